@@ -1,0 +1,66 @@
+/**
+ * The merchant's money as the sandbox keeps it: balance in integer cents and the transaction
+ * history, newest first. Areas that move money call `debit`/`credit`; reset restores the seed.
+ */
+export interface LedgerEntry {
+  TransactionId: string;
+  TransactionType: string;
+  Amount: string;
+  Fee: string;
+  Total: string;
+  Date: string;
+  Status: string;
+  [member: string]: unknown;
+}
+
+const SEED_BALANCE_CENTS = 250_000_00;
+
+let balanceCents = SEED_BALANCE_CENTS;
+let history: LedgerEntry[] = [];
+let nextId = 900_001;
+
+export function resetLedger(): void {
+  balanceCents = SEED_BALANCE_CENTS;
+  history = [];
+  nextId = 900_001;
+}
+
+export function balance(): number {
+  return balanceCents;
+}
+
+/** Cents from decimal text ("12.5" → 1250); NaN when the text is no amount. */
+export function toCents(text: unknown): number {
+  const s = String(text ?? '').trim();
+  const m = /^(-?)(\d+)(?:\.(\d{1,2}))?$/.exec(s);
+  if (!m) return Number.NaN;
+  const cents = Number(m[2]) * 100 + Number((m[3] ?? '').padEnd(2, '0'));
+  return m[1] ? -cents : cents;
+}
+
+export function centsText(cents: number): string {
+  const sign = cents < 0 ? '-' : '';
+  const abs = Math.abs(cents);
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}
+
+export function newTransactionId(): string {
+  return String(nextId++);
+}
+
+/** Lowers the balance by `totalCents` and records the entry; false when the balance is short. */
+export function debit(totalCents: number, entry: Omit<LedgerEntry, 'Total'>): boolean {
+  if (!Number.isFinite(totalCents) || totalCents <= 0 || totalCents > balanceCents) return false;
+  balanceCents -= totalCents;
+  history.unshift({ ...entry, Total: centsText(totalCents) });
+  return true;
+}
+
+export function credit(totalCents: number, entry: Omit<LedgerEntry, 'Total'>): void {
+  balanceCents += totalCents;
+  history.unshift({ ...entry, Total: centsText(totalCents) });
+}
+
+export function transactions(): readonly LedgerEntry[] {
+  return history;
+}

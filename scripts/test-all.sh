@@ -1,0 +1,81 @@
+#!/usr/bin/env bash
+# Every check: lint and format, unit tests, sandbox and script tests, the production build,
+# and the browser tests against the sandbox. Ends with "N passed, N failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh --browser || exit 1
+
+export SANDBOX_PORT="${SANDBOX_PORT:-4310}"
+export APP_PORT="${APP_PORT:-4320}"
+logs=$(mktemp -d)
+passed=0
+failed=0
+broken=()
+
+stage() { echo; echo "==== $1"; }
+count() { # file regex → first number captured, or 0
+  local n
+  n=$(sed -e 's/\x1b\[[0-9;]*m//g' "$1" | grep -oE "$2" | grep -oE '[0-9]+' | tail -1)
+  echo "${n:-0}"
+}
+
+stage "settings (sandbox)"
+node scripts/settings.mjs sandbox || broken+=(settings)
+
+stage "lint"
+npx eslint . && npx prettier --check . || broken+=(lint)
+
+stage "unit tests"
+npx ng test --watch=false 2>&1 | tee "$logs/unit.log"
+unit_rc=${PIPESTATUS[0]}
+p=$(count "$logs/unit.log" 'Tests +([0-9]+ failed \| )?[0-9]+ passed' )
+f=$(count "$logs/unit.log" 'Tests +[0-9]+ failed')
+passed=$((passed + p)); failed=$((failed + f))
+[ "$unit_rc" = 0 ] || [ "$f" != 0 ] || broken+=(unit)
+
+stage "sandbox and script tests"
+mapfile -t node_tests < <(find sandbox scripts -name '*.test.ts' -o -name '*.test.mjs' | sort)
+if [ ${#node_tests[@]} -gt 0 ]; then
+  node --import tsx --test "${node_tests[@]}" 2>&1 | tee "$logs/node.log"
+  node_rc=${PIPESTATUS[0]}
+  p=$(count "$logs/node.log" '^(# |ℹ )pass [0-9]+')
+  f=$(count "$logs/node.log" '^(# |ℹ )fail [0-9]+')
+  passed=$((passed + p)); failed=$((failed + f))
+  [ "$node_rc" = 0 ] || [ "$f" != 0 ] || broken+=(node-tests)
+fi
+
+stage "production build (example https settings)"
+(
+  for name in BASE_URL BASE_URL_UAT BASE_URL_PROD TEXT_DETECTION_URL PRIVACY_POLICY_URL; do
+    export "CORVANE_$name=https://backend.example.invalid"
+  done
+  export CORVANE_TEXT_DETECTION_URL=https://vision.example.invalid
+  export CORVANE_PRIVACY_POLICY_URL=https://example.invalid/privacy.pdf
+  export CORVANE_ENCRYPTION_ID=ZXhhbXBsZS1jbGllbnQtaWQh CORVANE_ENCRYPTION_SECRET=ZXhhbXBsZSEh
+  export CORVANE_API_KEY=EXAMPLE0KEY00000 CORVANE_STORE_PASSPHRASE=example
+  export CORVANE_TEXT_DETECTION_KEY=example CORVANE_PAY_LINK_BASE=pay.example.invalid
+  export CORVANE_RECEIPT_PHONE=0 CORVANE_RECEIPT_WHATSAPP=0 CORVANE_RECEIPT_EMAIL=a@example.invalid
+  export CORVANE_WALLET_DOMAIN=wallet.example CORVANE_WALLET_PROVIDER_SUFFIXES=example.a,b.b,c.c
+  node scripts/settings.mjs production && npx ng build --configuration production --output-path dist/prod-check
+) || broken+=(production-build)
+
+stage "e2e build (sandbox on port $SANDBOX_PORT)"
+sandbox_url="http://127.0.0.1:$SANDBOX_PORT"
+CORVANE_BASE_URL=$sandbox_url CORVANE_BASE_URL_UAT=$sandbox_url CORVANE_BASE_URL_PROD=$sandbox_url \
+  CORVANE_TEXT_DETECTION_URL=$sandbox_url/vision CORVANE_PRIVACY_POLICY_URL=$sandbox_url/privacy-policy.pdf \
+  node scripts/settings.mjs sandbox &&
+  npx ng build --configuration sandbox --output-path dist/e2e || broken+=(e2e-build)
+node scripts/settings.mjs sandbox
+
+stage "e2e tests (Chromium)"
+E2E_APP_DIR=dist/e2e/browser npx playwright test 2>&1 | tee "$logs/e2e.log"
+e2e_rc=${PIPESTATUS[0]}
+p=$(count "$logs/e2e.log" '^ +[0-9]+ passed')
+f=$(count "$logs/e2e.log" '^ +[0-9]+ failed')
+passed=$((passed + p)); failed=$((failed + f))
+[ "$e2e_rc" = 0 ] || [ "$f" != 0 ] || broken+=(e2e)
+
+echo
+[ ${#broken[@]} -eq 0 ] || echo "stages that failed: ${broken[*]}"
+echo "$passed passed, $failed failed"
+[ ${#broken[@]} -eq 0 ] && [ "$failed" = 0 ]

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ScreenShellModule } from '../../../shared/screen-shell.module';
+import { GenerateSerialPage } from './generate-serial-key.page';
+
+@NgModule({
+  imports: [
+    ScreenShellModule,
+    RouterModule.forChild([{ path: '', component: GenerateSerialPage }]),
+  ],
+  declarations: [GenerateSerialPage],
+})
+export class GenerateSerialPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { WithdrawfundsreceiptPage } from './withdrawfundsreceipt.page';
+
+@NgModule({
+  imports: [
+    ScreenShellModule,
+    RouterModule.forChild([{ path: '', component: WithdrawfundsreceiptPage }]),
+  ],
+  declarations: [WithdrawfundsreceiptPage],
+})
+export class WithdrawfundsreceiptPageModule {}

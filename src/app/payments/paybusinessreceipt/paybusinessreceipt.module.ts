@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { PaybusinessreceiptPage } from './paybusinessreceipt.page';
+
+@NgModule({
+  imports: [
+    ScreenShellModule,
+    RouterModule.forChild([{ path: '', component: PaybusinessreceiptPage }]),
+  ],
+  declarations: [PaybusinessreceiptPage],
+})
+export class PaybusinessreceiptPageModule {}

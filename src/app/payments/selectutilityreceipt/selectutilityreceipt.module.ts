@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { SelectutilityreceiptPage } from './selectutilityreceipt.page';
+
+@NgModule({
+  imports: [
+    ScreenShellModule,
+    RouterModule.forChild([{ path: '', component: SelectutilityreceiptPage }]),
+  ],
+  declarations: [SelectutilityreceiptPage],
+})
+export class SelectutilityreceiptPageModule {}

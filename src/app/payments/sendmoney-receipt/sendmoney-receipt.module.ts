@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { SendmoneyReceiptPage } from './sendmoney-receipt.page';
+
+@NgModule({
+  imports: [
+    ScreenShellModule,
+    RouterModule.forChild([{ path: '', component: SendmoneyReceiptPage }]),
+  ],
+  declarations: [SendmoneyReceiptPage],
+})
+export class SendmoneyReceiptPageModule {}

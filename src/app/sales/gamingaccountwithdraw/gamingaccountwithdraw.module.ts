@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { GamingaccountwithdrawPage } from './gamingaccountwithdraw.page';
+
+@NgModule({
+  imports: [
+    ScreenShellModule,
+    RouterModule.forChild([{ path: '', component: GamingaccountwithdrawPage }]),
+  ],
+  declarations: [GamingaccountwithdrawPage],
+})
+export class GamingaccountwithdrawPageModule {}

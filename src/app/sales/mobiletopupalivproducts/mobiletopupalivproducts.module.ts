@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { MobiletopupalivproductsPage } from './mobiletopupalivproducts.page';
+
+@NgModule({
+  imports: [
+    ScreenShellModule,
+    RouterModule.forChild([{ path: '', component: MobiletopupalivproductsPage }]),
+  ],
+  declarations: [MobiletopupalivproductsPage],
+})
+export class MobiletopupalivproductsPageModule {}

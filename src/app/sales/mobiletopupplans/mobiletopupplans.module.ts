@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { MobiletopupplansPage } from './mobiletopupplans.page';
+
+@NgModule({
+  imports: [
+    ScreenShellModule,
+    RouterModule.forChild([{ path: '', component: MobiletopupplansPage }]),
+  ],
+  declarations: [MobiletopupplansPage],
+})
+export class MobiletopupplansPageModule {}

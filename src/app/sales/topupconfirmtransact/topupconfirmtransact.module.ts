@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { TopupconfirmtransactPage } from './topupconfirmtransact.page';
+
+@NgModule({
+  imports: [
+    ScreenShellModule,
+    RouterModule.forChild([{ path: '', component: TopupconfirmtransactPage }]),
+  ],
+  declarations: [TopupconfirmtransactPage],
+})
+export class TopupconfirmtransactPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { MobilewalletDepositV2Page } from './mobilewalletdepositv2.page';
+
+@NgModule({
+  imports: [
+    ScreenShellModule,
+    RouterModule.forChild([{ path: '', component: MobilewalletDepositV2Page }]),
+  ],
+  declarations: [MobilewalletDepositV2Page],
+})
+export class MobilewalletDepositV2PageModule {}

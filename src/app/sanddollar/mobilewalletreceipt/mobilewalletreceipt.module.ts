@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { MobilewalletreceiptPage } from './mobilewalletreceipt.page';
+
+@NgModule({
+  imports: [
+    ScreenShellModule,
+    RouterModule.forChild([{ path: '', component: MobilewalletreceiptPage }]),
+  ],
+  declarations: [MobilewalletreceiptPage],
+})
+export class MobilewalletreceiptPageModule {}

@@ -1,0 +1,44 @@
+import { Injectable } from '@angular/core';
+import { KEPT_ON_CLEANUP, StorageKey } from './storage-keys';
+
+/** Typed access to the plain and session-scoped stores through the key list. */
+@Injectable({ providedIn: 'root' })
+export class AppStorage {
+  private area(key: StorageKey<unknown>): Storage {
+    return key.store === 'session' ? sessionStorage : localStorage;
+  }
+
+  /** The stored value, or null when absent or unreadable. */
+  read<T>(key: StorageKey<T>): T | null {
+    const raw = this.area(key).getItem(key.name);
+    if (raw === null) return null;
+    if (key.encoding === 'text') return raw as T;
+    try {
+      return JSON.parse(raw) as T;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The stored text as it stands, whatever the encoding. */
+  readRaw(key: StorageKey<unknown>): string | null {
+    return this.area(key).getItem(key.name);
+  }
+
+  write<T>(key: StorageKey<T>, value: T): void {
+    const raw = key.encoding === 'text' ? String(value) : JSON.stringify(value);
+    this.area(key).setItem(key.name, raw);
+  }
+
+  remove(...keys: StorageKey<unknown>[]): void {
+    for (const key of keys) this.area(key).removeItem(key.name);
+  }
+
+  /** Removes every plain entry except the five the session clean-up keeps. */
+  clearPlainExceptKept(): void {
+    for (let i = localStorage.length - 1; i >= 0; i--) {
+      const name = localStorage.key(i);
+      if (name !== null && !KEPT_ON_CLEANUP.includes(name)) localStorage.removeItem(name);
+    }
+  }
+}

@@ -46,16 +46,7 @@ fi
 
 stage "production build (example https settings)"
 (
-  for name in BASE_URL BASE_URL_UAT BASE_URL_PROD TEXT_DETECTION_URL PRIVACY_POLICY_URL; do
-    export "CORVANE_$name=https://backend.example.invalid"
-  done
-  export CORVANE_TEXT_DETECTION_URL=https://vision.example.invalid
-  export CORVANE_PRIVACY_POLICY_URL=https://example.invalid/privacy.pdf
-  export CORVANE_ENCRYPTION_ID=ZXhhbXBsZS1jbGllbnQtaWQh CORVANE_ENCRYPTION_SECRET=ZXhhbXBsZSEh
-  export CORVANE_API_KEY=EXAMPLE0KEY00000 CORVANE_STORE_PASSPHRASE=example
-  export CORVANE_TEXT_DETECTION_KEY=example CORVANE_PAY_LINK_BASE=pay.example.invalid
-  export CORVANE_RECEIPT_PHONE=0 CORVANE_RECEIPT_WHATSAPP=0 CORVANE_RECEIPT_EMAIL=a@example.invalid
-  export CORVANE_WALLET_DOMAIN=wallet.example CORVANE_WALLET_PROVIDER_SUFFIXES=example.a,b.b,c.c
+  source scripts/example-production-env.sh
   node scripts/settings.mjs production && npx ng build --configuration production --output-path dist/prod-check
 ) || broken+=(production-build)
 

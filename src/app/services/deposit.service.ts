@@ -1,0 +1,47 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { EndpointTable } from '../api/endpoint-table';
+import { ApiResponse, FlatFields } from '../api/api-types';
+import { REFRESH, ServiceCall } from './service-call';
+
+const paths = EndpointTable.paths;
+
+/** Loads of the merchant's balance: wallet vouchers, QR loads, the bank account to pay into. */
+@Injectable({ providedIn: 'root' })
+export class DepositService {
+  private readonly call = inject(ServiceCall);
+
+  loadHalveroVoucher<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
+    return this.call.send<D>(paths.loadHalveroVoucher, record, REFRESH);
+  }
+
+  getHalveroAccount<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
+    return this.call.send<D>(paths.getHalveroAccount, record);
+  }
+
+  halveroCustomerAccountFee<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
+    return this.call.send<D>(paths.halveroCustomerAccountFee, record);
+  }
+
+  checkQrTransaction<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
+    return this.call.send<D>(paths.checkQrTransaction, record);
+  }
+
+  verifyTransactionQr<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
+    return this.call.send<D>(paths.verifyTransactionQr, record, REFRESH);
+  }
+
+  sendCorvaneOTP<D = unknown>(): Observable<ApiResponse<D>> {
+    return this.call.send<D>(paths.sendCorvaneOTP);
+  }
+
+  validateCorvaneOTP<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
+    return this.call.send<D>(paths.validateCorvaneOTP, record);
+  }
+
+  getBankAccountNumber<D = unknown>(): Observable<ApiResponse<D>> {
+    return this.call.send<D>(paths.getBankAccountNumber, {
+      DeviceSerialKey: this.call.serialKey() ?? '',
+    });
+  }
+}

@@ -1,0 +1,69 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { Observable, tap } from 'rxjs';
+import { ApiClient } from '../api/api-client';
+import { ApiResponse, FlatFields } from '../api/api-types';
+import { AppStorage } from './app-storage';
+import { StorageKeys } from './storage-keys';
+
+/**
+ * The profile and balance refresh that money-moving calls start (`getProfile` of the session
+ * service, which provides this in the app configuration).
+ */
+export abstract class ProfileRefresh {
+  abstract getProfile(): Observable<unknown>;
+}
+
+/** How one client method's call behaves; every flag off means overlay and alert on, no refresh. */
+export interface CallManner {
+  /** The call runs unseen (status polling). */
+  noOverlay?: boolean;
+  /** The failure reaches the caller without an alert. */
+  noAlert?: boolean;
+  /** A money-moving call: refresh the profile and balance after a successful answer. */
+  refresh?: boolean;
+}
+
+export const REFRESH: CallManner = { refresh: true };
+export const NO_ALERT: CallManner = { noAlert: true };
+export const POLLING: CallManner = { noOverlay: true, noAlert: true };
+
+/** The one way a service client sends its operation: credentials, overlay, alert and refresh. */
+@Injectable({ providedIn: 'root' })
+export class ServiceCall {
+  private readonly api = inject(ApiClient);
+  // Looked up at the first refresh, so the session service is not built along with every client.
+  private readonly injector = inject(Injector);
+  private readonly storage = inject(AppStorage);
+
+  send<D = unknown>(
+    path: string,
+    fields?: FlatFields,
+    manner: CallManner = {},
+  ): Observable<ApiResponse<D>> {
+    const answer = this.api
+      .withCredentials()
+      .post<D>(path, fields, { hasLoader: !manner.noOverlay }, !manner.noAlert);
+    if (!manner.refresh) return answer;
+    // Not waited for: the refresh publishes the new balance, with its own overlay and alert.
+    return answer.pipe(tap(() => this.refreshProfile()));
+  }
+
+  private refreshProfile(): void {
+    this.injector
+      .get(ProfileRefresh)
+      .getProfile()
+      .subscribe({ error: () => undefined });
+  }
+
+  /** The device's stored serial key, or undefined on a device that has none. */
+  serialKey(): string | undefined {
+    return this.storage.read(StorageKeys.serialKey) ?? undefined;
+  }
+}
+
+/** Copies the named fields of a caller's record, in the order named; absent ones stay out. */
+export function pickFields(record: FlatFields, names: readonly string[]): FlatFields {
+  const picked: Record<string, FlatFields[string]> = {};
+  for (const name of names) if (record[name] !== undefined) picked[name] = record[name];
+  return picked;
+}

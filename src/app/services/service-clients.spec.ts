@@ -1,0 +1,385 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { ApiClient } from '../api/api-client';
+import { ApiResponse, FlatFields, RequestOptions } from '../api/api-types';
+import { BankService } from './bank.service';
+import { DepositService } from './deposit.service';
+import { DeviceManagementService } from './device-management.service';
+import { GamingService } from './gaming.service';
+import { GovernmentService } from './government.service';
+import { MobileWalletService } from './mobile-wallet.service';
+import { PayBusinessService } from './pay-business.service';
+import { SaleService } from './sale.service';
+import { SendMoneyService } from './send-money.service';
+import { ProfileRefresh } from './service-call';
+import { TopupService } from './topup.service';
+import { UserManagementService } from './user-management.service';
+import { UtilityService } from './utility.service';
+import { VoucherService } from './voucher.service';
+import { WithdrawService } from './withdraw.service';
+
+interface SentCall {
+  path: string;
+  fields: FlatFields | undefined;
+  options: RequestOptions | undefined;
+  showAlert: boolean | undefined;
+  credentials: boolean;
+}
+
+/** Records what the clients hand to the back-end client and answers as told. */
+class FakeApiClient {
+  sent: SentCall[] = [];
+  answer: Observable<ApiResponse> = of({ isSuccess: true, Data: [] });
+  private credentials = false;
+
+  withCredentials(flag = true): this {
+    this.credentials = flag;
+    return this;
+  }
+
+  post(
+    path: string,
+    fields?: FlatFields,
+    options?: RequestOptions,
+    showAlert?: boolean,
+  ): Observable<ApiResponse> {
+    this.sent.push({ path, fields, options, showAlert, credentials: this.credentials });
+    return this.answer;
+  }
+}
+
+// A caller's record whose members are deliberately out of alphabetical order.
+const REC: FlatFields = { Zeta: 'z', Amount: '10.00', Alpha: 0, Flag: false };
+const GAMING = {
+  GamingHouseCode: 'GH1',
+  Extra: 'not sent',
+  Pin: '4321',
+  Vat: '0.10',
+  Fee: '1.00',
+  Amount: '20.00',
+  AccountNumber: 'ACC9',
+  ValidationToken: 'tok',
+};
+
+type Flag = 'record' | 'none' | 'noAlert' | 'polling' | 'refresh';
+interface Row {
+  client: Type<object>;
+  method: string;
+  operation: string;
+  args: unknown[];
+  fields: FlatFields | undefined;
+  overlay: boolean;
+  alert: boolean;
+  refresh: boolean;
+}
+
+/** A row of the table; by default the method takes the caller's record and sends it as it is. */
+function row(
+  client: Type<object>,
+  method: string,
+  operation: string,
+  flags: Flag[] = ['record'],
+  args?: unknown[],
+  fields?: FlatFields,
+): Row {
+  const none = flags.includes('none');
+  return {
+    client,
+    method,
+    operation,
+    args: args ?? (none ? [] : [REC]),
+    fields: fields ?? (none ? undefined : REC),
+    overlay: !flags.includes('polling'),
+    alert: !flags.includes('noAlert') && !flags.includes('polling'),
+    refresh: flags.includes('refresh'),
+  };
+}
+
+const R: Flag[] = ['record', 'refresh'];
+const N: Flag[] = ['none'];
+
+const ROWS: Row[] = [
+  row(TopupService, 'getTopupCountries', 'GetTopupCountries', N),
+  row(TopupService, 'mobileOperatorList', 'MobileOperatorList', N),
+  row(TopupService, 'alivPlans', 'AlivPlans'),
+  row(TopupService, 'allAlivProducts', 'AllAlivProducts'),
+  row(
+    TopupService,
+    'getGetCarrier',
+    'GetCarrier',
+    undefined,
+    [{ name: 'Bahamas', CurrencyCode: 'BSD', CountryCode: 'BS' }],
+    { CountryCode: 'BS', CurrencyCode: 'BSD' },
+  ),
+  row(TopupService, 'getSkuByCarrier', 'GetSkuByCarrier', ['noAlert'], [17], { CarrierId: 17 }),
+  row(TopupService, 'getEmidaProductList', 'GetEmidaProductList', N),
+  row(TopupService, 'getEmidaPlans', 'GetEmidaPlans'),
+  row(TopupService, 'emidaTopUp', 'EmidaTopUp', R),
+  row(TopupService, 'processTopUp', 'ProcessTopUp', R),
+  row(TopupService, 'getTopUpFee', 'GetTopUpFee'),
+  row(TopupService, 'generateTransactionIdForWithdrawal', 'GenerateTransactionIdForWithdrawal', R),
+  row(TopupService, 'initiateMobileWallet', 'InitiateMobileWallet'),
+  row(TopupService, 'initiateWithdrawSanddollar', 'InitiateWithdrawSanddollar', N, [REC]),
+
+  row(VoucherService, 'getProductVoucher', 'GetProductVoucher', ['none', 'noAlert']),
+  row(VoucherService, 'getGiftCards', 'GetGiftcards', ['none', 'noAlert']),
+  row(VoucherService, 'getLocalGiftCards', 'GetLocalGiftcards', ['none', 'noAlert']),
+  row(VoucherService, 'sellVoucher', 'SellVoucher', R),
+  row(VoucherService, 'convertSellingPrice', 'ConvertSellingPrice'),
+  row(VoucherService, 'dispenseGiftcard', 'DispenseGiftcard', R),
+  row(VoucherService, 'processGiftCard', 'ProcessGiftCard', R),
+  row(VoucherService, 'voucherInquiry', 'VoucherInquiry'),
+  row(VoucherService, 'getProductTypeId', 'GetProductTypeId', undefined, ['P7'], {
+    ProductId: 'P7',
+  }),
+
+  row(GamingService, 'getGamingHouses', 'GetGamingHousesV2', N),
+  row(GamingService, 'gamingValidatePlayer', 'ValidatePlayer'),
+  row(GamingService, 'gamingHouseDeposit', 'GamingHouseDeposit', R),
+  row(GamingService, 'gamingHouseWithdraw', 'GamingHouseWithdraw', R),
+  row(GamingService, 'gamingHouseWithdrawV2', 'GamingHouseWithdrawV2', R, [GAMING], {
+    GamingHouseCode: 'GH1',
+    AccountNumber: 'ACC9',
+    Amount: '20.00',
+    Fee: '1.00',
+    Vat: '0.10',
+    Pin: '4321',
+    DeviceSerialKey: 'SER-001',
+  }),
+  row(GamingService, 'gamingHouseWithdrawV3', 'GamingHouseWithdrawV3', R, [GAMING], {
+    GamingHouseCode: 'GH1',
+    ValidationToken: 'tok',
+    Amount: '20.00',
+    Fee: '1.00',
+    Vat: '0.10',
+    Pin: '4321',
+    DeviceSerialKey: 'SER-001',
+  }),
+  row(
+    GamingService,
+    'getGamingFees',
+    'GetFees',
+    undefined,
+    [{ FeeType: 'GAMING', Other: 'x', Amount: '5' }],
+    { Amount: '5', FeeType: 'GAMING' },
+  ),
+
+  row(UtilityService, 'getBillersPerCountry', 'GetBillersPerCountry'),
+  row(UtilityService, 'getCustomersBillInfo', 'GetCustomersBillInfo'),
+  row(UtilityService, 'getFees', 'GetUtilityFees'),
+  row(UtilityService, 'sendReceiptOnEmail', 'SendReceiptOnEmail'),
+  row(UtilityService, 'sendReceiptThroughSms', 'SendReceiptThroughSmsV2'),
+  row(UtilityService, 'processUtilityTransaction', 'ProcessUtilityTransaction', R),
+
+  row(GovernmentService, 'getInvoiceByInvoiceNumber', 'GetInvoiceByInvoiceNumber'),
+  row(
+    GovernmentService,
+    'payProcessTransactionByInvoiceNumber',
+    'PayProcessTransactionByInvoiceNumber',
+    R,
+  ),
+  row(GovernmentService, 'getFees', 'GetFees'),
+
+  row(PayBusinessService, 'getBusinessBillers', 'GetBusinessBillers', N),
+  row(PayBusinessService, 'payBusiness', 'PayBusiness', R),
+  row(PayBusinessService, 'getPaymentCodes', 'GetPaymentCodes', N),
+  row(PayBusinessService, 'paymentCode', 'PaymentCode', N),
+  row(PayBusinessService, 'getBankViaAccountNumber', 'GetBankViaAccountNumber'),
+
+  row(SaleService, 'saleViaQrCode', 'SaleViaQrCode'),
+  row(SaleService, 'getCustomerSaleTransaction', 'GetCustomerSaleTransaction', [
+    'record',
+    'polling',
+  ]),
+  row(SaleService, 'processSaleTransaction', 'ProcessSaleTransaction', R),
+  row(SaleService, 'cancelPayment', 'CancelPayment'),
+
+  row(SendMoneyService, 'getContactList', 'GetContactList'),
+  row(SendMoneyService, 'saveContact', 'SaveContact'),
+  row(SendMoneyService, 'sendMoneyViaMobile', 'SendMoneyViaMobile', R),
+  row(SendMoneyService, 'searchReceiver', 'SearchReceiver', ['record', 'noAlert']),
+  row(SendMoneyService, 'searchSender', 'SearchSender', ['record', 'noAlert']),
+  row(SendMoneyService, 'addNewSender', 'AddNewSender'),
+  row(SendMoneyService, 'addNewReceiver', 'AddNewReceiver'),
+  row(SendMoneyService, 'moneyTransferProcess', 'MoneyTransferProcess', R),
+  row(SendMoneyService, 'getSendMoneyFees', 'GetSendMoneyFees'),
+  row(SendMoneyService, 'sendCashoutCode', 'SendCashoutCode', R),
+  row(SendMoneyService, 'halveroCashout', 'HalveroCashout', R),
+
+  row(BankService, 'getBankList', 'GetBankList', N),
+  row(BankService, 'getBranchesPerBank', 'GetBranchesPerBank'),
+  row(BankService, 'getListOfCustomerBanks', 'GetListOfCustomerBanksV2', ['none', 'noAlert']),
+  row(BankService, 'depositViaBank', 'DepositViaBank', R),
+  row(BankService, 'withdrawViaBank', 'WithdrawViaBankV2', R),
+  row(BankService, 'deleteCustomerBankAccount', 'DeleteCustomerBankAccount'),
+  row(BankService, 'addBankAccount', 'AddBankAccountV2'),
+  row(BankService, 'getAllTransactions', 'GetAllTransactions', N),
+  row(BankService, 'getTransactionByPatronId', 'GetTransactionByPatronId', N),
+
+  row(DepositService, 'loadHalveroVoucher', 'LoadHalveroVoucher', R),
+  row(DepositService, 'getHalveroAccount', 'GetHalveroAccount'),
+  row(DepositService, 'halveroCustomerAccountFee', 'HalveroCustomerAccountFee'),
+  row(DepositService, 'checkQrTransaction', 'CheckQrTransaction'),
+  row(DepositService, 'verifyTransactionQr', 'VerifyTransactionQr', R),
+  row(DepositService, 'sendCorvaneOTP', 'SendCorvaneOTP', N),
+  row(DepositService, 'validateCorvaneOTP', 'ValidateCorvaneOTP'),
+  row(DepositService, 'getBankAccountNumber', 'GetBankAccountNumber', undefined, [], {
+    DeviceSerialKey: 'SER-001',
+  }),
+
+  row(WithdrawService, 'withdrawViaSanddollar', 'WithdrawViaSanddollar', R),
+  row(WithdrawService, 'halveroCustomerAccount', 'HalveroCustomerAccount'),
+
+  row(MobileWalletService, 'getMobileWallets', 'GetMobileWallets', N),
+  row(MobileWalletService, 'generateLoadQR', 'GenerateLoadQR', R),
+  row(MobileWalletService, 'getMobileWalletTransaction', 'GetMobileWalletTransaction'),
+  row(MobileWalletService, 'getSanddollarTransaction', 'GetSanddollarTransaction', [
+    'record',
+    'polling',
+  ]),
+  row(MobileWalletService, 'getMobileWalletFee', 'GetMobileWalletFee'),
+  row(MobileWalletService, 'loadMobileWallet', 'LoadMobileWallet', R),
+  row(MobileWalletService, 'loadViaKiosk', 'LoadViaKiosk', R),
+  row(MobileWalletService, 'sendMobileWallet', 'SendMobileWallet', R),
+  row(MobileWalletService, 'processWalletWithdrawal', 'ProcessWalletWithdrawal', R),
+  row(MobileWalletService, 'processMobileWallet', 'ProcessMobileWallet', R),
+  row(MobileWalletService, 'processSanddollarWithdraw', 'ProcessSanddollarWithdraw'),
+  row(MobileWalletService, 'initiateLoadSanddollar', 'InitiateLoadSanddollar', R),
+  row(MobileWalletService, 'withdrawViaSanddollar', 'WithdrawViaSanddollar', R),
+  row(MobileWalletService, 'loadViaSanddollar', 'LoadViaSanddollar', R),
+
+  row(DeviceManagementService, 'getDevices', 'GetDevices'),
+  row(DeviceManagementService, 'addAgent', 'GetDevicesByName'),
+  row(DeviceManagementService, 'sendSerialKey', 'SendSerialKeys'),
+  row(DeviceManagementService, 'registerSerialKey', 'RegisterSerialKey'),
+  row(DeviceManagementService, 'addDevice', 'RegisterDevice'),
+  row(DeviceManagementService, 'getDeviceByName', 'GetDevicesByName'),
+  row(DeviceManagementService, 'getDeviceById', 'GetDevicesById', undefined, [42], {
+    DeviceId: 42,
+  }),
+  row(DeviceManagementService, 'getUserDeviceById', 'GetAllDeviceAccessById', ['noAlert'], ['U5'], {
+    UserId: 'U5',
+  }),
+  row(DeviceManagementService, 'setDeviceStatus', 'SetDeviceStatus'),
+  row(DeviceManagementService, 'modifyDevice', 'ModifyDevice'),
+  row(DeviceManagementService, 'getTransactionByDeviceId', 'GetTransactionByDeviceId'),
+
+  row(UserManagementService, 'getAgents', 'GetAllAgents', ['noAlert'], ['Active'], {
+    Status: 'Active',
+  }),
+  row(UserManagementService, 'addAgent', 'RegisterAgent'),
+  row(UserManagementService, 'getAgentById', 'GetAgentById'),
+  row(UserManagementService, 'setAgentStatus', 'SetAgentStatus'),
+  row(UserManagementService, 'sendQuickpass', 'SendQuickpass'),
+  row(UserManagementService, 'updateDeviceAccess', 'ModifyDeviceAccess'),
+];
+
+type ClientMethod = (...args: unknown[]) => Observable<ApiResponse>;
+
+describe('service clients', () => {
+  let api: FakeApiClient;
+  let getProfile: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    localStorage.clear();
+    api = new FakeApiClient();
+    getProfile = vi.fn(() => of({ isSuccess: true, Data: [{ Balance: '1.00' }] }));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiClient, useValue: api },
+        { provide: ProfileRefresh, useValue: { getProfile } },
+      ],
+    });
+  });
+
+  function invoke(r: Row): Promise<ApiResponse> {
+    const client = TestBed.inject(r.client) as unknown as Record<string, ClientMethod>;
+    return firstValueFrom(client[r.method](...r.args));
+  }
+
+  it('covers the 92 money-flow and 17 administration methods, each once', () => {
+    expect(ROWS).toHaveLength(109);
+    const named = new Set(ROWS.map((r) => `${r.client.name}.${r.method}`));
+    expect(named.size).toBe(ROWS.length);
+    for (const r of ROWS) {
+      const own = Object.getOwnPropertyNames(r.client.prototype).filter(
+        (m) => !['constructor', 'withSerial'].includes(m),
+      );
+      expect(own.filter((m) => !named.has(`${r.client.name}.${m}`))).toEqual([]);
+    }
+  });
+
+  it.each(ROWS.map((r) => [`${r.client.name}.${r.method}`, r] as const))(
+    '%s sends its operation once, as the table says',
+    async (_name, r) => {
+      localStorage.setItem('serialKey', 'SER-001');
+      const answer: ApiResponse = { isSuccess: true, Data: [{ id: 1 }], TransactionId: 'T1' };
+      api.answer = of(answer);
+
+      await expect(invoke(r)).resolves.toBe(answer);
+
+      expect(api.sent).toHaveLength(1);
+      const [sent] = api.sent;
+      expect(sent.credentials).toBe(true);
+      expect(sent.path).toBe(`/ag-svc/${r.operation}`);
+      // Entries, not toEqual alone: the order of the fields is part of the contract.
+      expect(sent.fields === undefined ? undefined : Object.entries(sent.fields)).toEqual(
+        r.fields === undefined ? undefined : Object.entries(r.fields),
+      );
+      expect(sent.options?.hasLoader).toBe(r.overlay);
+      expect(sent.showAlert).toBe(r.alert);
+      expect(getProfile).toHaveBeenCalledTimes(r.refresh ? 1 : 0);
+    },
+  );
+
+  it.each(ROWS.filter((r) => r.refresh).map((r) => [`${r.client.name}.${r.method}`, r] as const))(
+    '%s refreshes nothing when refused',
+    async (_name, r) => {
+      const refusal = { error: { isSuccess: false, Message: 'Insufficient balance' } };
+      api.answer = throwError(() => refusal);
+      await expect(invoke(r)).rejects.toBe(refusal);
+      expect(getProfile).not.toHaveBeenCalled();
+    },
+  );
+
+  it('completes a money call without waiting for the refresh, whose failure stays its own', async () => {
+    getProfile.mockReturnValue(throwError(() => new Error('refresh refused')));
+    await expect(firstValueFrom(TestBed.inject(TopupService).processTopUp(REC))).resolves.toEqual({
+      isSuccess: true,
+      Data: [],
+    });
+    getProfile.mockReturnValue(new Observable(() => undefined));
+    await expect(firstValueFrom(TestBed.inject(VoucherService).sellVoucher(REC))).resolves.toEqual({
+      isSuccess: true,
+      Data: [],
+    });
+    expect(getProfile).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the serial key out of a gaming withdrawal on a device without one', async () => {
+    await firstValueFrom(TestBed.inject(GamingService).gamingHouseWithdrawV3(GAMING));
+    expect(Object.keys(api.sent[0].fields ?? {})).toEqual([
+      'GamingHouseCode',
+      'ValidationToken',
+      'Amount',
+      'Fee',
+      'Vat',
+      'Pin',
+    ]);
+  });
+
+  it('sends an empty serial key for the bank account number on a device without one', async () => {
+    await firstValueFrom(TestBed.inject(DepositService).getBankAccountNumber());
+    expect(api.sent[0].fields).toEqual({ DeviceSerialKey: '' });
+  });
+
+  it.each([
+    ['""', [''], { Status: '' }],
+    ['no argument', [], {}],
+  ])('getAgents with %s', async (_label, args, fields) => {
+    const users = TestBed.inject(UserManagementService);
+    await firstValueFrom(users.getAgents(...(args as [string?])));
+    expect(api.sent[0].fields).toEqual(fields);
+  });
+});

@@ -33,3 +33,20 @@ export interface ApiFailure {
   url?: string;
   message?: string;
 }
+
+/** Options of the request step; `params` carry the request fields. */
+export interface GetOptions extends RequestOptions {
+  params?: FlatFields | NestedFields;
+}
+
+/** Options of the plain POST outside the envelope. */
+export interface DirectOptions {
+  headers?: Readonly<Record<string, string | number | boolean>>;
+  params?: Readonly<Record<string, string | number | boolean>>;
+}
+
+/** The first element of the IV answer's `data`; only `iv` is read. */
+export interface IvRecord {
+  iv: string;
+  [member: string]: unknown;
+}

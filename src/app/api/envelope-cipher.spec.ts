@@ -1,0 +1,45 @@
+import CryptoJS from 'crypto-js';
+import { EnvelopeCipher } from './envelope-cipher';
+
+const KEY = 'ABCDEFGHIJ012345';
+const IV = 'AAECAwQFBgcICQoLDA0ODw==';
+
+// Checked with OpenSSL.
+const VECTORS: [string, string][] = [
+  [
+    '{"Service":"ag-svc","Method":"GetSerialKey","DeviceSerialNumber":"abc123"}',
+    'wETc8vmpuIx5Mbvf2U4RtG32FIpSCqVFv4f8GzIumADyieBnYxXs0SgqhVCWvwiW1DnNXzGaCMtSNOTKVH52QwQzgiT9gCbp8SJNMMbad8Q=',
+  ],
+  [
+    '{"isSuccess":true,"Data":[{"SerialKey":"1234567"}],"Message":"Success"}',
+    '80Gme1zdbE/5LOrQlKTemUBmA+oNcxlziL4i3Me7F86z4Ln7cNY7LhyZx8tvjljMDglyAfGPj3aZu/IhuAkvS4vOCvUxhhe/5XACbAuUTwQ=',
+  ],
+];
+
+describe('EnvelopeCipher', () => {
+  const cipher = new EnvelopeCipher();
+
+  it.each(VECTORS)('reproduces the known answer for %s', async (plain, expected) => {
+    expect(await cipher.encrypt(plain, KEY, IV)).toBe(expected);
+    expect(await cipher.decrypt(expected, KEY, IV)).toBe(plain);
+  });
+
+  it('keeps JSON member order and round-trips non-ASCII text', async () => {
+    const value = { Service: 'ag-svc', Method: 'X', Name: 'Zoë — 5 €', Amount: '10' };
+    const text = await cipher.encryptJson(value, KEY, IV);
+    expect(await cipher.decryptJson(text, KEY, IV)).toEqual(value);
+    const other = CryptoJS.AES.decrypt(text, CryptoJS.enc.Utf8.parse(KEY), {
+      iv: CryptoJS.enc.Base64.parse(IV),
+    }).toString(CryptoJS.enc.Utf8);
+    expect(other).toBe(JSON.stringify(value));
+  });
+
+  it('fails on text that was not encrypted with this key and IV', async () => {
+    await expect(cipher.decrypt(VECTORS[0][1], 'ZZZZZZZZZZ012345', IV)).rejects.toThrow();
+    await expect(cipher.decrypt('not base64!', KEY, IV)).rejects.toThrow();
+  });
+
+  it('refuses a key that is not 16 characters', async () => {
+    await expect(cipher.encrypt('x', 'SHORT', IV)).rejects.toThrow(/16 characters/);
+  });
+});

@@ -1,0 +1,39 @@
+/** What the error rules do with a failure: whether the session ends and which text is alerted. */
+export interface FailureReaction {
+  clearSession: boolean;
+  alert: string | null;
+}
+
+export const INVALID_SESSION = 'Invalid Session id.';
+export const UNEXPECTED_ERROR = 'Unexpected Error Occured';
+export const TIMEOUT_MESSAGE = 'Timeout has occurred';
+const SILENT_MESSAGES = ['Invalid serial number.', 'No Pin Found.'];
+
+function textMember(value: unknown, name: string): string {
+  if (typeof value !== 'object' || value === null) return '';
+  const member = (value as Record<string, unknown>)[name];
+  return typeof member === 'string' ? member : '';
+}
+
+/** The error rules, first that applies: lower-case `message`, `Message`, time-out, anything else. */
+export function reactionTo(failure: unknown): FailureReaction {
+  const answer =
+    typeof failure === 'object' && failure !== null
+      ? (failure as { error?: unknown }).error
+      : undefined;
+  const lower = textMember(answer, 'message');
+  if (lower) {
+    return {
+      clearSession: lower === INVALID_SESSION,
+      alert: lower === 'No Pin Found.' ? null : lower,
+    };
+  }
+  const upper = textMember(answer, 'Message');
+  if (upper) {
+    if (upper === INVALID_SESSION) return { clearSession: true, alert: null };
+    return { clearSession: false, alert: SILENT_MESSAGES.includes(upper) ? null : upper };
+  }
+  const own = textMember(failure, 'message');
+  if (own.includes(TIMEOUT_MESSAGE)) return { clearSession: false, alert: own };
+  return { clearSession: false, alert: UNEXPECTED_ERROR };
+}

@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -42,6 +42,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 /** Loads every area module of sandbox/areas: each default-exports an `Area`. */
 export async function loadAreas(): Promise<Area[]> {
   const dir = path.join(here, 'areas');
+  if (!existsSync(dir)) return [];
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
     .sort();

@@ -1,15 +1,121 @@
 import http from 'node:http';
+import {
+  IV_OPERATION,
+  behaviourProblem,
+  loggedRequests,
+  resetControl,
+  setBehaviour,
+  type Behaviour,
+} from './control';
+import { resetLedger } from './ledger';
+import { Outcome, ProtocolContext, answerIV, answerRequest } from './protocol';
+import { Area, loadAreas, operationTable } from './registry';
+import { ProtocolSettings, protocolSettings } from './settings';
 
 export interface SandboxServer {
   server: http.Server;
   port: number;
+  /** Back to the seeded state: behaviours, log, ledger and every area. */
+  reset(): void;
   close(): Promise<void>;
 }
 
+export interface SandboxOptions {
+  /** The areas to serve; by default every module of sandbox/areas. */
+  areas?: Area[];
+  settings?: ProtocolSettings;
+}
+
+/** The control API for tests lives under this prefix. */
+export const CONTROL_PREFIX = '/__sandbox/';
+
 /** Request headers carry the whole envelope, so the limit is far above Node's default. */
 const MAX_HEADER_BYTES = 1024 * 1024;
+const MAX_BODY_BYTES = 1024 * 1024;
 
-export function startServer(port: number, host = '127.0.0.1'): Promise<SandboxServer> {
+function reply(res: http.ServerResponse, outcome: Outcome): void {
+  if (outcome === 'no-answer' || res.writableEnded) return;
+  res.writeHead(outcome.status, { 'Content-Type': outcome.type }).end(outcome.body);
+}
+
+function json(status: number, value: unknown): Outcome {
+  return { status, body: JSON.stringify(value), type: 'application/json' };
+}
+
+function readBody(req: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) reject(new Error('body too large'));
+      else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+async function control(req: http.IncomingMessage, url: URL, reset: () => void): Promise<Outcome> {
+  const route = url.pathname.slice(CONTROL_PREFIX.length);
+  if (req.method === 'POST' && route === 'reset') {
+    reset();
+    return json(200, { reset: true });
+  }
+  if (req.method === 'GET' && route === 'log') {
+    return json(200, loggedRequests(url.searchParams.get('operation') ?? undefined));
+  }
+  if (req.method === 'POST' && route.startsWith('operations/')) {
+    const operation = decodeURIComponent(route.slice('operations/'.length));
+    let behaviour: unknown;
+    try {
+      behaviour = JSON.parse((await readBody(req)) || '{}');
+    } catch {
+      return json(400, { error: 'the body is not JSON' });
+    }
+    const problem = behaviourProblem(behaviour);
+    if (!operation || problem) return json(400, { error: problem ?? 'no operation named' });
+    setBehaviour(operation, behaviour as Behaviour);
+    return json(200, { operation, behaviour });
+  }
+  return json(404, {
+    error: `unknown control route ${req.method} ${url.pathname}`,
+    routes: ['POST reset', 'GET log[?operation=]', `POST operations/<Method or ${IV_OPERATION}>`],
+  });
+}
+
+export async function startServer(
+  port: number,
+  host = '127.0.0.1',
+  options: SandboxOptions = {},
+): Promise<SandboxServer> {
+  const areas = options.areas ?? (await loadAreas());
+  const timers = new Set<NodeJS.Timeout>();
+  const ctx: ProtocolContext = {
+    settings: options.settings ?? protocolSettings(),
+    operations: operationTable(areas),
+    sleep: (ms) =>
+      new Promise((resolve) => {
+        const timer = setTimeout(() => (timers.delete(timer), resolve()), ms);
+        timers.add(timer);
+      }),
+  };
+  const reset = (): void => {
+    resetControl();
+    resetLedger();
+    for (const area of areas) area.reset?.();
+  };
+  reset();
+
+  const route = async (req: http.IncomingMessage): Promise<Outcome> => {
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    if (url.pathname.startsWith(CONTROL_PREFIX)) return control(req, url, reset);
+    if (req.method === 'GET' && url.pathname === '/health') return json(200, { status: 'ok' });
+    if (req.method === 'GET' && url.pathname === '/Authentication/IV') return answerIV(ctx, req);
+    if (req.method === 'GET' && url.pathname === '/Service/Request') return answerRequest(ctx, req);
+    return { status: 404, body: 'not found', type: 'text/plain' };
+  };
+
   const server = http.createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
     if (req.method === 'OPTIONS') {
@@ -22,12 +128,13 @@ export function startServer(port: number, host = '127.0.0.1'): Promise<SandboxSe
       res.writeHead(204).end();
       return;
     }
-    if (req.url === '/health') {
-      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"status":"ok"}');
-      return;
-    }
-    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+    route(req).then(
+      (outcome) => reply(res, outcome),
+      (err: unknown) =>
+        reply(res, { status: 500, body: `sandbox: ${String(err)}`, type: 'text/plain' }),
+    );
   });
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -36,7 +143,13 @@ export function startServer(port: number, host = '127.0.0.1'): Promise<SandboxSe
       resolve({
         server,
         port: bound,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        reset,
+        close: () =>
+          new Promise<void>((done) => {
+            for (const timer of timers) clearTimeout(timer);
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -1,20 +1,10 @@
 import CryptoJS from 'crypto-js';
+import { ENVELOPE_IV, ENVELOPE_KEY, ENVELOPE_VECTORS } from '../../testing/envelope-vectors';
 import { EnvelopeCipher } from './envelope-cipher';
 
-const KEY = 'ABCDEFGHIJ012345';
-const IV = 'AAECAwQFBgcICQoLDA0ODw==';
-
-// Checked with OpenSSL.
-const VECTORS: [string, string][] = [
-  [
-    '{"Service":"ag-svc","Method":"GetSerialKey","DeviceSerialNumber":"abc123"}',
-    'wETc8vmpuIx5Mbvf2U4RtG32FIpSCqVFv4f8GzIumADyieBnYxXs0SgqhVCWvwiW1DnNXzGaCMtSNOTKVH52QwQzgiT9gCbp8SJNMMbad8Q=',
-  ],
-  [
-    '{"isSuccess":true,"Data":[{"SerialKey":"1234567"}],"Message":"Success"}',
-    '80Gme1zdbE/5LOrQlKTemUBmA+oNcxlziL4i3Me7F86z4Ln7cNY7LhyZx8tvjljMDglyAfGPj3aZu/IhuAkvS4vOCvUxhhe/5XACbAuUTwQ=',
-  ],
-];
+const KEY = ENVELOPE_KEY;
+const IV = ENVELOPE_IV;
+const VECTORS = ENVELOPE_VECTORS;
 
 describe('EnvelopeCipher', () => {
   const cipher = new EnvelopeCipher();

@@ -26,6 +26,7 @@ import type {
   UserProfile,
   UserRecord,
 } from './session-records';
+import { ProfileRefresh } from './service-call';
 import { SessionStore } from './session-store';
 import { StorageService } from './storage.service';
 import { StorageKeys } from './storage-keys';
@@ -54,7 +55,7 @@ export function merchantInformation(data: LoginData | undefined): UserRecord | u
 
 /** Signs users in and out, keeps the session records and publishes user, profile and balance. */
 @Injectable({ providedIn: 'root' })
-export class SessionService {
+export class SessionService implements ProfileRefresh {
   private readonly api = inject(ApiClient);
   private readonly storage = inject(AppStorage);
   private readonly secure = inject(StorageService);

@@ -3,6 +3,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { ProfileRefresh } from '../services/service-call';
+import { SessionService } from '../services/session.service';
 import { routes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
@@ -13,5 +15,7 @@ export const appConfig: ApplicationConfig = {
     // An address that matches no entry fails quietly: the current screen stays.
     provideRouter(routes, withRouterConfig({ resolveNavigationPromiseOnError: true })),
     provideHttpClient(),
+    // Money-moving calls refresh the profile and balance through the session service.
+    { provide: ProfileRefresh, useExisting: SessionService },
   ],
 };

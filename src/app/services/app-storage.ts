@@ -1,15 +1,15 @@
 import { Injectable } from '@angular/core';
-import { KEPT_ON_CLEANUP, StorageKey } from './storage-keys';
+import { KEPT_ON_CLEANUP, WebStorageKey } from './storage-keys';
 
 /** Typed access to the plain and session-scoped stores through the key list. */
 @Injectable({ providedIn: 'root' })
 export class AppStorage {
-  private area(key: StorageKey<unknown>): Storage {
+  private area(key: WebStorageKey<unknown>): Storage {
     return key.store === 'session' ? sessionStorage : localStorage;
   }
 
   /** The stored value, or null when absent or unreadable. */
-  read<T>(key: StorageKey<T>): T | null {
+  read<T>(key: WebStorageKey<T>): T | null {
     const raw = this.area(key).getItem(key.name);
     if (raw === null) return null;
     if (key.encoding === 'text') return raw as T;
@@ -21,16 +21,18 @@ export class AppStorage {
   }
 
   /** The stored text as it stands, whatever the encoding. */
-  readRaw(key: StorageKey<unknown>): string | null {
+  readRaw(key: WebStorageKey<unknown>): string | null {
     return this.area(key).getItem(key.name);
   }
 
-  write<T>(key: StorageKey<T>, value: T): void {
+  /** Writing undefined removes the entry rather than storing the text "undefined". */
+  write<T>(key: WebStorageKey<T>, value: T | undefined): void {
+    if (value === undefined) return this.remove(key);
     const raw = key.encoding === 'text' ? String(value) : JSON.stringify(value);
     this.area(key).setItem(key.name, raw);
   }
 
-  remove(...keys: StorageKey<unknown>[]): void {
+  remove(...keys: WebStorageKey<unknown>[]): void {
     for (const key of keys) this.area(key).removeItem(key.name);
   }
 

@@ -1,11 +1,20 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, distinctUntilChanged, map } from 'rxjs';
+import { BehaviorSubject, Observable, defer, distinctUntilChanged, map, of } from 'rxjs';
 import { IvRecord } from '../api/api-types';
+import { AppStorage } from './app-storage';
+import type { AuthenticationSettings, SignupRecord } from './session-records';
+import { StorageKeys } from './storage-keys';
 
 /** The app state store `session`: in memory, empty at start, gone when the run ends. */
 export interface SessionState {
   /** The IV of the request envelope, fetched once per run. */
   iv_token?: IvRecord;
+  /** The registration in progress. */
+  userSignup?: SignupRecord;
+  /** The id of a registration on this device, once its e-mailed code is verified. */
+  registrationId?: string | number;
+  /** The merchant's authentication settings, as last fetched. */
+  config?: AuthenticationSettings;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -28,6 +37,7 @@ export class SessionStore {
 @Injectable({ providedIn: 'root' })
 export class SessionQuery {
   private readonly store = inject(SessionStore);
+  private readonly storage = inject(AppStorage);
 
   get<K extends keyof SessionState>(member: K): SessionState[K] {
     return this.store.state.value[member];
@@ -38,5 +48,10 @@ export class SessionQuery {
       map((state) => state[member]),
       distinctUntilChanged(),
     );
+  }
+
+  /** The registration in progress: from memory, else as the plain store kept it, else null. */
+  loadUserSignup(): Observable<SignupRecord | null> {
+    return defer(() => of(this.get('userSignup') ?? this.storage.read(StorageKeys.userSignup)));
   }
 }

@@ -1,35 +1,70 @@
+import type {
+  CurrentUser,
+  RegistrationRecord,
+  SessionRecord,
+  SignupRecord,
+  TransactionAccessItem,
+  UserRecord,
+} from './session-records';
+
 /**
  * Every stored entry of the app, in one list: its name, the store it lives in and how its value
  * is written. Screens and services name entries only through this list.
  *
- * plain: the page's local store; session: the session-scoped store. The encrypted record lives
- * apart, behind StorageService.
+ * plain: the page's local store; session: the session-scoped store; encrypted: the persistent
+ * store behind StorageService, which the plain-store clean-up never touches.
  */
-export type StoreKind = 'plain' | 'session';
+export type StoreKind = 'plain' | 'session' | 'encrypted';
 export type Encoding = 'json' | 'text';
 
-export interface StorageKey<T> {
+export interface StorageKey<T, S extends StoreKind = StoreKind> {
   readonly name: string;
-  readonly store: StoreKind;
+  readonly store: S;
   readonly encoding: Encoding;
   /** Phantom member so that a key carries the type of what it holds. */
   readonly __type?: T;
 }
 
-function json<T>(name: string, store: StoreKind = 'plain'): StorageKey<T> {
+/** An entry of the plain or the session-scoped store. */
+export type WebStorageKey<T> = StorageKey<T, 'plain' | 'session'>;
+/** An entry of the encrypted store. */
+export type EncryptedKey<T> = StorageKey<T, 'encrypted'>;
+
+function json<T>(name: string, store: 'plain' | 'session' = 'plain'): WebStorageKey<T> {
   return { name, store, encoding: 'json' };
 }
-function text(name: string, store: StoreKind = 'plain'): StorageKey<string> {
+function text(name: string, store: 'plain' | 'session' = 'plain'): WebStorageKey<string> {
   return { name, store, encoding: 'text' };
+}
+function encrypted<T>(name: string): EncryptedKey<T> {
+  return { name, store: 'encrypted', encoding: 'json' };
 }
 
 export const StorageKeys = {
   // Kept by the session clean-up and the logout
-  userSessionId: json<Record<string, unknown>>('userSessionId'),
+  userSessionId: json<SessionRecord>('userSessionId'),
   serialKey: text('serialKey'),
   hasOpened: text('hasOpened'),
   app_env: text('app_env'),
   hasPin: text('hasPin'),
+
+  // Session records
+  userSession: json<UserRecord>('userSession'),
+  emailAddress: json<string>('emailAddress'),
+  /** ISO 8601 UTC text with milliseconds, stored as JSON text. */
+  lastActivity: json<string>('lastActivity'),
+  /** Minutes, as text. */
+  appTimeout: text('appTimeout'),
+  transactions: json<TransactionAccessItem[] | null>('transactions'),
+  isPinEnabled: text('isPinEnabled', 'session'),
+
+  // Registration
+  registrationId: json<string | number>('registrationId'),
+  userSignup: json<SignupRecord>('userSignup'),
+  userRegister: json<RegistrationRecord>('userRegister'),
+
+  // Encrypted store: the same name as the plain `userSession`, in another store
+  currentUser: encrypted<CurrentUser>('userSession'),
 } as const;
 
 /** The entries that survive the session clean-up. */

@@ -1,0 +1,55 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { InnerPages, MenuAccess, TileAccess, computeAccess } from './access-tables';
+import { AppStorage } from './app-storage';
+import type { TransactionAccessItem } from './session-records';
+import { StorageKeys } from './storage-keys';
+
+/** Turns the user's type and an agent's access list into side-menu options, tiles and pages. */
+@Injectable({ providedIn: 'root' })
+export class UserAccessService {
+  private readonly storage = inject(AppStorage);
+
+  /** Owned here and refilled in place, so holders of it see each new computation. */
+  private readonly innerPages: InnerPages = { gaming: [], voucher: [] };
+
+  private readonly menu = new BehaviorSubject<MenuAccess>({
+    menuItems: [],
+    hasDeposit: false,
+    hasWithdraw: false,
+  });
+  private readonly tiles = new BehaviorSubject<TileAccess>({
+    slider: [],
+    cardOptions: [],
+    innerPages: this.innerPages,
+  });
+  private readonly list = new BehaviorSubject<TransactionAccessItem[]>([]);
+
+  /** The side-menu options. */
+  readonly user_access: Observable<MenuAccess> = this.menu.asObservable();
+  /** The home tiles and inner pages. */
+  readonly user_accessTransactions: Observable<TileAccess> = this.tiles.asObservable();
+  /** The last access list handed in. */
+  readonly user_accessTransactionsStore: Observable<TransactionAccessItem[]> =
+    this.list.asObservable();
+
+  updateTransactionAccess(list: TransactionAccessItem[]): void {
+    this.storage.write(StorageKeys.transactions, list);
+    this.list.next(list);
+  }
+
+  async getTransactionTypes(): Promise<{ isSuccess: true }> {
+    const list = this.storage.read(StorageKeys.transactions);
+    const userType = this.storage.read(StorageKeys.userSessionId)?.UserType;
+    const access = computeAccess(userType, Array.isArray(list) ? list : []);
+    this.innerPages.gaming.splice(0, Infinity, ...access.gaming);
+    this.innerPages.voucher.splice(0, Infinity, ...access.voucher);
+    this.menu.next(access.menu);
+    this.tiles.next({
+      slider: access.slider,
+      cardOptions: [],
+      innerPages: this.innerPages,
+    });
+    return { isSuccess: true };
+  }
+}

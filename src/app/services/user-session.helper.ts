@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { lastValueFrom } from 'rxjs';
+import { AppStorage } from './app-storage';
+import { SessionService, firstItem } from './session.service';
+import { StorageKeys } from './storage-keys';
+
+/** Sends a device to its sign-in screen by whether the back-end knows its serial key. */
+@Injectable({ providedIn: 'root' })
+export class UserSessionHelper {
+  private readonly session = inject(SessionService);
+  private readonly storage = inject(AppStorage);
+  private readonly nav = inject(NavController);
+
+  /** Never fails: any failure of the lookup opens the serial-key entry. */
+  async checkSession(): Promise<void> {
+    await this.nav.navigateForward(await this.signInRoute());
+  }
+
+  private async signInRoute(): Promise<string> {
+    try {
+      const id = await this.session.getDeviceUUID();
+      const res = await lastValueFrom(this.session.getserialKey(id));
+      const serial = firstItem(res.Data)?.SerialKey;
+      if (serial === undefined || serial === null || serial === '') return '/signin';
+      this.storage.write(StorageKeys.serialKey, String(serial));
+      return this.storage.read(StorageKeys.userSessionId)?.UserType === 'Admin'
+        ? '/adminlogin'
+        : '/agentloginquickpass';
+    } catch {
+      return '/signin';
+    }
+  }
+}

@@ -1,0 +1,63 @@
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { ApiClient } from '../api/api-client';
+import { ApiResponse, FlatFields, RequestOptions } from '../api/api-types';
+
+export interface SentCall {
+  path: string;
+  fields?: FlatFields;
+  options?: RequestOptions;
+  showAlert: boolean;
+  /** The credentials flag at the time of the call. */
+  credentials: boolean;
+}
+
+/** Stands in for the back-end client in unit tests: records calls, answers from a table. */
+export class FakeApiClient {
+  readonly calls: SentCall[] = [];
+  private credentials = false;
+  private readonly answers = new Map<string, () => Observable<ApiResponse>>();
+
+  /** Answers `path` with success. */
+  answer(path: string, answer: Partial<ApiResponse>): this {
+    this.answers.set(path, () => of({ isSuccess: true, ...answer }));
+    return this;
+  }
+
+  /** Fails `path` the way the client fails a refusal: `error` holds the answer. */
+  refuse(path: string, Message: string): this {
+    const answer = { isSuccess: false, Message };
+    this.answers.set(path, () => throwError(() => ({ error: answer })));
+    return this;
+  }
+
+  /** Holds the answer of `path` until the test pushes it into the returned subject. */
+  hold(path: string): Subject<ApiResponse> {
+    const pending = new Subject<ApiResponse>();
+    this.answers.set(path, () => pending);
+    return pending;
+  }
+
+  post<D>(
+    path: string,
+    fields?: FlatFields,
+    options?: RequestOptions,
+    showAlert = true,
+  ): Observable<ApiResponse<D>> {
+    this.calls.push({ path, fields, options, showAlert, credentials: this.credentials });
+    const answer = this.answers.get(path) ?? (() => of({ isSuccess: true }));
+    return answer() as Observable<ApiResponse<D>>;
+  }
+
+  withCredentials(flag = true): this {
+    this.credentials = flag;
+    return this;
+  }
+
+  paths(): string[] {
+    return this.calls.map((c) => c.path);
+  }
+}
+
+export function provideFakeApiClient(fake: FakeApiClient) {
+  return { provide: ApiClient, useValue: fake };
+}

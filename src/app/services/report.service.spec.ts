@@ -67,7 +67,7 @@ describe('ReportService', () => {
     async (_, call, path, fields) => {
       await firstValueFrom(call(reports));
       expect(api.posts).toEqual([
-        { path, fields, options: undefined, showAlert: undefined, credentials: true },
+        { path, fields, options: { hasLoader: true }, showAlert: true, credentials: true },
       ]);
     },
   );

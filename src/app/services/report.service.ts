@@ -3,6 +3,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { EndpointTable } from '../api/endpoint-table';
+import { ServiceCall } from './service-call';
 import {
   SavedTransactionDetails,
   TransactionDetails,
@@ -15,9 +16,10 @@ const paths = EndpointTable.paths;
 @Injectable({ providedIn: 'root' })
 export class ReportService {
   private readonly api = inject(ApiClient);
+  private readonly service = inject(ServiceCall);
 
   private call<D>(path: string, body?: FlatFields): Observable<ApiResponse<D>> {
-    return this.api.withCredentials().post<D>(path, body);
+    return this.service.send<D>(path, body);
   }
 
   /** `PageNumber`, `NumberOfRecords`. */

@@ -87,7 +87,7 @@ describe('FeeService', () => {
           path: '/ag-svc/GetProductFees',
           fields: { ProductTypeCode: code, Amount: amount },
           options: { hasLoader: loader },
-          showAlert: undefined,
+          showAlert: true,
           credentials: true,
         },
       ]);

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, of } from 'rxjs';
-import { ApiClient } from '../../api/api-client';
 import { ApiResponse } from '../../api/api-types';
 import { EndpointTable } from '../../api/endpoint-table';
 import { plainNumberText } from '../../shared/money/decimal';
+import { ServiceCall } from '../service-call';
 import { FeeQuote } from './fee-calculation';
 
 export type FeeAmount = string | number;
@@ -16,18 +16,16 @@ export interface ProductFeesRequest {
 /** Fee and VAT for a product code and an amount; one method per fee code. */
 @Injectable({ providedIn: 'root' })
 export class FeeService {
-  private readonly api = inject(ApiClient);
+  private readonly call = inject(ServiceCall);
 
   getProductFees(body: ProductFeesRequest, showLoader = true): Observable<ApiResponse<FeeQuote[]>> {
     // A number travels in its shortest plain form, never as "1e-7".
     const Amount = typeof body.Amount === 'number' ? plainNumberText(body.Amount) : body.Amount;
-    return this.api
-      .withCredentials()
-      .post<FeeQuote[]>(
-        EndpointTable.paths.getProductFees,
-        { ProductTypeCode: body.ProductTypeCode, Amount },
-        { hasLoader: showLoader },
-      );
+    return this.call.send<FeeQuote[]>(
+      EndpointTable.paths.getProductFees,
+      { ProductTypeCode: body.ProductTypeCode, Amount },
+      { noOverlay: !showLoader },
+    );
   }
 
   private quote(code: string, amount: FeeAmount, showLoader = true): Observable<FeeQuote> {

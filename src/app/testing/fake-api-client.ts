@@ -14,6 +14,10 @@ export interface SentCall {
 /** Stands in for the back-end client in unit tests: records calls, answers from a table. */
 export class FakeApiClient {
   readonly calls: SentCall[] = [];
+  /** The same record, under the name some specs use. */
+  readonly posts = this.calls;
+  /** When set, answers every call: an Error fails it, anything else succeeds with it. */
+  reply?: (path: string) => ApiResponse | Error;
   private credentials = false;
   private readonly answers = new Map<string, () => Observable<ApiResponse>>();
 
@@ -44,6 +48,12 @@ export class FakeApiClient {
     showAlert = true,
   ): Observable<ApiResponse<D>> {
     this.calls.push({ path, fields, options, showAlert, credentials: this.credentials });
+    if (this.reply) {
+      const replied = this.reply(path);
+      return (replied instanceof Error ? throwError(() => replied) : of(replied)) as Observable<
+        ApiResponse<D>
+      >;
+    }
     const answer = this.answers.get(path) ?? (() => of({ isSuccess: true }));
     return answer() as Observable<ApiResponse<D>>;
   }
@@ -61,3 +71,5 @@ export class FakeApiClient {
 export function provideFakeApiClient(fake: FakeApiClient) {
   return { provide: ApiClient, useValue: fake };
 }
+
+export const provideFakeApi = provideFakeApiClient;

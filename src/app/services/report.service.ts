@@ -1,0 +1,91 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, firstValueFrom } from 'rxjs';
+import { ApiClient } from '../api/api-client';
+import { ApiResponse, FlatFields } from '../api/api-types';
+import { EndpointTable } from '../api/endpoint-table';
+import { ServiceCall } from './service-call';
+import {
+  SavedTransactionDetails,
+  TransactionDetails,
+  wireDetails,
+} from './reports/transaction-details';
+
+const paths = EndpointTable.paths;
+
+/** The back-end's report operations and the transaction-details record. */
+@Injectable({ providedIn: 'root' })
+export class ReportService {
+  private readonly api = inject(ApiClient);
+  private readonly service = inject(ServiceCall);
+
+  private call<D>(path: string, body?: FlatFields): Observable<ApiResponse<D>> {
+    return this.service.send<D>(path, body);
+  }
+
+  /** `PageNumber`, `NumberOfRecords`. */
+  getReports<D = unknown>(body: FlatFields): Observable<ApiResponse<D>> {
+    return this.call(paths.getReportsByPatronId, body);
+  }
+  /** `PageNumber`, `NumberOfRecords`, `StartDate`, `EndDate`. */
+  listReportsByPatronId<D = unknown>(body: FlatFields): Observable<ApiResponse<D>> {
+    return this.call(paths.listReportsByPatronId, body);
+  }
+  /** `ProductTypeId`, `StartDate`, `EndDate`, `PageNumber`, `NumberOfRecords`. */
+  getCommissionByPatronId<D = unknown>(body: FlatFields): Observable<ApiResponse<D>> {
+    return this.call(paths.getCommissionByPatronId, body);
+  }
+  /** `TransactionTypeId`, `StartDate`, `EndDate`, `PageNumber`, `NumberOfRecords`. */
+  getTransactionByPatronId<D = unknown>(body: FlatFields): Observable<ApiResponse<D>> {
+    return this.call(paths.getTransactionByPatronId, body);
+  }
+  getTransactionById<D = unknown>(body: { TransactionId: string }): Observable<ApiResponse<D>> {
+    return this.call(paths.getTransactionById, { TransactionId: body.TransactionId });
+  }
+  getProductTypes<D = unknown>(): Observable<ApiResponse<D>> {
+    return this.call(paths.getProductTypes);
+  }
+  getTransactionTypes<D = unknown>(): Observable<ApiResponse<D>> {
+    return this.call(paths.getTransactionTypes);
+  }
+  /** Screens use FeeService instead. */
+  getProductFees<D = unknown>(body: FlatFields): Observable<ApiResponse<D>> {
+    return this.call(paths.getProductFees, body);
+  }
+  /** `DeviceSerialKey`, `StartDate`, `EndDate`. */
+  eodReport<D = unknown>(body: FlatFields): Observable<ApiResponse<D>> {
+    return this.call(paths.eodReport, body);
+  }
+
+  /** No overlay; the nested record travels as a JSON value. */
+  saveTransactionDetails(body: SavedTransactionDetails): Observable<ApiResponse> {
+    return this.api
+      .withCredentials()
+      .post(
+        paths.saveTransactionDetails,
+        { TransactionId: body.TransactionId, TransactionDetails: body.TransactionDetails },
+        { hasLoader: false, hasArray: true },
+      );
+  }
+
+  /**
+   * The step after every successful payment: posts the record and settles once the save has
+   * ended, success or failure, so the screen opens its receipt then. A failed save is reported
+   * only by the client's alert.
+   */
+  async recordTransactionDetails(
+    transactionId: unknown,
+    details: TransactionDetails,
+  ): Promise<void> {
+    try {
+      await firstValueFrom(
+        this.saveTransactionDetails({
+          TransactionId: String(transactionId ?? ''),
+          TransactionDetails: wireDetails(details),
+        }),
+        { defaultValue: undefined },
+      );
+    } catch {
+      // The payment has succeeded; the receipt opens whatever happened to the save.
+    }
+  }
+}

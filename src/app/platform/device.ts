@@ -6,7 +6,7 @@ import { isNativePlatform } from './native';
 
 /** The phone's operating system and its identifier for this app. */
 export interface DevicePlatform {
-  /** "ios", "android", "mac", "windows", "web" or "unknown". */
+  /** "ios", "android", "mac", "windows" or "unknown". */
   operatingSystem(): Promise<string>;
   identifier(): Promise<string>;
 }
@@ -52,7 +52,7 @@ class NativeKeychain implements Keychain {
 export class DeviceStandIn implements DevicePlatform {
   static readonly DEFAULT_ID = 'BROWSER-DEVICE-0001';
   id = DeviceStandIn.DEFAULT_ID;
-  os = 'web';
+  os = 'android';
   asked = 0;
 
   async operatingSystem(): Promise<string> {

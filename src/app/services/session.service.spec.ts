@@ -443,7 +443,7 @@ describe('SessionService', () => {
       ['android', 'android'],
       ['ios', 'ios'],
       ['mac', 'ios'],
-      ['web', undefined],
+      ['unknown', undefined],
       ['windows', undefined],
     ])('getDevice for %s is %s', async (os, expected) => {
       device.os = os;

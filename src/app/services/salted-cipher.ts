@@ -1,4 +1,5 @@
 import { md5 } from '@noble/hashes/legacy.js';
+import { base64ToBytes, bytesToBase64 } from '../api/base64';
 
 /**
  * OpenSSL's salted pass-phrase format ("Salted__", 8-byte salt, ciphertext), as base64 text:
@@ -25,12 +26,12 @@ export async function encryptSalted(
   out.set(MARKER, 0);
   out.set(salt, MARKER.length);
   out.set(cipher, MARKER.length + SALT_BYTES);
-  return toBase64(out);
+  return bytesToBase64(out);
 }
 
 /** The UTF-8 text inside; throws when the text is not this format or does not decrypt. */
 export async function decryptSalted(stored: string, passphrase: string): Promise<string> {
-  const bytes = fromBase64(stored);
+  const bytes = base64ToBytes(stored.trim());
   const head = MARKER.length + SALT_BYTES;
   const body = bytes.length - head;
   if (body <= 0 || body % 16 !== 0 || !MARKER.every((b, i) => bytes[i] === b)) {
@@ -67,16 +68,4 @@ function concat(...parts: Uint8Array[]): Uint8Array {
     at += p.length;
   }
   return out;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const b of bytes) binary += String.fromCharCode(b);
-  return btoa(binary);
-}
-
-/** Throws on text that is not base64. */
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text.trim());
-  return Uint8Array.from(binary, (c) => c.charCodeAt(0));
 }

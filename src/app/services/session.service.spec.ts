@@ -5,7 +5,7 @@ import { DEVICE_PLATFORM, DeviceStandIn, KEYCHAIN, KeychainStandIn } from '../pl
 import { MemoryStore, PERSISTENT_STORE } from '../platform/persistent-store';
 import { FakeApiClient, provideFakeApiClient } from '../testing/fake-api-client';
 import { SessionService } from './session.service';
-import { SessionQuery } from './session-store';
+import { SessionQuery, SessionStore } from './session-store';
 import { StorageService } from './storage.service';
 import { UserAccessService } from './user-access.service';
 
@@ -346,6 +346,22 @@ describe('SessionService', () => {
         { path, fields, options: undefined, showAlert: true, credentials },
       ]);
     }
+  });
+
+  it('switchEnv selects the environment, drops the IV and fetches a new one', () => {
+    const store = TestBed.inject(SessionStore);
+    store.update({ iv_token: { iv: 'old' } });
+    service.switchEnv('uat');
+    expect(localStorage.getItem('app_env')).toBe('uat');
+    expect(TestBed.inject(SessionQuery).get('iv_token')).toBeUndefined();
+    expect(api.ivRequests).toBe(1);
+  });
+
+  it('uploadDocument posts the form outside the envelope', () => {
+    const form = new FormData();
+    service.uploadDocument(form);
+    expect(api.directPosts).toEqual([{ path: paths.uploadDocument, body: form }]);
+    expect(api.calls).toEqual([]);
   });
 
   it('validateSerial shows no alert', () => {

@@ -324,6 +324,20 @@ export class SessionService implements ProfileRefresh {
     return this.send(paths.resendCode, { EmailAddress: email });
   }
 
+  /** No screen sends documents through here; the upload screens post their own forms. */
+  uploadDocument(form: FormData | Record<string, unknown>): Observable<unknown> {
+    return this.start(this.api.postDirect(paths.uploadDocument, form));
+  }
+
+  // Environment
+
+  /** Selects the environment and fetches a new IV in the background; its failure is not reported. */
+  switchEnv(name: string): void {
+    this.storage.write(StorageKeys.app_env, name);
+    this.store.remove('iv_token');
+    this.api.getIV().subscribe({ error: () => undefined });
+  }
+
   // Helpers
 
   /** The records of a sign-in; the current user and the access tables before completion. */

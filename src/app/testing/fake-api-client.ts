@@ -58,6 +58,21 @@ export class FakeApiClient {
     return answer() as Observable<ApiResponse<D>>;
   }
 
+  /** What `postDirect` was given, in order; it answers with an empty record. */
+  readonly directPosts: { path: string; body: unknown }[] = [];
+  /** How often the IV was asked for. */
+  ivRequests = 0;
+
+  postDirect<T>(path: string, body: unknown = {}): Observable<T> {
+    this.directPosts.push({ path, body });
+    return of({} as T);
+  }
+
+  getIV(): Observable<{ iv: string }> {
+    this.ivRequests++;
+    return of({ iv: 'AAECAwQFBgcICQoLDA0ODw==' });
+  }
+
   withCredentials(flag = true): this {
     this.credentials = flag;
     return this;

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { BROWSER_DEVICE_ID } from '../data/session-accounts';
+import { decrypt, encrypt } from '../envelope';
 import { balance, centsText, debit, resetLedger } from '../ledger';
 import type { ApiAnswer } from '../registry';
+import { startServer } from '../server';
 import area, { SESSION_IDLE_MS, passwordFaults, setClock } from './session';
 
 async function call(
@@ -369,4 +371,42 @@ describe('registration', () => {
     refusedWith(await call('GetPatron', {}, token), 'Invalid Session id.');
     assert.equal((await adminLogin('admin', '1234', { isPinLogin: '1' })).isSuccess, true);
   });
+});
+
+test('the sandbox serves the sign-in through the envelope, and the token through the bearer', async () => {
+  const settings = { apiKey: 'TESTKEY000000001', encryptionId: 'aWQ=', encryptionSecret: 'c2Vj' };
+  const sandbox = await startServer(0, '127.0.0.1', { settings });
+  const base = `http://127.0.0.1:${sandbox.port}`;
+  try {
+    const send = async (payload: Row, token?: string): Promise<ApiAnswer> => {
+      const ivAnswer = await fetch(`${base}/Authentication/IV`, {
+        headers: { client_id: 'aWQ=', client_secret: 'c2Vj', grant_type: 'IVPlusTokenId' },
+      });
+      const { iv } = ((await ivAnswer.json()) as { data: { iv: string }[] }).data[0];
+      const res = await fetch(`${base}/Service/Request`, {
+        headers: {
+          value: encrypt(JSON.stringify({ Service: 'ag-svc', ...payload }), settings.apiKey, iv),
+          iv,
+          APIKey: settings.apiKey,
+          ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
+        },
+      });
+      return JSON.parse(decrypt(await res.text(), settings.apiKey, iv)) as ApiAnswer;
+    };
+    const login = await send({
+      Method: 'CreateLoginOTP',
+      USERNAME: 'admin',
+      PASSWORD: 'Admin#2026',
+      DeviceSerialNumber: BROWSER_DEVICE_ID,
+      IsAuthorized: 'N',
+      isPinLogin: '0',
+    });
+    const token = String(
+      (login.Data as { MerchantInformation: Row }).MerchantInformation['SessionId'],
+    );
+    assert.equal(first(await send({ Method: 'GetPatron' }, token))['Username'], 'admin');
+    refusedWith(await send({ Method: 'GetPatron' }, ''), 'Invalid Session id.');
+  } finally {
+    await sandbox.close();
+  }
 });

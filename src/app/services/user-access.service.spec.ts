@@ -1,4 +1,7 @@
+/// <reference types="node" />
 import { TestBed } from '@angular/core/testing';
+import { existsSync } from 'node:fs';
+import { SIDE_MENU_OPTIONS, TILE_ROWS } from './access-tables';
 import { firstValueFrom } from 'rxjs';
 import { UserAccessService } from './user-access.service';
 
@@ -247,5 +250,11 @@ describe('UserAccessService', () => {
       'withdraw:41:cash-halvero-store',
       'withdraw:42:sanddollarwithdraw',
     ]);
+  });
+
+  it('ships the image of every entry that has one', () => {
+    const icons = [...SIDE_MENU_OPTIONS, ...TILE_ROWS].map((o) => o.icon).filter(Boolean);
+    expect(icons.length).toBe(19);
+    expect(icons.filter((icon) => !existsSync(`public/${icon}`))).toEqual([]);
   });
 });

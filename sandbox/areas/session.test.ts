@@ -324,7 +324,7 @@ describe('registration', () => {
     Password: 'Fresh#2026',
     PhoneNumber: '12425550100',
     FirstName: 'Nina',
-    RegistrationType: 'company',
+    RegistrationType: 'COMPANY',
   };
 
   test('sign-up, code, submission, then the chosen password signs in', async () => {
@@ -361,7 +361,11 @@ describe('registration', () => {
       IsAuthorized: 'Y',
       DeviceSerialNumber: 'NEW-1',
     });
-    assert.equal(answer.isSuccess, true);
+    const m = (answer.Data as { MerchantInformation: Row }).MerchantInformation;
+    assert.equal(m['RegistrationType'], 'company');
+    assert.match(String(m['DeviceSerialKey']), /^\d{7}$/);
+    const bound = first(await call('GetSerialKey', { DeviceSerialNumber: 'NEW-1' }));
+    assert.equal(bound['SerialKey'], m['DeviceSerialKey']);
   });
 
   test('reset brings back the seeded accounts', async () => {

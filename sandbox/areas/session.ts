@@ -8,6 +8,7 @@ import {
   type DeviceSeed,
   FORGOT_PIN_CODE,
   MERCHANTS,
+  type MerchantSeed,
   REGISTRATION_CODE,
   SETTINGS,
 } from '../data/session-accounts';
@@ -40,6 +41,7 @@ interface Registration {
   submitted: boolean;
 }
 
+let merchants: MerchantSeed[] = [];
 let admins: AdminSeed[] = [];
 let agents: AgentSeed[] = [];
 let devices: DeviceSeed[] = [];
@@ -51,6 +53,7 @@ let nextRegistration = 1;
 let now: () => number = Date.now;
 
 function reset(): void {
+  merchants = MERCHANTS.map((m) => ({ ...m }));
   admins = ADMINS.map((a) => ({ ...a, devices: [...a.devices] }));
   agents = AGENTS.map((a) => ({ ...a, access: [...a.access] }));
   devices = DEVICES.map((d) => ({ ...d, agents: [...d.agents] }));
@@ -101,7 +104,7 @@ function isRefusal<T extends object>(value: T | ApiAnswer): value is ApiAnswer {
   return 'isSuccess' in value;
 }
 
-const merchantOf = (mrId: number) => MERCHANTS.find((m) => m.MrId === mrId) ?? MERCHANTS[0];
+const merchantOf = (mrId: number) => merchants.find((m) => m.MrId === mrId) ?? merchants[0];
 const adminNamed = (name: string) => admins.find((a) => a.Username === name);
 const lower = (s: string) => s.trim().toLowerCase();
 const adminByLogin = (name: string) => admins.find((a) => lower(a.Username) === lower(name));
@@ -299,7 +302,7 @@ function getAuthenticationSetting(req: OperationRequest): ApiAnswer {
 function getMerchantPinLoginStatus(req: OperationRequest): ApiAnswer {
   const session = requireSession(req);
   if (isRefusal(session)) return session;
-  const merchant = MERCHANTS.find((m) => String(m.MrId) === text(req.fields, 'MerchantId'));
+  const merchant = merchants.find((m) => String(m.MrId) === text(req.fields, 'MerchantId'));
   if (!merchant) return refuse('Merchant not found.');
   return ok([{ MerchantId: merchant.MrId, IS_PIN_LOGIN: merchant.pinLogin }]);
 }
@@ -456,20 +459,27 @@ function resendVerificationCode(req: OperationRequest): ApiAnswer {
   return ok([], { Message: 'A new verification code has been sent to your email.' });
 }
 
-/** The reviewed registration becomes an administrator who signs in with the chosen password. */
+/** The registration becomes a merchant whose administrator signs in with the chosen password. */
 function submitRegistration(req: OperationRequest): ApiAnswer {
   const reg = registrations.find((r) => r.RegistrationId === text(req.fields, 'RegistrationId'));
   if (!reg || !reg.verified) return refuse('Registration not found.');
   if (reg.submitted) return refuse('This registration has already been submitted.');
   const f = req.fields;
   reg.submitted = true;
-  const company = lower(reg.RegistrationType) === 'company';
+  const FirstName = text(f, 'FirstName') || reg.FirstName;
+  const MrId = 2000 + merchants.length;
+  merchants.push({
+    MrId,
+    name: `${FirstName} ${text(f, 'LastName')}`.trim(),
+    RegistrationType: lower(reg.RegistrationType) === 'company' ? 'company' : 'individual',
+    pinLogin: 1,
+  });
   admins.push({
     UserId: nextUserId++,
-    MrId: company ? MERCHANTS[0].MrId : MERCHANTS[1].MrId,
+    MrId,
     Username: reg.Username,
     password: reg.password,
-    FirstName: text(f, 'FirstName') || reg.FirstName,
+    FirstName,
     LastName: text(f, 'LastName'),
     Email: reg.EmailAddress,
     PhoneNumber: reg.PhoneNumber,

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { ApiClient } from '../api/api-client';
-import { ApiResponse, FlatFields, RequestOptions } from '../api/api-types';
+import { ApiResponse, FlatFields } from '../api/api-types';
 import { BankService } from './bank.service';
 import { DepositService } from './deposit.service';
 import { DeviceManagementService } from './device-management.service';
@@ -13,41 +13,12 @@ import { PayBusinessService } from './pay-business.service';
 import { SaleService } from './sale.service';
 import { SendMoneyService } from './send-money.service';
 import { ProfileRefresh } from './service-call';
+import { FakeApiClient } from './testing/fake-api-client';
 import { TopupService } from './topup.service';
 import { UserManagementService } from './user-management.service';
 import { UtilityService } from './utility.service';
 import { VoucherService } from './voucher.service';
 import { WithdrawService } from './withdraw.service';
-
-interface SentCall {
-  path: string;
-  fields: FlatFields | undefined;
-  options: RequestOptions | undefined;
-  showAlert: boolean | undefined;
-  credentials: boolean;
-}
-
-/** Records what the clients hand to the back-end client and answers as told. */
-class FakeApiClient {
-  sent: SentCall[] = [];
-  answer: Observable<ApiResponse> = of({ isSuccess: true, Data: [] });
-  private credentials = false;
-
-  withCredentials(flag = true): this {
-    this.credentials = flag;
-    return this;
-  }
-
-  post(
-    path: string,
-    fields?: FlatFields,
-    options?: RequestOptions,
-    showAlert?: boolean,
-  ): Observable<ApiResponse> {
-    this.sent.push({ path, fields, options, showAlert, credentials: this.credentials });
-    return this.answer;
-  }
-}
 
 // A caller's record whose members are deliberately out of alphabetical order.
 const REC: FlatFields = { Zeta: 'z', Amount: '10.00', Alpha: 0, Flag: false };

@@ -1,3 +1,4 @@
+import type { CountryRecord } from './catalogue-records';
 import type {
   CurrentUser,
   RegistrationRecord,
@@ -65,6 +66,10 @@ export const StorageKeys = {
 
   // Encrypted store: the same name as the plain `userSession`, in another store
   currentUser: encrypted<CurrentUser>('userSession'),
+
+  // Pickers
+  /** The top-up country list, sorted by name; written once, gone with the session clean-up. */
+  countries: json<CountryRecord[]>('countries'),
 } as const;
 
 /** The entries that survive the session clean-up. */

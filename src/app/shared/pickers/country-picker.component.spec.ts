@@ -1,0 +1,113 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { of, throwError } from 'rxjs';
+import { EndpointTable } from '../../api/endpoint-table';
+import { CountryRecord } from '../../services/catalogue-records';
+import { FakeApiClient } from '../../services/testing/fake-api-client';
+import { CountryPickerComponent } from './country-picker.component';
+import { ionicTestBed, rowLabels, typeSearch, until } from './testing';
+
+const path = EndpointTable.paths.getTopupCountries;
+
+function country(code: string, name: string, mobile_prefix: string): CountryRecord {
+  return { code, name, mobile_prefix, currency_code: 'USD', id: code };
+}
+
+const UNSORTED = [
+  country('TC', 'TURKS AND CAICOS ISLANDS', '1649'),
+  country('BS', 'bahamas', '1242'),
+  country('JM', 'Jamaica', '1876'),
+  country('BB', 'Barbados', '1246'),
+  country('US', 'United States', '1'),
+];
+
+describe('CountryPickerComponent', () => {
+  let api: FakeApiClient;
+
+  beforeEach(() => {
+    localStorage.clear();
+    api = ionicTestBed();
+    api.answers.set(path, of({ isSuccess: true, Data: UNSORTED }));
+  });
+
+  afterEach(async () => {
+    await TestBed.inject(ModalController)
+      .dismiss()
+      .catch(() => undefined);
+    document.querySelectorAll('ion-modal').forEach((m) => m.remove());
+  });
+
+  async function open() {
+    const modal = await TestBed.inject(ModalController).create({
+      component: CountryPickerComponent,
+    });
+    await modal.present();
+    return modal;
+  }
+
+  it('loads once, sorted by name, and a second opening reads the kept list', async () => {
+    const first = await open();
+    await until(() => rowLabels().length === 5, 'the countries');
+    expect(rowLabels()).toEqual([
+      'Bahamas',
+      'Barbados',
+      'Jamaica',
+      'Turks And Caicos Islands',
+      'United States',
+    ]);
+    expect(document.querySelector('ion-modal ion-title')?.textContent).toBe('Select country');
+    const kept = JSON.parse(localStorage.getItem('countries') ?? '[]') as CountryRecord[];
+    expect(kept.map((c) => c.code)).toEqual(['BS', 'BB', 'JM', 'TC', 'US']);
+    const marks = [...document.querySelectorAll('ion-modal ion-radio')] as HTMLIonRadioElement[];
+    expect(marks.map((m) => m.value)).toEqual(['BS', 'BB', 'JM', 'TC', 'US']);
+
+    await first.dismiss();
+    await open();
+    await until(() => rowLabels().length === 5, 'the kept countries');
+    expect(api.sentTo(path)).toHaveLength(1);
+    expect(api.sentTo(path)[0]).toMatchObject({ showAlert: true, options: { hasLoader: true } });
+  });
+
+  it('closes with the tapped country', async () => {
+    const modal = await open();
+    await until(() => rowLabels().length === 5, 'the countries');
+    const closed = modal.onWillDismiss();
+    const items = document.querySelectorAll('ion-modal ion-item');
+    (items[4] as HTMLElement).click();
+    (items[4] as HTMLElement).click();
+    expect((await closed).data).toEqual({ country: UNSORTED[4] });
+  });
+
+  it('searches names as plain text, in any case', async () => {
+    await open();
+    await until(() => rowLabels().length === 5, 'the countries');
+    typeSearch('BAR');
+    await until(() => rowLabels().length === 1, 'the narrowed list');
+    expect(rowLabels()).toEqual(['Barbados']);
+    typeSearch('a');
+    await until(() => rowLabels().length === 5, 'every name with an a');
+    typeSearch('.');
+    await until(() => rowLabels().length === 0, 'no name with a full stop');
+    typeSearch('');
+    await until(() => rowLabels().length === 5, 'the full list again');
+  });
+
+  it('closes without data by its back control', async () => {
+    const modal = await open();
+    const closed = modal.onWillDismiss();
+    (document.querySelector('ion-modal .picker-back') as HTMLElement).click();
+    expect((await closed).data).toBeUndefined();
+  });
+
+  it('stays open and empty, storing nothing, when the list is refused', async () => {
+    api.answers.set(
+      path,
+      throwError(() => ({ error: { isSuccess: false, Message: 'Down' } })),
+    );
+    const modal = await open();
+    await until(() => api.sentTo(path).length === 1, 'the request');
+    expect(rowLabels()).toEqual([]);
+    expect(localStorage.getItem('countries')).toBeNull();
+    expect(modal.isConnected).toBe(true);
+  });
+});

@@ -1,0 +1,79 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { of, throwError } from 'rxjs';
+import { EndpointTable } from '../../api/endpoint-table';
+import { ProductTypeRecord } from '../../services/catalogue-records';
+import { FakeApiClient } from '../../services/testing/fake-api-client';
+import { ProductPickerComponent } from './product-picker.component';
+import { ionicTestBed, rowLabels, typeSearch, until } from './testing';
+
+const path = EndpointTable.paths.getProductTypes;
+
+const TYPES: ProductTypeRecord[] = [
+  { product_type: 'MOBILE TOPUP', product_type_id: 3, transaction_type: 'Top-up' },
+  { product_type: 'internal adjustment', product_type_id: 9, transaction_type: '' },
+  { product_type: 'Gift card', product_type_id: 7, transaction_type: 'Voucher' },
+  { product_type: 'Utility bill', product_type_id: 5, transaction_type: 'Utility' },
+];
+
+describe('ProductPickerComponent', () => {
+  let api: FakeApiClient;
+
+  beforeEach(() => {
+    api = ionicTestBed();
+    api.answers.set(path, of({ isSuccess: true, Data: TYPES }));
+  });
+
+  afterEach(async () => {
+    await TestBed.inject(ModalController)
+      .dismiss()
+      .catch(() => undefined);
+    document.querySelectorAll('ion-modal').forEach((m) => m.remove());
+  });
+
+  async function open() {
+    const modal = await TestBed.inject(ModalController).create({
+      component: ProductPickerComponent,
+    });
+    await modal.present();
+    return modal;
+  }
+
+  it('starts with "All", drops types without a transaction type, keeps the reply order', async () => {
+    await open();
+    await until(() => rowLabels().length > 0, 'the product types');
+    expect(rowLabels()).toEqual(['All', 'Mobile Topup', 'Gift Card', 'Utility Bill']);
+    expect(document.querySelector('ion-modal ion-title')?.textContent).toBe('Select Product');
+    const marks = [...document.querySelectorAll('ion-modal ion-radio')] as HTMLIonRadioElement[];
+    expect(marks.map((m) => m.value)).toEqual(['', '3', '7', '5']);
+    expect(api.sentTo(path)[0]).toMatchObject({ showAlert: true, options: { hasLoader: true } });
+  });
+
+  it('closes with the tapped type, "All" carrying the empty id', async () => {
+    const modal = await open();
+    await until(() => rowLabels().length === 4, 'the product types');
+    typeSearch('all');
+    await until(() => rowLabels().length === 1, 'the narrowed list');
+    const closed = modal.onWillDismiss();
+    (document.querySelector('ion-modal ion-item') as HTMLElement).click();
+    expect((await closed).data).toEqual({ product: { product_type: 'All', product_type_id: '' } });
+  });
+
+  it('closes without data by its back control', async () => {
+    const modal = await open();
+    const closed = modal.onWillDismiss();
+    (document.querySelector('ion-modal .picker-back') as HTMLElement).click();
+    expect((await closed).data).toBeUndefined();
+  });
+
+  it('stays open and empty when the types are refused', async () => {
+    api.answers.set(
+      path,
+      throwError(() => ({ error: { isSuccess: false, Message: 'Down' } })),
+    );
+    const modal = await open();
+    await until(() => api.sentTo(path).length === 1, 'the request');
+    expect(rowLabels()).toEqual([]);
+    expect(modal.isConnected).toBe(true);
+  });
+});

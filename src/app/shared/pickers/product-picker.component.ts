@@ -1,0 +1,73 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ProductTypeRecord } from '../../services/catalogue-records';
+import { ReportService } from '../../services/report.service';
+import { SearchableList, byMembers } from '../lists/searchable-list';
+import { PickerClose } from './picker-close';
+import { PickerListComponent, PickerRow } from './picker-list.component';
+import { titleCase } from './title-case';
+
+/** What the product picker closes with when a product type was chosen. */
+export interface ProductChoice {
+  product: ProductTypeRecord;
+}
+
+export const ALL_PRODUCTS: ProductTypeRecord = { product_type: 'All', product_type_id: '' };
+
+/** "All" first, then the back-end's product types that name a transaction type. */
+export function productChoices(types: readonly ProductTypeRecord[]): ProductTypeRecord[] {
+  return [ALL_PRODUCTS, ...types.filter((t) => t.transaction_type !== '')];
+}
+
+/** Modal picker of the product type the history screens filter by. */
+@Component({
+  selector: 'app-product-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PickerListComponent],
+  template: `
+    <app-picker-list
+      title="Select Product"
+      [rows]="rows()"
+      [query]="list.query()"
+      (searched)="list.search($event)"
+      (picked)="choose($event)"
+      (back)="closer.close()"
+    ></app-picker-list>
+  `,
+})
+export class ProductPickerComponent implements OnInit {
+  private readonly reports = inject(ReportService);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly closer = new PickerClose();
+  protected readonly list = new SearchableList<ProductTypeRecord>(byMembers('product_type'));
+  protected readonly rows = computed<PickerRow<ProductTypeRecord>[]>(() =>
+    this.list.shown().map((p) => ({
+      label: titleCase(p.product_type),
+      value: String(p.product_type_id),
+      item: p,
+    })),
+  );
+
+  ngOnInit(): void {
+    this.reports
+      .getProductTypes<ProductTypeRecord[]>()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) =>
+          this.list.setItems(productChoices(Array.isArray(answer.Data) ? answer.Data : [])),
+        // The back-end client has shown its alert; the picker stays open and empty.
+        error: () => undefined,
+      });
+  }
+
+  protected choose(product: ProductTypeRecord): void {
+    this.closer.close({ product } satisfies ProductChoice);
+  }
+}

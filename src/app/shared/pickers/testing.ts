@@ -1,0 +1,42 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ApiClient } from '../../api/api-client';
+import { ProfileRefresh } from '../../services/service-call';
+import { FakeApiClient } from '../../services/testing/fake-api-client';
+
+/** A test bed with real Ionic components and a recording back-end client. */
+export function ionicTestBed(api = new FakeApiClient()): FakeApiClient {
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular(),
+      { provide: ApiClient, useValue: api },
+      { provide: ProfileRefresh, useValue: { getProfile: () => ({ subscribe: () => undefined }) } },
+    ],
+  });
+  return api;
+}
+
+/** Waits until the condition holds, letting Ionic's and Angular's work run meanwhile. */
+export async function until(condition: () => boolean, what: string, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** The rows of the picker on top, as their labels. */
+export function rowLabels(): string[] {
+  return [...document.querySelectorAll('ion-modal app-picker-list ion-item ion-label')].map(
+    (label) => label.textContent?.trim() ?? '',
+  );
+}
+
+/** Types into the picker's search field as a user would. */
+export function typeSearch(text: string): void {
+  const bar = document.querySelector('ion-modal ion-searchbar') as HTMLElement & { value: string };
+  bar.value = text;
+  bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+}

@@ -1,7 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import { ApiClient } from '../api/api-client';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { BankService } from './bank.service';
 import { DepositService } from './deposit.service';
@@ -13,12 +12,12 @@ import { PayBusinessService } from './pay-business.service';
 import { SaleService } from './sale.service';
 import { SendMoneyService } from './send-money.service';
 import { ProfileRefresh } from './service-call';
-import { FakeApiClient } from './testing/fake-api-client';
 import { TopupService } from './topup.service';
 import { UserManagementService } from './user-management.service';
 import { UtilityService } from './utility.service';
 import { VoucherService } from './voucher.service';
 import { WithdrawService } from './withdraw.service';
+import { FakeApiClient, provideFakeApiClient } from '../testing/fake-api-client';
 
 // A caller's record whose members are deliberately out of alphabetical order.
 const REC: FlatFields = { Zeta: 'z', Amount: '10.00', Alpha: 0, Flag: false };
@@ -257,10 +256,7 @@ describe('service clients', () => {
     api = new FakeApiClient();
     getProfile = vi.fn(() => of({ isSuccess: true, Data: [{ Balance: '1.00' }] }));
     TestBed.configureTestingModule({
-      providers: [
-        { provide: ApiClient, useValue: api },
-        { provide: ProfileRefresh, useValue: { getProfile } },
-      ],
+      providers: [provideFakeApiClient(api), { provide: ProfileRefresh, useValue: { getProfile } }],
     });
   });
 
@@ -285,13 +281,13 @@ describe('service clients', () => {
     '%s sends its operation once, as the table says',
     async (_name, r) => {
       localStorage.setItem('serialKey', 'SER-001');
-      const answer: ApiResponse = { isSuccess: true, Data: [{ id: 1 }], TransactionId: 'T1' };
-      api.answer = of(answer);
+      const answer = { Data: [{ id: 1 }], TransactionId: 'T1' };
+      api.answer(`/ag-svc/${r.operation}`, answer);
 
-      await expect(invoke(r)).resolves.toBe(answer);
+      await expect(invoke(r)).resolves.toEqual({ isSuccess: true, ...answer });
 
-      expect(api.sent).toHaveLength(1);
-      const [sent] = api.sent;
+      expect(api.calls).toHaveLength(1);
+      const [sent] = api.calls;
       expect(sent.credentials).toBe(true);
       expect(sent.path).toBe(`/ag-svc/${r.operation}`);
       // Entries, not toEqual alone: the order of the fields is part of the contract.
@@ -307,9 +303,10 @@ describe('service clients', () => {
   it.each(ROWS.filter((r) => r.refresh).map((r) => [`${r.client.name}.${r.method}`, r] as const))(
     '%s refreshes nothing when refused',
     async (_name, r) => {
-      const refusal = { error: { isSuccess: false, Message: 'Insufficient balance' } };
-      api.answer = throwError(() => refusal);
-      await expect(invoke(r)).rejects.toBe(refusal);
+      api.refuse(`/ag-svc/${r.operation}`, 'Insufficient balance');
+      await expect(invoke(r)).rejects.toEqual({
+        error: { isSuccess: false, Message: 'Insufficient balance' },
+      });
       expect(getProfile).not.toHaveBeenCalled();
     },
   );
@@ -318,19 +315,17 @@ describe('service clients', () => {
     getProfile.mockReturnValue(throwError(() => new Error('refresh refused')));
     await expect(firstValueFrom(TestBed.inject(TopupService).processTopUp(REC))).resolves.toEqual({
       isSuccess: true,
-      Data: [],
     });
     getProfile.mockReturnValue(new Observable(() => undefined));
     await expect(firstValueFrom(TestBed.inject(VoucherService).sellVoucher(REC))).resolves.toEqual({
       isSuccess: true,
-      Data: [],
     });
     expect(getProfile).toHaveBeenCalledTimes(2);
   });
 
   it('leaves the serial key out of a gaming withdrawal on a device without one', async () => {
     await firstValueFrom(TestBed.inject(GamingService).gamingHouseWithdrawV3(GAMING));
-    expect(Object.keys(api.sent[0].fields ?? {})).toEqual([
+    expect(Object.keys(api.calls[0].fields ?? {})).toEqual([
       'GamingHouseCode',
       'ValidationToken',
       'Amount',
@@ -342,7 +337,7 @@ describe('service clients', () => {
 
   it('sends an empty serial key for the bank account number on a device without one', async () => {
     await firstValueFrom(TestBed.inject(DepositService).getBankAccountNumber());
-    expect(api.sent[0].fields).toEqual({ DeviceSerialKey: '' });
+    expect(api.calls[0].fields).toEqual({ DeviceSerialKey: '' });
   });
 
   it.each([
@@ -351,6 +346,6 @@ describe('service clients', () => {
   ])('getAgents with %s', async (_label, args, fields) => {
     const users = TestBed.inject(UserManagementService);
     await firstValueFrom(users.getAgents(...(args as [string?])));
-    expect(api.sent[0].fields).toEqual(fields);
+    expect(api.calls[0].fields).toEqual(fields);
   });
 });

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, Type, inject, viewChild } from '@an
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { of } from 'rxjs';
 import { EndpointTable } from '../../api/endpoint-table';
 import { CountryRecord } from '../../services/catalogue-records';
 import { CountryPickerComponent } from '../pickers/country-picker.component';
@@ -63,13 +62,9 @@ describe('PhonePrefixEntry', () => {
 
   async function render(picker?: Type<unknown>) {
     const api = ionicTestBed();
-    api.answers.set(
-      EndpointTable.paths.getTopupCountries,
-      of({
-        isSuccess: true,
-        Data: [CANADA, { ...CANADA, code: 'BS', name: 'Bahamas', mobile_prefix: '1242' }],
-      }),
-    );
+    api.answer(EndpointTable.paths.getTopupCountries, {
+      Data: [CANADA, { ...CANADA, code: 'BS', name: 'Bahamas', mobile_prefix: '1242' }],
+    });
     fixture = TestBed.createComponent(PhoneScreen);
     screen = fixture.componentInstance;
     if (picker) screen.picker = picker;

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { of, throwError } from 'rxjs';
 import { EndpointTable } from '../../api/endpoint-table';
 import { CountryRecord } from '../../services/catalogue-records';
-import { FakeApiClient } from '../../services/testing/fake-api-client';
+import { FakeApiClient } from '../../testing/fake-api-client';
 import { CountryPickerComponent } from './country-picker.component';
-import { ionicTestBed, rowLabels, typeSearch, until } from './testing';
+import { ionicTestBed, rowLabels, sentTo, typeSearch, until } from './testing';
 
 const path = EndpointTable.paths.getTopupCountries;
 
@@ -27,7 +26,7 @@ describe('CountryPickerComponent', () => {
   beforeEach(() => {
     localStorage.clear();
     api = ionicTestBed();
-    api.answers.set(path, of({ isSuccess: true, Data: UNSORTED }));
+    api.answer(path, { Data: UNSORTED });
   });
 
   afterEach(async () => {
@@ -64,8 +63,8 @@ describe('CountryPickerComponent', () => {
     await first.dismiss();
     await open();
     await until(() => rowLabels().length === 5, 'the kept countries');
-    expect(api.sentTo(path)).toHaveLength(1);
-    expect(api.sentTo(path)[0]).toMatchObject({ showAlert: true, options: { hasLoader: true } });
+    expect(sentTo(api, path)).toHaveLength(1);
+    expect(sentTo(api, path)[0]).toMatchObject({ showAlert: true, options: { hasLoader: true } });
   });
 
   it('closes with the tapped country', async () => {
@@ -100,12 +99,9 @@ describe('CountryPickerComponent', () => {
   });
 
   it('stays open and empty, storing nothing, when the list is refused', async () => {
-    api.answers.set(
-      path,
-      throwError(() => ({ error: { isSuccess: false, Message: 'Down' } })),
-    );
+    api.refuse(path, 'Down');
     const modal = await open();
-    await until(() => api.sentTo(path).length === 1, 'the request');
+    await until(() => sentTo(api, path).length === 1, 'the request');
     expect(rowLabels()).toEqual([]);
     expect(localStorage.getItem('countries')).toBeNull();
     expect(modal.isConnected).toBe(true);

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { of, throwError } from 'rxjs';
 import { EndpointTable } from '../../api/endpoint-table';
 import { ProductTypeRecord } from '../../services/catalogue-records';
-import { FakeApiClient } from '../../services/testing/fake-api-client';
+import { FakeApiClient } from '../../testing/fake-api-client';
 import { ProductPickerComponent } from './product-picker.component';
-import { ionicTestBed, rowLabels, typeSearch, until } from './testing';
+import { ionicTestBed, rowLabels, sentTo, typeSearch, until } from './testing';
 
 const path = EndpointTable.paths.getProductTypes;
 
@@ -21,7 +20,7 @@ describe('ProductPickerComponent', () => {
 
   beforeEach(() => {
     api = ionicTestBed();
-    api.answers.set(path, of({ isSuccess: true, Data: TYPES }));
+    api.answer(path, { Data: TYPES });
   });
 
   afterEach(async () => {
@@ -46,7 +45,7 @@ describe('ProductPickerComponent', () => {
     expect(document.querySelector('ion-modal ion-title')?.textContent).toBe('Select Product');
     const marks = [...document.querySelectorAll('ion-modal ion-radio')] as HTMLIonRadioElement[];
     expect(marks.map((m) => m.value)).toEqual(['', '3', '7', '5']);
-    expect(api.sentTo(path)[0]).toMatchObject({ showAlert: true, options: { hasLoader: true } });
+    expect(sentTo(api, path)[0]).toMatchObject({ showAlert: true, options: { hasLoader: true } });
   });
 
   it('closes with the tapped type, "All" carrying the empty id', async () => {
@@ -67,12 +66,9 @@ describe('ProductPickerComponent', () => {
   });
 
   it('stays open and empty when the types are refused', async () => {
-    api.answers.set(
-      path,
-      throwError(() => ({ error: { isSuccess: false, Message: 'Down' } })),
-    );
+    api.refuse(path, 'Down');
     const modal = await open();
-    await until(() => api.sentTo(path).length === 1, 'the request');
+    await until(() => sentTo(api, path).length === 1, 'the request');
     expect(rowLabels()).toEqual([]);
     expect(modal.isConnected).toBe(true);
   });

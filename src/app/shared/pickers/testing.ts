@@ -1,9 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ApiClient } from '../../api/api-client';
 import { ProfileRefresh } from '../../services/service-call';
-import { FakeApiClient } from '../../services/testing/fake-api-client';
+import { FakeApiClient, SentCall, provideFakeApiClient } from '../../testing/fake-api-client';
 
 /** A test bed with real Ionic components and a recording back-end client. */
 export function ionicTestBed(api = new FakeApiClient()): FakeApiClient {
@@ -11,7 +10,7 @@ export function ionicTestBed(api = new FakeApiClient()): FakeApiClient {
     providers: [
       provideZonelessChangeDetection(),
       provideIonicAngular(),
-      { provide: ApiClient, useValue: api },
+      provideFakeApiClient(api),
       { provide: ProfileRefresh, useValue: { getProfile: () => ({ subscribe: () => undefined }) } },
     ],
   });
@@ -39,4 +38,9 @@ export function typeSearch(text: string): void {
   const bar = document.querySelector('ion-modal ion-searchbar') as HTMLElement & { value: string };
   bar.value = text;
   bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+}
+
+/** The calls made to one path. */
+export function sentTo(api: FakeApiClient, path: string): SentCall[] {
+  return api.calls.filter((call) => call.path === path);
 }

@@ -1,10 +1,16 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { EndpointTable } from '../../api/endpoint-table';
 import { CountryRecord } from '../../services/catalogue-records';
 import { FakeApiClient } from '../../testing/fake-api-client';
 import { CountryPickerComponent } from './country-picker.component';
-import { ionicTestBed, rowLabels, sentTo, typeSearch, until } from './testing';
+import {
+  closeModals,
+  ionicTestBed,
+  openModal,
+  rowLabels,
+  sentTo,
+  typeSearch,
+  until,
+} from './testing';
 
 const path = EndpointTable.paths.getTopupCountries;
 
@@ -29,20 +35,8 @@ describe('CountryPickerComponent', () => {
     api.answer(path, { Data: UNSORTED });
   });
 
-  afterEach(async () => {
-    await TestBed.inject(ModalController)
-      .dismiss()
-      .catch(() => undefined);
-    document.querySelectorAll('ion-modal').forEach((m) => m.remove());
-  });
-
-  async function open() {
-    const modal = await TestBed.inject(ModalController).create({
-      component: CountryPickerComponent,
-    });
-    await modal.present();
-    return modal;
-  }
+  afterEach(closeModals);
+  const open = () => openModal(CountryPickerComponent);
 
   it('loads once, sorted by name, and a second opening reads the kept list', async () => {
     const first = await open();

@@ -3,17 +3,16 @@ import {
   Component,
   DestroyRef,
   OnInit,
-  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AppStorage } from '../../services/app-storage';
 import { CountryRecord } from '../../services/catalogue-records';
 import { StorageKeys } from '../../services/storage-keys';
 import { TopupService } from '../../services/topup.service';
-import { SearchableList, byMembers } from '../lists/searchable-list';
-import { PickerClose } from './picker-close';
-import { PickerListComponent, PickerRow } from './picker-list.component';
+import { byMembers } from '../lists/searchable-list';
+import { PickerListComponent } from './picker-list.component';
 import { titleCase } from './title-case';
 
 /** What the country picker closes with when a country was chosen. */
@@ -34,11 +33,11 @@ export function sortCountries(countries: readonly CountryRecord[]): CountryRecor
   template: `
     <app-picker-list
       title="Select country"
-      [rows]="rows()"
-      [query]="list.query()"
-      (searched)="list.search($event)"
-      (picked)="choose($event)"
-      (back)="closer.close()"
+      resultKey="country"
+      [items]="countries()"
+      [searchFields]="searchFields"
+      [label]="label"
+      [mark]="mark"
     ></app-picker-list>
   `,
 })
@@ -46,16 +45,15 @@ export class CountryPickerComponent implements OnInit {
   private readonly storage = inject(AppStorage);
   private readonly topup = inject(TopupService);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly closer = new PickerClose();
-  protected readonly list = new SearchableList<CountryRecord>(byMembers('name'));
-  protected readonly rows = computed<PickerRow<CountryRecord>[]>(() =>
-    this.list.shown().map((c) => ({ label: titleCase(c.name), value: c.code, item: c })),
-  );
+  protected readonly countries = signal<readonly CountryRecord[]>([]);
+  protected readonly searchFields = byMembers<CountryRecord>('name');
+  protected readonly label = (c: CountryRecord) => titleCase(c.name);
+  protected readonly mark = (c: CountryRecord) => c.code;
 
   ngOnInit(): void {
     const kept = this.storage.read(StorageKeys.countries);
     if (Array.isArray(kept)) {
-      this.list.setItems(kept);
+      this.countries.set(kept);
       return;
     }
     this.topup
@@ -66,14 +64,10 @@ export class CountryPickerComponent implements OnInit {
           if (!Array.isArray(answer.Data)) return;
           const sorted = sortCountries(answer.Data);
           this.storage.write(StorageKeys.countries, sorted);
-          this.list.setItems(sorted);
+          this.countries.set(sorted);
         },
         // The back-end client has shown its alert; the picker stays open and empty.
         error: () => undefined,
       });
-  }
-
-  protected choose(country: CountryRecord): void {
-    this.closer.close({ country } satisfies CountryChoice);
   }
 }

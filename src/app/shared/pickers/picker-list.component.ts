@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,15 +14,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { SearchFields, searchList } from '../lists/searchable-list';
+import { PickerClose } from './picker-close';
 
-/** One row of a picker: what it shows, the value of its mark, and what it hands back. */
-export interface PickerRow<T> {
-  label: string;
-  value: string;
-  item: T;
-}
-
-/** The look of a modal picker: back control, title, search field and one row per choice. */
+/**
+ * A modal picker: back control, title, search field and one row per choice. A tap on a row
+ * closes the modal with {[resultKey]: the element}; the back control closes it without data.
+ */
 @Component({
   selector: 'app-picker-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -45,7 +43,7 @@ export interface PickerRow<T> {
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button class="picker-back" aria-label="Back" (click)="back.emit()">
+          <ion-button class="picker-back" aria-label="Back" (click)="closer.close()">
             <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
@@ -55,17 +53,21 @@ export interface PickerRow<T> {
         <ion-searchbar
           placeholder="Search"
           [value]="query()"
-          (ionInput)="searched.emit($event.detail.value ?? '')"
+          (ionInput)="query.set($event.detail.value ?? '')"
         ></ion-searchbar>
       </ion-toolbar>
     </ion-header>
     <ion-content>
       <ion-list>
         <ion-radio-group>
-          @for (row of rows(); track $index) {
-            <ion-item button [detail]="false" (click)="picked.emit(row.item)">
-              <ion-label>{{ row.label }}</ion-label>
-              <ion-radio slot="end" [value]="row.value" [attr.aria-label]="row.label"></ion-radio>
+          @for (item of shown(); track $index) {
+            <ion-item button [detail]="false" (click)="pick(item)">
+              <ion-label>{{ label()(item) }}</ion-label>
+              <ion-radio
+                slot="end"
+                [value]="mark()(item)"
+                [attr.aria-label]="label()(item)"
+              ></ion-radio>
             </ion-item>
           }
         </ion-radio-group>
@@ -75,13 +77,25 @@ export interface PickerRow<T> {
 })
 export class PickerListComponent<T> {
   readonly title = input.required<string>();
-  readonly rows = input.required<readonly PickerRow<T>[]>();
-  readonly query = input('');
-  readonly picked = output<T>();
-  readonly searched = output<string>();
-  readonly back = output<void>();
+  /** The full list, in the order to show it. */
+  readonly items = input.required<readonly T[]>();
+  readonly searchFields = input.required<SearchFields<T>>();
+  readonly label = input.required<(item: T) => string>();
+  /** The value of the row's selection mark. */
+  readonly mark = input.required<(item: T) => string>();
+  readonly resultKey = input.required<string>();
+
+  protected readonly query = signal('');
+  protected readonly shown = computed(() =>
+    searchList(this.items(), this.searchFields(), this.query()),
+  );
+  protected readonly closer = new PickerClose();
 
   constructor() {
     addIcons({ arrowBack });
+  }
+
+  protected pick(item: T): void {
+    void this.closer.close({ [this.resultKey()]: item });
   }
 }

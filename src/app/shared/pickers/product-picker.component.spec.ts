@@ -1,10 +1,16 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { EndpointTable } from '../../api/endpoint-table';
 import { ProductTypeRecord } from '../../services/catalogue-records';
 import { FakeApiClient } from '../../testing/fake-api-client';
 import { ProductPickerComponent } from './product-picker.component';
-import { ionicTestBed, rowLabels, sentTo, typeSearch, until } from './testing';
+import {
+  closeModals,
+  ionicTestBed,
+  openModal,
+  rowLabels,
+  sentTo,
+  typeSearch,
+  until,
+} from './testing';
 
 const path = EndpointTable.paths.getProductTypes;
 
@@ -23,20 +29,8 @@ describe('ProductPickerComponent', () => {
     api.answer(path, { Data: TYPES });
   });
 
-  afterEach(async () => {
-    await TestBed.inject(ModalController)
-      .dismiss()
-      .catch(() => undefined);
-    document.querySelectorAll('ion-modal').forEach((m) => m.remove());
-  });
-
-  async function open() {
-    const modal = await TestBed.inject(ModalController).create({
-      component: ProductPickerComponent,
-    });
-    await modal.present();
-    return modal;
-  }
+  afterEach(closeModals);
+  const open = () => openModal(ProductPickerComponent);
 
   it('starts with "All", drops types without a transaction type, keeps the reply order', async () => {
     await open();

@@ -3,15 +3,14 @@ import {
   Component,
   DestroyRef,
   OnInit,
-  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ProductTypeRecord } from '../../services/catalogue-records';
 import { ReportService } from '../../services/report.service';
-import { SearchableList, byMembers } from '../lists/searchable-list';
-import { PickerClose } from './picker-close';
-import { PickerListComponent, PickerRow } from './picker-list.component';
+import { byMembers } from '../lists/searchable-list';
+import { PickerListComponent } from './picker-list.component';
 import { titleCase } from './title-case';
 
 /** What the product picker closes with when a product type was chosen. */
@@ -34,26 +33,21 @@ export function productChoices(types: readonly ProductTypeRecord[]): ProductType
   template: `
     <app-picker-list
       title="Select Product"
-      [rows]="rows()"
-      [query]="list.query()"
-      (searched)="list.search($event)"
-      (picked)="choose($event)"
-      (back)="closer.close()"
+      resultKey="product"
+      [items]="products()"
+      [searchFields]="searchFields"
+      [label]="label"
+      [mark]="mark"
     ></app-picker-list>
   `,
 })
 export class ProductPickerComponent implements OnInit {
   private readonly reports = inject(ReportService);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly closer = new PickerClose();
-  protected readonly list = new SearchableList<ProductTypeRecord>(byMembers('product_type'));
-  protected readonly rows = computed<PickerRow<ProductTypeRecord>[]>(() =>
-    this.list.shown().map((p) => ({
-      label: titleCase(p.product_type),
-      value: String(p.product_type_id),
-      item: p,
-    })),
-  );
+  protected readonly products = signal<readonly ProductTypeRecord[]>([]);
+  protected readonly searchFields = byMembers<ProductTypeRecord>('product_type');
+  protected readonly label = (p: ProductTypeRecord) => titleCase(p.product_type);
+  protected readonly mark = (p: ProductTypeRecord) => String(p.product_type_id);
 
   ngOnInit(): void {
     this.reports
@@ -61,13 +55,9 @@ export class ProductPickerComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) =>
-          this.list.setItems(productChoices(Array.isArray(answer.Data) ? answer.Data : [])),
+          this.products.set(productChoices(Array.isArray(answer.Data) ? answer.Data : [])),
         // The back-end client has shown its alert; the picker stays open and empty.
         error: () => undefined,
       });
-  }
-
-  protected choose(product: ProductTypeRecord): void {
-    this.closer.close({ product } satisfies ProductChoice);
   }
 }

@@ -1,5 +1,6 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ProfileRefresh } from '../../services/service-call';
 import { FakeApiClient, SentCall, provideFakeApiClient } from '../../testing/fake-api-client';
@@ -43,4 +44,19 @@ export function typeSearch(text: string): void {
 /** The calls made to one path. */
 export function sentTo(api: FakeApiClient, path: string): SentCall[] {
   return api.calls.filter((call) => call.path === path);
+}
+
+/** Opens a component as a modal and waits until it is presented. */
+export async function openModal(component: Type<unknown>): Promise<HTMLIonModalElement> {
+  const modal = await TestBed.inject(ModalController).create({ component });
+  await modal.present();
+  return modal;
+}
+
+/** Closes and removes whatever modal a test left open. */
+export async function closeModals(): Promise<void> {
+  await TestBed.inject(ModalController)
+    .dismiss()
+    .catch(() => undefined);
+  document.querySelectorAll('ion-modal').forEach((m) => m.remove());
 }

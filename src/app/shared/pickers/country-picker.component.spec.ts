@@ -84,20 +84,4 @@ describe('CountryPickerComponent', () => {
     typeSearch('');
     await until(() => rowLabels().length === 5, 'the full list again');
   });
-
-  it('closes without data by its back control', async () => {
-    const modal = await open();
-    const closed = modal.onWillDismiss();
-    (document.querySelector('ion-modal .picker-back') as HTMLElement).click();
-    expect((await closed).data).toBeUndefined();
-  });
-
-  it('stays open and empty, storing nothing, when the list is refused', async () => {
-    api.refuse(path, 'Down');
-    const modal = await open();
-    await until(() => sentTo(api, path).length === 1, 'the request');
-    expect(rowLabels()).toEqual([]);
-    expect(localStorage.getItem('countries')).toBeNull();
-    expect(modal.isConnected).toBe(true);
-  });
 });

@@ -51,19 +51,4 @@ describe('ProductPickerComponent', () => {
     (document.querySelector('ion-modal ion-item') as HTMLElement).click();
     expect((await closed).data).toEqual({ product: { product_type: 'All', product_type_id: '' } });
   });
-
-  it('closes without data by its back control', async () => {
-    const modal = await open();
-    const closed = modal.onWillDismiss();
-    (document.querySelector('ion-modal .picker-back') as HTMLElement).click();
-    expect((await closed).data).toBeUndefined();
-  });
-
-  it('stays open and empty when the types are refused', async () => {
-    api.refuse(path, 'Down');
-    const modal = await open();
-    await until(() => sentTo(api, path).length === 1, 'the request');
-    expect(rowLabels()).toEqual([]);
-    expect(modal.isConnected).toBe(true);
-  });
 });

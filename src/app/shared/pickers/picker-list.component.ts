@@ -24,6 +24,8 @@ import { PickerClose } from './picker-close';
 @Component({
   selector: 'app-picker-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The modal lays out its page; this element is that page, header above scrolling content.
+  host: { class: 'ion-page' },
   imports: [
     IonHeader,
     IonToolbar,

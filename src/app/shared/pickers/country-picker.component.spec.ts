@@ -84,4 +84,14 @@ describe('CountryPickerComponent', () => {
     typeSearch('');
     await until(() => rowLabels().length === 5, 'the full list again');
   });
+
+  it('keeps no empty list, so the next opening asks again', async () => {
+    api.answer(path, { Data: [] });
+    await (await open()).dismiss();
+    expect(localStorage.getItem('countries')).toBeNull();
+    api.answer(path, { Data: UNSORTED });
+    await open();
+    await until(() => rowLabels().length === 5, 'the countries');
+    expect(sentTo(api, path)).toHaveLength(2);
+  });
 });

@@ -52,7 +52,7 @@ export class CountryPickerComponent implements OnInit {
 
   ngOnInit(): void {
     const kept = this.storage.read(StorageKeys.countries);
-    if (Array.isArray(kept)) {
+    if (Array.isArray(kept) && kept.length > 0) {
       this.countries.set(kept);
       return;
     }
@@ -63,7 +63,8 @@ export class CountryPickerComponent implements OnInit {
         next: (answer) => {
           if (!Array.isArray(answer.Data)) return;
           const sorted = sortCountries(answer.Data);
-          this.storage.write(StorageKeys.countries, sorted);
+          // The kept list is never refreshed: keep no empty one, so the next opening asks again.
+          if (sorted.length > 0) this.storage.write(StorageKeys.countries, sorted);
           this.countries.set(sorted);
         },
         // The back-end client has shown its alert; the picker stays open and empty.

@@ -70,6 +70,19 @@ export const StorageKeys = {
   // Pickers
   /** The top-up country list, sorted by name; written once, gone with the session clean-up. */
   countries: json<CountryRecord[]>('countries'),
+
+  // Receipts: the text handed to the send-receipt screen (stored as its JSON string literal)
+  receiptDetail: json<string>('receiptDetail'),
+  // Flow records the payment, funding and Sand Dollar flows leave for their receipts
+  utilitypayment: json<Record<string, unknown>>('utilitypayment'),
+  bankDeposit: json<Record<string, unknown>>('bankDeposit'),
+  selectedAccount: json<Record<string, unknown>>('selectedAccount'),
+  selectedBank: json<Record<string, unknown>>('selectedBank'),
+  selectedUtility: json<Record<string, unknown>>('selectedUtility'),
+  selectedInvoice: json<Record<string, unknown>>('selectedInvoice'),
+  selectedSender: json<Record<string, unknown>>('selectedSender'),
+  selectedReceiver: json<Record<string, unknown>>('selectedReceiver'),
+  currentTransaction: json<Record<string, unknown>>('currentTransaction'),
 } as const;
 
 /** The entries that survive the session clean-up. */

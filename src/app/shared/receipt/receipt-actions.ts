@@ -1,0 +1,74 @@
+import { inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Subscription } from 'rxjs';
+import { AppStorage } from '../../services/app-storage';
+import { PrintService } from '../../services/print.service';
+import { ReceiptSlip } from '../../services/printer/receipt-slip';
+import { StorageKeys, WebStorageKey } from '../../services/storage-keys';
+
+/** Above the app's own back handling (priority 1). */
+export const RECEIPT_BACK_PRIORITY = 5;
+
+export interface ReceiptScreenConfig<R> {
+  /** The flow record the paying screen stored for this receipt. */
+  record: WebStorageKey<R>;
+  /** The entries "Go to homepage" removes. */
+  homeKeys: readonly WebStorageKey<unknown>[];
+}
+
+/**
+ * The behaviour every receipt screen shares: its record, the print action shown only when the
+ * terminal's printer answers, sending, going home, and a back that lands on `mainmenu` with the
+ * payment screens gone from the history. Create it in a field initialiser of the page; call
+ * `enter` when the page is entered and `leave` when it is left.
+ */
+export class ReceiptActions<R> {
+  private readonly storage = inject(AppStorage);
+  private readonly printer = inject(PrintService);
+  private readonly nav = inject(NavController);
+  private readonly platform = inject(Platform);
+  private backHandler: Subscription | null = null;
+
+  readonly record = signal<R | null>(null);
+  readonly printerAvailable = signal(false);
+
+  constructor(private readonly config: ReceiptScreenConfig<R>) {}
+
+  /** Reads the record once, holds the back handler, asks whether a printer is there. */
+  async enter(): Promise<void> {
+    this.record.set(this.storage.read(this.config.record));
+    this.backHandler?.unsubscribe();
+    this.backHandler = this.platform.backButton.subscribeWithPriority(RECEIPT_BACK_PRIORITY, () =>
+      this.back(),
+    );
+    this.printerAvailable.set(await this.printer.printerAvailable());
+  }
+
+  /** Releases the back handler, by whatever path the screen is left. */
+  leave(): void {
+    this.backHandler?.unsubscribe();
+    this.backHandler = null;
+  }
+
+  print(slip: ReceiptSlip): void {
+    this.printer.printReceipt(slip);
+  }
+
+  /** Hands the receipt text to the send-receipt screen; the record stays for the way back. */
+  send(text: string): Promise<boolean> {
+    this.storage.write(StorageKeys.receiptDetail, text);
+    return this.nav.navigateForward('/receiversmsalert');
+  }
+
+  /** "Go to homepage": removes the flow's entries (and any `more`) and opens `mainmenu`. */
+  goHome(...more: WebStorageKey<unknown>[]): Promise<boolean> {
+    this.storage.remove(...this.config.homeKeys, ...more);
+    return this.nav.navigateForward('/mainmenu');
+  }
+
+  /** The back control and the hardware back button. */
+  back(): Promise<boolean> {
+    return this.nav.navigateBack('/mainmenu', { replaceUrl: true });
+  }
+}

@@ -1,0 +1,54 @@
+/**
+ * The receipt as one text handed to the send-receipt screen: "label: value" lines joined by the
+ * receipt screen's separator, stored under `receiptDetail` as its JSON string literal.
+ */
+export const ReceiptSeparators = {
+  /** A blank, two line feeds and six blanks (most screens). */
+  spaced: ' \n\n      ',
+  blankLine: ' \n',
+  line: '\n',
+  indented: '\n  ',
+} as const;
+
+export type ReceiptLine = readonly [label: string, value: string | number | null | undefined];
+
+export function receiptText(lines: readonly ReceiptLine[], separator: string): string {
+  return lines.map(([label, value]) => `${label}: ${value ?? ''}`).join(separator);
+}
+
+/** The stored literal decoded; null when it is missing or no JSON string. */
+export function decodeReceiptText(stored: string | null): string | null {
+  if (stored === null) return null;
+  try {
+    const text: unknown = JSON.parse(stored);
+    return typeof text === 'string' ? text : null;
+  } catch {
+    return null;
+  }
+}
+
+function plainForSending(text: string): string {
+  return text.replace(/"/g, '').replace(/\+/g, '-');
+}
+
+/** The SMS message: the decoded text, double quotes removed, "+" written as "-". */
+export function smsMessage(text: string): string {
+  return plainForSending(text);
+}
+
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  "'": '&#39;',
+};
+
+/**
+ * The e-mail body: built from the decoded text, escaped as HTML before each line feed becomes
+ * "<br>", so a receipt value can never carry markup into the mail.
+ */
+export function emailMessage(text: string): string {
+  return plainForSending(text)
+    .replace(/[&<>']/g, (c) => HTML_ESCAPES[c])
+    .replace(/\r?\n/g, '<br>');
+}

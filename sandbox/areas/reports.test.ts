@@ -1,0 +1,258 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+import { debit, newTransactionId, resetLedger, toCents } from '../ledger';
+import type { ApiAnswer } from '../registry';
+import area, { detailsOf, productFee, sentReceipts } from './reports';
+
+const call = (method: string, fields: Record<string, unknown> = {}) =>
+  area.handlers[method]({ method, fields, token: 'T' }) as ApiAnswer;
+
+const rows = (answer: ApiAnswer) => answer.Data as Record<string, string>[];
+
+beforeEach(() => {
+  resetLedger();
+  area.reset?.();
+});
+
+describe('GetProductFees', () => {
+  test('answers a fee and VAT per product code, with an empty fee and a long VAT among them', () => {
+    const cases: [string, string, { fee: string; vat: string }][] = [
+      ['ALIV_TU', '10.00', { fee: '', vat: '0' }],
+      ['WITHDRAW_HALVERO', '40.00', { fee: '1.125', vat: '0.1125' }],
+      ['GAMING_DEPOSIT', '15.75', { fee: '0.24', vat: '0.018' }],
+      ['BANK_WITHDRAW_EXPRESS', '200', { fee: '6.00', vat: '0.60' }],
+      ['PAY_BUSINESS', '100.00', { fee: '2.00', vat: '0.10' }],
+      ['GBPOWER', '80.00', { fee: '1.00', vat: '-0.50' }],
+      ['CABLEBAHAMAS', '80.00', { fee: '', vat: '0.1175' }],
+    ];
+    for (const [code, amount, quote] of cases) {
+      const answer = call('GetProductFees', { ProductTypeCode: code, Amount: amount });
+      assert.equal(answer.isSuccess, true, code);
+      assert.deepEqual({ fee: rows(answer)[0].fee, vat: rows(answer)[0].vat }, quote, code);
+    }
+  });
+
+  test('every code the app asks for has a fee plan', () => {
+    const codes = [
+      'HALVERO_CASHOUT',
+      'WITHDRAW_HALVERO',
+      'BANK_WITHDRAW_STANDARD',
+      'BANK_WITHDRAW_EXPRESS',
+      'ALIV_TU',
+      'BTC_TU',
+      'INTL_TU',
+      'HALVERO_VOUCHER',
+      'TELVARIN_VOUCHER',
+      'GAMING_DEPOSIT',
+      'GAMING_WITHDRAW',
+      'LOCAL_GC',
+      'INTL_GC',
+      'SANDDOLLAR_LOAD',
+      'SANDDOLLAR_SEND',
+      'SANDDOLLAR_WITHDRAW',
+      'GOVERNMENT_PAYMENT',
+      'PAYMENT_CODE',
+      'DOMESTIC_SEND',
+      'PAY_BUSINESS',
+      'BANK_DEPOSIT',
+      'MOBILEWALLET_WITHDRAW',
+      'MOBILE_LOAD',
+    ];
+    assert.deepEqual(
+      codes.filter((code) => !productFee(code, 10_000_000n)),
+      [],
+    );
+  });
+
+  test('refuses a missing code, an unknown code and an amount that is no number', () => {
+    assert.equal(
+      call('GetProductFees', { ProductTypeCode: '', Amount: '0' }).Message,
+      'ProductTypeCode is required.',
+    );
+    assert.match(
+      String(call('GetProductFees', { ProductTypeCode: 'NOPE', Amount: '1' }).Message),
+      /No fee/,
+    );
+    assert.equal(
+      call('GetProductFees', { ProductTypeCode: 'BTC_TU', Amount: '1e3' }).Message,
+      'Invalid amount.',
+    );
+  });
+});
+
+describe('transaction details', () => {
+  test('a saved record is read back with the transaction beside it', () => {
+    const id = newTransactionId();
+    assert.ok(
+      debit(toCents('21.65'), {
+        TransactionId: id,
+        TransactionType: 'Gaming Deposit',
+        Amount: '20.00',
+        Fee: '1.50',
+        Date: new Date().toISOString(),
+        Status: 'SUCCESS',
+      }),
+    );
+    const details = { Product: 'Gaming Deposit', GamingHouse: 'Island Luck', Total: '$21.65' };
+    assert.equal(
+      call('SaveTransactionDetails', { TransactionId: id, TransactionDetails: details }).isSuccess,
+      true,
+    );
+    assert.deepEqual(detailsOf(id), details);
+    const [record] = rows(call('GetTransactionById', { TransactionId: id }));
+    assert.equal(record.GamingHouse, 'Island Luck');
+    assert.equal(record.tran_debit, '21.65');
+    assert.equal(record.transaction_type, 'Gaming Deposit');
+  });
+
+  test('seeded history carries its own details', () => {
+    const [record] = rows(call('GetTransactionById', { TransactionId: '700102' }));
+    assert.equal(record.Product, 'Utility Bill Payment');
+    assert.equal(record.Total, '$127.05');
+  });
+
+  test('refuses a save without id or record, and an unknown transaction', () => {
+    assert.equal(
+      call('SaveTransactionDetails', { TransactionDetails: {} }).Message,
+      'TransactionId is required.',
+    );
+    assert.equal(
+      call('SaveTransactionDetails', { TransactionId: '1', TransactionDetails: 'x' }).Message,
+      'TransactionDetails is required.',
+    );
+    assert.equal(
+      call('GetTransactionById', { TransactionId: '1' }).Message,
+      'Transaction not found.',
+    );
+  });
+});
+
+describe('history lists', () => {
+  test('pages newest first, and a payment booked by another area comes first', () => {
+    const id = newTransactionId();
+    debit(toCents('10.00'), {
+      TransactionId: id,
+      TransactionType: 'Mobile Topup',
+      Amount: '10.00',
+      Fee: '0.00',
+      Date: new Date().toISOString(),
+      Status: 'SUCCESS',
+      Provider: 'aliv',
+    });
+    const first = call('GetTransactionByPatronId', {
+      TransactionTypeId: '',
+      StartDate: '',
+      EndDate: '',
+      PageNumber: '1',
+      NumberOfRecords: '5',
+    });
+    assert.equal(rows(first)[0].tran_id, id);
+    assert.equal(rows(first).length, 5);
+    assert.equal(first['TotalNumberOfPages'], 3);
+    const dates = rows(first).map((r) => r.tran_created);
+    assert.deepEqual(dates, [...dates].sort().reverse());
+    assert.equal(
+      rows(call('GetTransactionByPatronId', { PageNumber: '3', NumberOfRecords: '5' })).length,
+      3,
+    );
+  });
+
+  test('filters by type, product and day range', () => {
+    const utility = rows(
+      call('GetTransactionByPatronId', {
+        TransactionTypeId: '27',
+        PageNumber: '1',
+        NumberOfRecords: '10',
+      }),
+    );
+    assert.deepEqual(
+      utility.map((r) => r.transaction_type),
+      ['Utility Bill Payment', 'Utility Bill Payment'],
+    );
+    const gaming = rows(
+      call('GetCommissionByPatronId', {
+        ProductTypeId: '16',
+        PageNumber: '1',
+        NumberOfRecords: '10',
+      }),
+    );
+    assert.equal(gaming.length, 2);
+    assert.ok(gaming.every((r) => r.tran_commission && r.tran_fee));
+    const today = new Date().toISOString().slice(0, 10);
+    const todays = rows(
+      call('ListReportsByPatronId', {
+        StartDate: today,
+        EndDate: today,
+        PageNumber: '1',
+        NumberOfRecords: '10',
+      }),
+    );
+    assert.equal(todays.length, 3);
+    assert.deepEqual(Object.keys(todays[0]).sort(), [
+      'fee',
+      'initial_amount',
+      'tran_created',
+      'tran_credit',
+      'tran_debit',
+      'transaction_type',
+      'vat',
+    ]);
+    assert.equal(
+      call('ListReportsByPatronId', { StartDate: '28/12/2026' }).Message,
+      'Dates must be written YYYY-MM-DD.',
+    );
+  });
+
+  test('the end-of-day summary totals the range, split by type and carrier', () => {
+    const today = new Date().toISOString().slice(0, 10);
+    const [summary] = call('EodReport', { DeviceSerialKey: 'K1', StartDate: today, EndDate: today })
+      .Data as Record<string, unknown>[];
+    assert.equal(summary['TotalTransactionAmount'], '197.85');
+    assert.deepEqual(summary['MobileTopUpAliv'], [{ total_sales: '20.00' }]);
+    assert.deepEqual(summary['MobileTopUpBtc'], [{ total_sales: '0.00' }]);
+    assert.equal(
+      call('EodReport', { StartDate: today, EndDate: today }).Message,
+      'DeviceSerialKey is required.',
+    );
+  });
+});
+
+describe('receipts sent to customers', () => {
+  test('SMS answers its Message, e-mail its text in Data, and both are kept', () => {
+    const sms = call('SendReceiptThroughSmsV2', {
+      Mobile: '12425550142',
+      Message: 'Product: Send Money',
+      Subject: 'Receipt',
+    });
+    assert.equal(sms.Message, 'Receipt sent successfully to mobile number.');
+    const mail = call('SendReceiptOnEmail', {
+      Email: 'ada@example.com',
+      Message: 'Product: Send Money',
+      Subject: 'Receipt',
+    });
+    assert.equal(mail.Data, 'Receipt has been sent to ada@example.com');
+    assert.deepEqual(
+      sentReceipts().map((r) => [r.channel, r.to]),
+      [
+        ['sms', '12425550142'],
+        ['email', 'ada@example.com'],
+      ],
+    );
+  });
+
+  test('refuses a bad number or address and an empty message', () => {
+    assert.equal(
+      call('SendReceiptThroughSmsV2', { Mobile: '1242', Message: 'x' }).Message,
+      'Invalid mobile number.',
+    );
+    assert.equal(
+      call('SendReceiptOnEmail', { Email: 'ada@', Message: 'x' }).Message,
+      'Invalid email address.',
+    );
+    assert.equal(
+      call('SendReceiptOnEmail', { Email: 'ada@example.com', Message: ' ' }).Message,
+      'Message is required.',
+    );
+    assert.equal(sentReceipts().length, 0);
+  });
+});

@@ -1,0 +1,618 @@
+import { type LedgerEntry, transactions } from '../ledger';
+import { type ApiAnswer, type Area, type OperationRequest, ok, refuse } from '../registry';
+
+/**
+ * Fees, transaction details, receipts sent to customers, and the history and report lists:
+ * seeded history plus every payment the other areas booked on the ledger.
+ */
+
+// ---- money in millionths of a dollar, exact ------------------------------------------------
+
+const MICRO = 1_000_000n;
+
+function micros(text: unknown): bigint | null {
+  const m = /^(-?)(\d+)(?:\.(\d{1,6})\d*)?$/.exec(String(text ?? '').trim());
+  if (!m) return null;
+  const value = BigInt(m[2]) * MICRO + BigInt((m[3] ?? '').padEnd(6, '0'));
+  return m[1] ? -value : value;
+}
+
+/** At least two decimals, more only where the value has them: 1.5 → "1.50", 0.1125 → "0.1125". */
+function money(value: bigint): string {
+  const negative = value < 0n;
+  const abs = negative ? -value : value;
+  const frac = String(abs % MICRO)
+    .padStart(6, '0')
+    .replace(/0+$/, '')
+    .padEnd(2, '0');
+  return `${negative ? '-' : ''}${abs / MICRO}.${frac}`;
+}
+
+const dollars = (d: number) => BigInt(Math.round(d * 1_000_000));
+
+// ---- GetProductFees ------------------------------------------------------------------------
+
+interface FeePlan {
+  /** Fixed part in dollars. */
+  fixed?: number;
+  /** Part of the amount, in percent. */
+  percent?: number;
+  /** VAT in percent of the fee. */
+  vatPercent?: number;
+  /** The back-end sets no fee: `fee` is "". */
+  none?: boolean;
+  /** A fixed VAT text (a rebate, or the rate business payments read). */
+  vat?: string;
+}
+
+const FEE_PLANS: Record<string, FeePlan> = {
+  HALVERO_CASHOUT: { fixed: 1.5, vatPercent: 10 },
+  WITHDRAW_HALVERO: { fixed: 1.125, vatPercent: 10 },
+  BANK_WITHDRAW_STANDARD: { fixed: 2, vatPercent: 10 },
+  BANK_WITHDRAW_EXPRESS: { fixed: 5, percent: 0.5, vatPercent: 10 },
+  ALIV_TU: { none: true, vat: '0' },
+  BTC_TU: { fixed: 0.25, vatPercent: 10 },
+  INTL_TU: { percent: 3, vatPercent: 10 },
+  HALVERO_VOUCHER: { fixed: 1, vatPercent: 10 },
+  TELVARIN_VOUCHER: { fixed: 0.75, vatPercent: 10 },
+  GAMING_DEPOSIT: { percent: 1.5, vatPercent: 7.5 },
+  GAMING_WITHDRAW: { fixed: 1, vatPercent: 11.25 },
+  LOCAL_GC: { fixed: 0.75, vatPercent: 10 },
+  INTL_GC: { percent: 2.5, vatPercent: 10 },
+  SANDDOLLAR_LOAD: { percent: 1, vatPercent: 10 },
+  SANDDOLLAR_SEND: { fixed: 0.5, vatPercent: 10 },
+  SANDDOLLAR_WITHDRAW: { fixed: 1, percent: 0.25, vatPercent: 10 },
+  GOVERNMENT_PAYMENT: { fixed: 1, vatPercent: 10 },
+  PAYMENT_CODE: { fixed: 0.5, vatPercent: 10 },
+  DOMESTIC_SEND: { fixed: 1, percent: 2.5, vatPercent: 10 },
+  // Business payments read the VAT as a rate of the fee.
+  PAY_BUSINESS: { fixed: 2, vat: '0.10' },
+  BANK_DEPOSIT: { fixed: 0, vat: '0' },
+  MOBILEWALLET_WITHDRAW: { fixed: 1, vatPercent: 10 },
+  MOBILE_LOAD: { fixed: 1, vatPercent: 10 },
+  // Biller tags of the utility flow
+  BPL: { fixed: 1.5, vatPercent: 10 },
+  WSC: { fixed: 1.25, vatPercent: 10 },
+  CABLEBAHAMAS: { none: true, vat: '0.1175' },
+  GBPOWER: { fixed: 1, vat: '-0.50' },
+};
+
+export function productFee(code: string, amount: bigint): { fee: string; vat: string } | null {
+  const plan = FEE_PLANS[code];
+  if (!plan) return null;
+  if (plan.none) return { fee: '', vat: plan.vat ?? '0' };
+  // The percentage part is rounded half up to the cent, as fees are charged.
+  const cent = 10_000n;
+  const share = (amount * dollars(plan.percent ?? 0)) / 100n / MICRO;
+  const fee = dollars(plan.fixed ?? 0) + ((share + cent / 2n) / cent) * cent;
+  const vat = plan.vat ?? money((fee * dollars(plan.vatPercent ?? 0)) / 100n / MICRO);
+  return { fee: money(fee), vat };
+}
+
+function getProductFees({ fields }: OperationRequest): ApiAnswer {
+  const code = String(fields['ProductTypeCode'] ?? '');
+  const amount = micros(fields['Amount']);
+  if (!code) return refuse('ProductTypeCode is required.');
+  if (amount === null || amount < 0n) return refuse('Invalid amount.');
+  const quote = productFee(code, amount);
+  if (!quote) return refuse(`No fee is set up for product ${code}.`);
+  return ok([{ ...quote, product_type_code: code, amount: money(amount) }]);
+}
+
+// ---- transaction types and seeded history --------------------------------------------------
+
+const TRANSACTION_TYPES = [
+  { transaction_type_id: '18', transaction_type_code: 'VOUCHER', transaction_type: 'Vouchers' },
+  {
+    transaction_type_id: '19',
+    transaction_type_code: 'GOVERNMENT',
+    transaction_type: 'Government',
+  },
+  { transaction_type_id: '20', transaction_type_code: 'TOP_UP', transaction_type: 'Mobile Topup' },
+  {
+    transaction_type_id: '23',
+    transaction_type_code: 'GAMING_DEPOSIT',
+    transaction_type: 'Gaming Deposit',
+  },
+  {
+    transaction_type_id: '24',
+    transaction_type_code: 'GAMING_WITHDRAW',
+    transaction_type: 'Gaming Withdraw',
+  },
+  {
+    transaction_type_id: '27',
+    transaction_type_code: 'UTILITY',
+    transaction_type: 'Utility Bill Payment',
+  },
+  { transaction_type_id: '28', transaction_type_code: 'BANK_LOAD', transaction_type: 'Bank Load' },
+  {
+    transaction_type_id: '29',
+    transaction_type_code: 'BANK_WITHDRAW',
+    transaction_type: 'Bank Withdrawal',
+  },
+  {
+    transaction_type_id: '30',
+    transaction_type_code: 'PAY_BUSINESS',
+    transaction_type: 'Pay Business',
+  },
+  {
+    transaction_type_id: '31',
+    transaction_type_code: 'SEND_MONEY',
+    transaction_type: 'Send Money',
+  },
+  {
+    transaction_type_id: '33',
+    transaction_type_code: 'QR_LOAD',
+    transaction_type: 'QR/Kiosk Load',
+  },
+  { transaction_type_id: '36', transaction_type_code: 'SALE', transaction_type: 'Sale' },
+  {
+    transaction_type_id: '42',
+    transaction_type_code: 'SANDDOLLAR',
+    transaction_type: 'Sand Dollar',
+  },
+];
+
+/** One history row as the lists answer it, with the details stored for it. */
+interface HistoryRecord {
+  tran_id: string;
+  tran_property_transaction_id: string;
+  tran_created: string;
+  transaction_type_id: string;
+  transaction_type: string;
+  transaction_type_code: string;
+  product_type_id: string;
+  product_type: string;
+  mobile_number: string;
+  initial_amount: string;
+  fee: string;
+  vat: string;
+  tran_debit: string;
+  tran_credit: string;
+  tran_fee: string;
+  tran_commission: string;
+  /** The top-up carrier, for the end-of-day split. */
+  carrier?: 'aliv' | 'btc' | 'intl';
+  details?: Record<string, unknown>;
+}
+
+interface Seed {
+  daysAgo: number;
+  hour: number;
+  type: string;
+  product: [id: string, name: string];
+  amount: string;
+  fee: string;
+  vat: string;
+  mobile?: string;
+  credit?: boolean;
+  carrier?: HistoryRecord['carrier'];
+  details: Record<string, string>;
+}
+
+const SEEDS: Seed[] = [
+  {
+    daysAgo: 0,
+    hour: 9,
+    type: 'TOP_UP',
+    product: ['11', 'Aliv Topup'],
+    amount: '20.00',
+    fee: '0.00',
+    vat: '0.00',
+    mobile: '12425550142',
+    carrier: 'aliv',
+    details: { Product: 'Mobile topup', Phone: '+1 242 555 0142', Provider: 'Aliv' },
+  },
+  {
+    daysAgo: 0,
+    hour: 11,
+    type: 'UTILITY',
+    product: ['14', 'Bahamas Power and Light'],
+    amount: '125.40',
+    fee: '1.50',
+    vat: '0.15',
+    details: {
+      Product: 'Utility Bill Payment',
+      Biller: 'Bahamas Power and Light',
+      AccountNo: '4400-1187',
+      Name: 'Marguerite Rolle',
+      InvoiceNumber: 'BPL-2291734',
+    },
+  },
+  {
+    daysAgo: 0,
+    hour: 13,
+    type: 'GAMING_DEPOSIT',
+    product: ['16', 'Gaming'],
+    amount: '50.00',
+    fee: '0.75',
+    vat: '0.05',
+    details: {
+      Product: 'Gaming Deposit',
+      GamingHouse: 'Island Luck',
+      Account: 'IL-778812',
+      Name: 'Dwayne Ferguson',
+    },
+  },
+  {
+    daysAgo: 1,
+    hour: 10,
+    type: 'VOUCHER',
+    product: ['12', 'Vouchers'],
+    amount: '25.00',
+    fee: '0.00',
+    vat: '0.00',
+    details: { VoucherBrand: 'Telvarin', Code: 'TV-6631-0092', Pin: '4471 2290 1183' },
+  },
+  {
+    daysAgo: 1,
+    hour: 15,
+    type: 'SEND_MONEY',
+    product: ['17', 'Send Money'],
+    amount: '300.00',
+    fee: '8.50',
+    vat: '0.85',
+    details: {
+      Product: 'Send Money',
+      Sender: 'Lionel Knowles',
+      Sendernumber: '+1 242 555 0108',
+      Receiver: 'Patrice Knowles',
+      Receivernumber: '+1 242 555 0177',
+      Method: 'Cash pick-up',
+    },
+  },
+  {
+    daysAgo: 2,
+    hour: 12,
+    type: 'TOP_UP',
+    product: ['13', 'BTC Topup'],
+    amount: '10.00',
+    fee: '0.25',
+    vat: '0.03',
+    mobile: '12425550191',
+    carrier: 'btc',
+    details: { Product: 'Mobile topup', Phone: '+1 242 555 0191', Provider: 'BTC' },
+  },
+  {
+    daysAgo: 2,
+    hour: 16,
+    type: 'PAY_BUSINESS',
+    product: ['18', 'Pay Business'],
+    amount: '89.99',
+    fee: '2.00',
+    vat: '0.20',
+    details: {
+      Product: 'Pay Business',
+      BusinessName: 'Sapodilla Hardware',
+      ReferenceNumber: 'SH-20931',
+      Note: 'Paint and brushes',
+    },
+  },
+  {
+    daysAgo: 3,
+    hour: 9,
+    type: 'SANDDOLLAR',
+    product: ['19', 'Sand Dollar'],
+    amount: '1250.00',
+    fee: '12.50',
+    vat: '1.25',
+    credit: true,
+    details: { Product: 'Sand Dollar', Method: 'Load', ReferenceNumber: 'SD-7781-2210' },
+  },
+  {
+    daysAgo: 4,
+    hour: 14,
+    type: 'GOVERNMENT',
+    product: ['15', 'Government'],
+    amount: '62.00',
+    fee: '1.00',
+    vat: '0.10',
+    details: {
+      Product: 'Government payment',
+      InvoiceNumber: 'GOV-55120',
+      Description: 'Business licence renewal',
+    },
+  },
+  {
+    daysAgo: 5,
+    hour: 17,
+    type: 'TOP_UP',
+    product: ['20', 'International Topup'],
+    amount: '15.00',
+    fee: '0.45',
+    vat: '0.05',
+    mobile: '18765550123',
+    carrier: 'intl',
+    details: { Product: 'Mobile topup', Phone: '+1 876 555 0123', Provider: 'Digicel Jamaica' },
+  },
+  {
+    daysAgo: 6,
+    hour: 10,
+    type: 'GAMING_WITHDRAW',
+    product: ['16', 'Gaming'],
+    amount: '40.00',
+    fee: '1.00',
+    vat: '0.11',
+    credit: true,
+    details: {
+      Product: 'Gaming Withdraw',
+      GamingHouse: 'Island Luck',
+      Account: 'IL-778812',
+      CashoutCode: 'CO-88127',
+    },
+  },
+  {
+    daysAgo: 8,
+    hour: 13,
+    type: 'UTILITY',
+    product: ['14', 'Water and Sewerage'],
+    amount: '48.75',
+    fee: '1.25',
+    vat: '0.13',
+    details: {
+      Product: 'Utility Bill Payment',
+      Biller: 'Water and Sewerage',
+      AccountNumber: '7781-003',
+      Name: 'Ava Thompson',
+    },
+  },
+];
+
+let seeded: HistoryRecord[] = [];
+const savedDetails = new Map<string, Record<string, unknown>>();
+const outbox: { channel: 'sms' | 'email'; to: string; Message: string; Subject: string }[] = [];
+
+function typeOf(code: string) {
+  return TRANSACTION_TYPES.find((t) => t.transaction_type_code === code) ?? TRANSACTION_TYPES[0];
+}
+
+function seedHistory(now = new Date()): HistoryRecord[] {
+  return SEEDS.map((s, i) => {
+    const when = new Date(now);
+    when.setUTCDate(when.getUTCDate() - s.daysAgo);
+    when.setUTCHours(s.hour, 5 + i * 4, 0, 0);
+    if (s.daysAgo === 0) {
+      // Today's rows lie between midnight and now, in their order, whatever the hour.
+      const midnight = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+      when.setTime(midnight + ((now.getTime() - midnight) * s.hour) / 24);
+    }
+    const type = typeOf(s.type);
+    const total = money(micros(s.amount)! + micros(s.fee)! + micros(s.vat)!);
+    const id = String(700_101 + i);
+    return {
+      tran_id: id,
+      tran_property_transaction_id: `CV${id}`,
+      tran_created: when.toISOString(),
+      ...type,
+      product_type_id: s.product[0],
+      product_type: s.product[1],
+      mobile_number: s.mobile ?? '',
+      initial_amount: s.amount,
+      fee: s.fee,
+      vat: s.vat,
+      tran_debit: s.credit ? '0.00' : total,
+      tran_credit: s.credit ? total : '0.00',
+      tran_fee: s.fee,
+      tran_commission: money((micros(s.amount)! * 2n) / 100n),
+      carrier: s.carrier,
+      details: {
+        ...s.details,
+        Amount: `$${s.amount}`,
+        Fee: `$${s.fee}`,
+        Vat: `$${s.vat}`,
+        Total: `$${total}`,
+      },
+    };
+  });
+}
+
+/** A payment another area booked, as a history row. */
+function fromLedger(entry: LedgerEntry): HistoryRecord {
+  const type = TRANSACTION_TYPES.find(
+    (t) => t.transaction_type.toLowerCase() === String(entry.TransactionType).toLowerCase(),
+  ) ?? {
+    transaction_type_id: '',
+    transaction_type_code: '',
+    transaction_type: entry.TransactionType,
+  };
+  const amount = String(entry.Amount ?? '0');
+  const provider = String(entry['Provider'] ?? '').toLowerCase();
+  return {
+    tran_id: entry.TransactionId,
+    tran_property_transaction_id: `CV${entry.TransactionId}`,
+    tran_created: entry.Date,
+    ...type,
+    product_type_id: '',
+    product_type: String(entry['ProductTypeCode'] ?? entry.TransactionType),
+    mobile_number: String(entry['Mobile'] ?? ''),
+    initial_amount: amount,
+    fee: String(entry.Fee ?? '0.00'),
+    vat: String(entry['Vat'] ?? '0.00'),
+    tran_debit: entry.Total,
+    tran_credit: '0.00',
+    tran_fee: String(entry.Fee ?? '0.00'),
+    tran_commission: money(((micros(amount) ?? 0n) * 2n) / 100n),
+    carrier:
+      provider === 'aliv' ? 'aliv' : provider === 'emida' ? 'btc' : provider ? 'intl' : undefined,
+  };
+}
+
+/** Newest first: the ledger's payments, then the seeded history. */
+function history(): HistoryRecord[] {
+  return [...transactions().map(fromLedger), ...seeded].sort((a, b) =>
+    b.tran_created.localeCompare(a.tran_created),
+  );
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function inRange(record: HistoryRecord, start: string, end: string): boolean {
+  const day = record.tran_created.slice(0, 10);
+  return (!start || day >= start) && (!end || day <= end);
+}
+
+function dayRange(fields: Record<string, unknown>): [string, string] | string {
+  const start = String(fields['StartDate'] ?? '');
+  const end = String(fields['EndDate'] ?? '');
+  if ((start && !DAY.test(start)) || (end && !DAY.test(end))) {
+    return 'Dates must be written YYYY-MM-DD.';
+  }
+  if (start && end && start > end) return 'The start date is after the end date.';
+  return [start, end];
+}
+
+function page<T>(rows: T[], fields: Record<string, unknown>): ApiAnswer {
+  const size = Math.max(1, Number(fields['NumberOfRecords'] ?? 10) || 10);
+  const number = Math.max(1, Number(fields['PageNumber'] ?? 1) || 1);
+  const TotalNumberOfPages = Math.ceil(rows.length / size);
+  const Data = rows.slice((number - 1) * size, number * size);
+  return ok(Data, { TotalNumberOfPages, ...(Data.length ? {} : { Message: 'No records found.' }) });
+}
+
+/** The row as the lists answer it: the stored details and the carrier stay inside. */
+function listRow(record: HistoryRecord): Omit<HistoryRecord, 'details' | 'carrier'> {
+  const row: Partial<HistoryRecord> = { ...record };
+  delete row.details;
+  delete row.carrier;
+  return row as Omit<HistoryRecord, 'details' | 'carrier'>;
+}
+
+function listing(
+  fields: Record<string, unknown>,
+  filter: (record: HistoryRecord) => boolean,
+  shape: (record: HistoryRecord) => object = listRow,
+): ApiAnswer {
+  const range = dayRange(fields);
+  if (typeof range === 'string') return refuse(range);
+  const rows = history().filter((r) => inRange(r, ...range) && filter(r));
+  return page(rows.map(shape), fields);
+}
+
+function getTransactionById({ fields }: OperationRequest): ApiAnswer {
+  const id = String(fields['TransactionId'] ?? '');
+  const record = history().find((r) => r.tran_id === id || r.tran_property_transaction_id === id);
+  if (!record) return refuse('Transaction not found.');
+  const stored = savedDetails.get(record.tran_id) ?? record.details ?? {};
+  return ok([{ ...stored, ...listRow(record) }]);
+}
+
+function saveTransactionDetails({ fields }: OperationRequest): ApiAnswer {
+  const id = String(fields['TransactionId'] ?? '').trim();
+  let details: unknown = fields['TransactionDetails'];
+  if (typeof details === 'string') {
+    try {
+      details = JSON.parse(details);
+    } catch {
+      details = null;
+    }
+  }
+  if (!id) return refuse('TransactionId is required.');
+  if (typeof details !== 'object' || details === null || Array.isArray(details)) {
+    return refuse('TransactionDetails is required.');
+  }
+  savedDetails.set(id, { ...(details as Record<string, unknown>) });
+  return ok([], { Message: 'Transaction details saved.' });
+}
+
+function eodReport({ fields }: OperationRequest): ApiAnswer {
+  if (!String(fields['DeviceSerialKey'] ?? '')) return refuse('DeviceSerialKey is required.');
+  const range = dayRange(fields);
+  if (typeof range === 'string') return refuse(range);
+  const rows = history().filter((r) => inRange(r, ...range));
+  const sum = (list: HistoryRecord[]) =>
+    money(
+      list.reduce((t, r) => t + (micros(r.tran_debit) ?? 0n) + (micros(r.tran_credit) ?? 0n), 0n),
+    );
+  const topups = (carrier: HistoryRecord['carrier']) => [
+    { total_sales: sum(rows.filter((r) => r.carrier === carrier)) },
+  ];
+  return ok([
+    {
+      TotalTransactionAmount: sum(rows),
+      DetailedInfoPerTransactionType: TRANSACTION_TYPES.map((t) => ({
+        tran_code: t.transaction_type_code,
+        total_sales: sum(rows.filter((r) => r.transaction_type_code === t.transaction_type_code)),
+      })).filter((t) => t.total_sales !== '0.00'),
+      MobileTopUpAliv: topups('aliv'),
+      MobileTopUpBtc: topups('btc'),
+      MobileTopUpIntl: topups('intl'),
+    },
+  ]);
+}
+
+const MOBILE = /^\d{8,15}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
+
+function sendSms({ fields }: OperationRequest): ApiAnswer {
+  const to = String(fields['Mobile'] ?? '');
+  const Message = String(fields['Message'] ?? '');
+  if (!MOBILE.test(to)) return refuse('Invalid mobile number.');
+  if (!Message.trim()) return refuse('Message is required.');
+  outbox.push({ channel: 'sms', to, Message, Subject: String(fields['Subject'] ?? '') });
+  return ok([], { Message: 'Receipt sent successfully to mobile number.' });
+}
+
+function sendEmail({ fields }: OperationRequest): ApiAnswer {
+  const to = String(fields['Email'] ?? '');
+  const Message = String(fields['Message'] ?? '');
+  if (!EMAIL.test(to)) return refuse('Invalid email address.');
+  if (!Message.trim()) return refuse('Message is required.');
+  outbox.push({ channel: 'email', to, Message, Subject: String(fields['Subject'] ?? '') });
+  // The e-mail answer carries its text in Data, which the app shows.
+  return ok(`Receipt has been sent to ${to}`);
+}
+
+/** What the receipt operations sent, for tests. */
+export function sentReceipts(): readonly (typeof outbox)[number][] {
+  return outbox;
+}
+
+/** The details saved for a transaction, for tests. */
+export function detailsOf(id: string): Record<string, unknown> | undefined {
+  return savedDetails.get(id);
+}
+
+function reset(): void {
+  seeded = seedHistory();
+  savedDetails.clear();
+  outbox.length = 0;
+}
+reset();
+
+const area: Area = {
+  handlers: {
+    GetProductFees: getProductFees,
+    SaveTransactionDetails: saveTransactionDetails,
+    GetTransactionById: getTransactionById,
+    GetTransactionTypes: () => ok(TRANSACTION_TYPES),
+    GetTransactionByPatronId: ({ fields }) => {
+      const type = String(fields['TransactionTypeId'] ?? '');
+      return listing(fields, (r) => !type || r.transaction_type_id === type);
+    },
+    GetCommissionByPatronId: ({ fields }) => {
+      const product = String(fields['ProductTypeId'] ?? '');
+      return listing(fields, (r) => !product || r.product_type_id === product);
+    },
+    ListReportsByPatronId: ({ fields }) =>
+      listing(
+        fields,
+        () => true,
+        (r) => ({
+          transaction_type: r.transaction_type,
+          initial_amount: r.initial_amount,
+          fee: r.fee,
+          vat: r.vat,
+          tran_credit: r.tran_credit,
+          tran_debit: r.tran_debit,
+          tran_created: r.tran_created,
+        }),
+      ),
+    GetReportsByPatronId: ({ fields }) => page(history().map(listRow), fields),
+    EodReport: eodReport,
+    SendReceiptThroughSmsV2: sendSms,
+    SendReceiptOnEmail: sendEmail,
+  },
+  reset,
+};
+
+export default area;

@@ -102,6 +102,18 @@ describe('ReceiptActions', () => {
     expect(nav.navigateBack).toHaveBeenCalledTimes(1);
   });
 
+  it('a further action clears the flow; a back that clears uses the same handler', async () => {
+    const host = await enter();
+    await host.receipt.clearAndOpen('/mobiletopup', StorageKeys.receiptDetail);
+    expect(localStorage.getItem('currentTransaction')).toBeNull();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/mobiletopup');
+    localStorage.setItem('selectedBank', '{}');
+    await host.receipt.enter(() => void host.receipt.back(StorageKeys.selectedBank));
+    pressHardwareBack();
+    expect(localStorage.getItem('selectedBank')).toBeNull();
+    expect(nav.navigateBack).toHaveBeenCalledWith('/mainmenu', { replaceUrl: true });
+  });
+
   it('print hands the slip to the printer', async () => {
     const host = await enter();
     host.receipt.print({ title: 'Send Money', total: '10.00' });

@@ -35,12 +35,19 @@ export class ReceiptActions<R> {
 
   constructor(private readonly config: ReceiptScreenConfig<R>) {}
 
-  /** Reads the record once, holds the back handler, asks whether a printer is there. */
-  async enter(): Promise<void> {
+  /** What the hardware back button does; the page may pass its own (a back that clears). */
+  private onHardwareBack: () => void = () => void this.back();
+
+  /**
+   * Reads the record once, holds the back handler (doing `onBack`, or `back()`), and asks
+   * whether a printer is there.
+   */
+  async enter(onBack?: () => void): Promise<void> {
     this.record.set(this.storage.read(this.config.record));
+    if (onBack) this.onHardwareBack = onBack;
     this.backHandler?.unsubscribe();
     this.backHandler = this.platform.backButton.subscribeWithPriority(RECEIPT_BACK_PRIORITY, () =>
-      this.back(),
+      this.onHardwareBack(),
     );
     this.printerAvailable.set(await this.printer.printerAvailable());
   }
@@ -63,12 +70,21 @@ export class ReceiptActions<R> {
 
   /** "Go to homepage": removes the flow's entries (and any `more`) and opens `mainmenu`. */
   goHome(...more: WebStorageKey<unknown>[]): Promise<boolean> {
-    this.storage.remove(...this.config.homeKeys, ...more);
-    return this.nav.navigateForward('/mainmenu');
+    return this.clearAndOpen('/mainmenu', ...more);
   }
 
-  /** The back control and the hardware back button. */
-  back(): Promise<boolean> {
+  /** A further action such as "Sell another?": removes the flow's entries, opens `route`. */
+  clearAndOpen(route: string, ...more: WebStorageKey<unknown>[]): Promise<boolean> {
+    this.storage.remove(...this.config.homeKeys, ...more);
+    return this.nav.navigateForward(route);
+  }
+
+  /**
+   * The back control and the hardware back button: `mainmenu` in place of the history, so the
+   * payment screens cannot be reached again. Entries in `remove` go first (most screens: none).
+   */
+  back(...remove: WebStorageKey<unknown>[]): Promise<boolean> {
+    this.storage.remove(...remove);
     return this.nav.navigateBack('/mainmenu', { replaceUrl: true });
   }
 }

@@ -1,5 +1,12 @@
 import { Subject, of, throwError } from 'rxjs';
-import { FeeOutcome, FeeQuote, FeeRule, FeeRules, applyFeeRule } from './fee-calculation';
+import {
+  FeeOutcome,
+  FeeQuote,
+  FeeRule,
+  FeeRules,
+  applyFeeRule,
+  creditedAmount,
+} from './fee-calculation';
 import { FeeLookup } from './fee-lookup';
 
 const q = (fee: string, vat: string): FeeQuote => ({ fee, vat });
@@ -85,6 +92,16 @@ describe('FeeCalculation', () => {
       vat: '0',
       total: '27.75',
     });
+  });
+
+  it('with fees included the gaming house gets the amount less fee and VAT, exactly', () => {
+    const outcome = applyFeeRule(
+      FeeRules.gamingaccountdepositFeesIncluded,
+      '20.10',
+      q('0.30', '0.0225'),
+    );
+    expect(outcome).toEqual({ fee: '0.3', vat: '0.02', total: '20.1' });
+    expect(creditedAmount('20.10', outcome!)).toBe('19.78');
   });
 
   it('a quote that is no number gives no outcome', () => {

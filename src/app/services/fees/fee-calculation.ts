@@ -4,6 +4,7 @@ import {
   cutTwoDecimals,
   isNegative,
   multiplyDecimals,
+  negate,
   shortestText,
 } from '../../shared/money/decimal';
 import { readMoney } from '../../shared/money/money-format';
@@ -166,6 +167,17 @@ export const FeeRules = {
   mobilewalletdeposit: rule('positive', 'asNumber', 'textCut', 'sum'),
   'generate-qr': rule('none', 'asReturned', 'textCut', 'none'),
 } as const satisfies Record<string, FeeRule>;
+
+/**
+ * What the gaming house is credited with when the customer pays the amount itself ("Exclude
+ * fees" off): amount − fee − VAT, exactly. Null when a value is no number.
+ */
+export function creditedAmount(amount: string, outcome: FeeOutcome): string | null {
+  const values = [readMoney(amount), readOrZero(outcome.fee), readOrZero(outcome.vat)];
+  if (values.some((v) => v === null)) return null;
+  const [a, fee, vat] = values as Decimal[];
+  return shortestText(addDecimals(a, negate(fee), negate(vat)));
+}
 
 /** Whether the skip rule lets a lookup start for this amount. */
 export function lookupAllowed(rule: FeeRule, amount: string, busy: boolean): boolean {

@@ -45,6 +45,7 @@ test('sends a stored receipt by SMS and e-mail and returns home', async ({ page 
   await expect(alert.locator('.alert-message')).toHaveText(
     'Sent Successfully to your Mobile and Email',
   );
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/send-receipt-sent.png' });
 
   const [sms] = await sandboxLog('SendReceiptThroughSmsV2');
@@ -74,6 +75,7 @@ test('a refused SMS is reported and the e-mail is not sent', async ({ page }) =>
   await page.locator('ion-button.send').click();
   const alert = page.locator('ion-alert:not(.overlay-hidden)');
   await expect(alert.locator('.alert-message')).toHaveText('SMS gateway unavailable.');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/send-receipt-refused.png' });
   await alert.locator('button.alert-button').click();
   expect(await sandboxLog('SendReceiptOnEmail')).toEqual([]);

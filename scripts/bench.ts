@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { cipherMedianMicros } from './bench-cipher';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
 const sandboxPort = Number(process.env['SANDBOX_PORT'] ?? 4330);
@@ -112,6 +113,8 @@ async function firstScreenTimes(dir: string): Promise<number[]> {
 }
 
 async function main(): Promise<void> {
+  const CIPHER_RUNS = 2000;
+  const cipherMicros = await cipherMedianMicros(CIPHER_RUNS);
   process.stdout.write('building the production bundle…\n');
   sh(
     'source scripts/example-production-env.sh && node scripts/settings.mjs production && npx ng build --configuration production --output-path dist/bench-prod --named-chunks',
@@ -132,6 +135,9 @@ async function main(): Promise<void> {
   );
   process.stdout.write(
     `first screen, CPU 4x slower: median ${median(times)} ms over ${RUNS} runs (${times.join(', ')})\n`,
+  );
+  process.stdout.write(
+    `envelope encrypt + decrypt, 2 kB payload: median ${cipherMicros.toFixed(0)} µs per request over ${CIPHER_RUNS} runs\n`,
   );
 }
 

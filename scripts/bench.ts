@@ -70,7 +70,8 @@ function waitForUrl(url: string, seconds = 30): Promise<void> {
 
 async function firstScreenTimes(dir: string): Promise<number[]> {
   const children: ChildProcess[] = [
-    spawn('npx', ['tsx', 'sandbox/main.ts'], {
+    // One process (not npx → tsx → node), so that kill() below leaves no sandbox behind.
+    spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
       env: { ...process.env, SANDBOX_PORT: String(sandboxPort) },
       stdio: 'ignore',
     }),

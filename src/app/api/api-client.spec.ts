@@ -33,6 +33,7 @@ describe('ApiClient', () => {
 
   beforeEach(() => {
     localStorage.clear();
+    sessionStorage.clear();
     events = [];
     alerts = { show: vi.fn(() => Promise.resolve()) };
     TestBed.configureTestingModule({
@@ -212,6 +213,7 @@ describe('ApiClient', () => {
       for (const name of [...KEPT, 'selectedBiller', 'receiptDetail', 'countries']) {
         localStorage.setItem(name, '"x"');
       }
+      sessionStorage.setItem('isPinEnabled', '1');
       const call = settle(firstValueFrom(client.post('/ag-svc/GetPatron')));
       await answerIV();
       await answer(body);
@@ -225,6 +227,9 @@ describe('ApiClient', () => {
           : [...KEPT, 'selectedBiller', 'receiptDetail', 'countries'].sort(),
       );
       expect(navigate.mock.calls).toEqual(cleared ? [['/adminlogin']] : []);
+      // The session-scoped and in-memory stores stay either way.
+      expect(sessionStorage.getItem('isPinEnabled')).toBe('1');
+      expect(TestBed.inject(SessionStore).state.value.iv_token?.iv).toBe(IV);
       expect(events).toEqual(['show', 'dismiss']);
     });
 

@@ -1,21 +1,9 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { CHROMIUM_ARGS, chromiumExecutable } from './e2e/chromium';
 
 const sandboxPort = Number(process.env['SANDBOX_PORT'] ?? 4310);
 const appPort = Number(process.env['APP_PORT'] ?? 4320);
 const appDir = process.env['E2E_APP_DIR'] ?? 'dist/e2e/browser';
-
-function chromiumPath(): string {
-  const fromEnv = process.env['CHROMIUM_PATH'];
-  if (fromEnv) return fromEnv;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' })
-      .toString()
-      .trim();
-  } catch {
-    throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  }
-}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,15 +19,8 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
     launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      executablePath: chromiumExecutable(),
+      args: CHROMIUM_ARGS,
     },
     screenshot: 'only-on-failure',
   },

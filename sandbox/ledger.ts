@@ -2,15 +2,19 @@
  * The merchant's money as the sandbox keeps it: balance in integer cents and the transaction
  * history, newest first. Areas that move money call `debit`/`credit`; reset restores the seed.
  */
-export interface LedgerEntry {
+/** What an area hands in; the ledger adds the `Total` it moved. */
+export interface LedgerFields {
   TransactionId: string;
   TransactionType: string;
   Amount: string;
   Fee: string;
-  Total: string;
   Date: string;
   Status: string;
   [member: string]: unknown;
+}
+
+export interface LedgerEntry extends LedgerFields {
+  Total: string;
 }
 
 const SEED_BALANCE_CENTS = 250_000_00;
@@ -49,14 +53,14 @@ export function newTransactionId(): string {
 }
 
 /** Lowers the balance by `totalCents` and records the entry; false when the balance is short. */
-export function debit(totalCents: number, entry: Omit<LedgerEntry, 'Total'>): boolean {
+export function debit(totalCents: number, entry: LedgerFields): boolean {
   if (!Number.isFinite(totalCents) || totalCents <= 0 || totalCents > balanceCents) return false;
   balanceCents -= totalCents;
   history.unshift({ ...entry, Total: centsText(totalCents) });
   return true;
 }
 
-export function credit(totalCents: number, entry: Omit<LedgerEntry, 'Total'>): void {
+export function credit(totalCents: number, entry: LedgerFields): void {
   balanceCents += totalCents;
   history.unshift({ ...entry, Total: centsText(totalCents) });
 }

@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
 import { cipherMedianMicros } from './bench-cipher';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
@@ -80,19 +81,9 @@ async function firstScreenTimes(dir: string): Promise<number[]> {
   try {
     await waitForUrl(`${sandboxUrl}/health`);
     await waitForUrl(`http://127.0.0.1:${appPort}/`);
-    const executablePath =
-      process.env['CHROMIUM_PATH'] ??
-      execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim();
     const browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      executablePath: chromiumExecutable(),
+      args: CHROMIUM_ARGS,
     });
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) {

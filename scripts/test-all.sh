@@ -23,7 +23,7 @@ stage "settings (sandbox)"
 node scripts/settings.mjs sandbox || broken+=(settings)
 
 stage "lint"
-npx eslint . && npx prettier --check . || broken+=(lint)
+npx eslint . && npx prettier --check . && npx tsc -p sandbox/tsconfig.json && npx tsc -p tsconfig.tools.json || broken+=(lint)
 
 stage "unit tests"
 npx ng test --watch=false 2>&1 | tee "$logs/unit.log"

@@ -1,15 +1,112 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { filter } from 'rxjs';
+import { AppLifecycle } from '../platform/app-lifecycle';
+import { BackButton } from '../platform/back-button';
+import { DeviceOs } from '../platform/device-os';
+import { Splash } from '../platform/splash';
+import { AppStorage } from '../services/app-storage';
+import { NetworkService } from '../services/network.service';
+import { StorageKeys } from '../services/storage-keys';
+import { ConfirmAlert } from '../shared/confirm-alert';
+import { backActionFor } from './back-table';
+import { KeyboardScroll } from './keyboard-scroll';
+
+/** Delay between the platform being ready and the rest of the start-up. */
+export const STARTUP_DELAY_MS = 4000;
+/** The app's own back handler sits below every screen's (5) and Ionic's overlays. */
+export const APP_BACK_PRIORITY = 1;
 
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
   template: `
-    <ion-app>
-      <!-- the side menu attaches to this outlet -->
-      <ion-router-outlet id="main-content" />
+    <ion-app id="corvane-app" [class.isandroid]="os() === 'android'" [class.isios]="os() === 'ios'">
+      <!-- the side menu names this outlet as its content -->
+      <ion-router-outlet id="main" />
     </ion-app>
   `,
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly storage = inject(AppStorage);
+  private readonly network = inject(NetworkService);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly splash = inject(Splash);
+  private readonly deviceOs = inject(DeviceOs);
+  private readonly confirm = inject(ConfirmAlert);
+  private readonly keyboardScroll = inject(KeyboardScroll);
+
+  /** The address of the last completed navigation as requested, query included. */
+  currentRoute: string | undefined;
+  /** "android" or "ios" once start-up has read the device; the root element's class follows. */
+  protected readonly os = signal<'android' | 'ios' | null>(null);
+
+  constructor() {
+    this.splash.show();
+    this.lifecycle.onStateChange((isActive) => {
+      if (isActive) void this.network.checkConnectionStatus();
+    });
+    inject(BackButton).register(APP_BACK_PRIORITY, () => this.answerBackButton());
+    this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => (this.currentRoute = event.url));
+    void this.platform.ready().then(() => this.startWhenReady());
+  }
+
+  presentConfirm(): Promise<HTMLIonAlertElement> {
+    return this.confirm.present({
+      message: 'Do you want to exit app?',
+      onYes: () => this.lifecycle.exit(),
+    });
+  }
+
+  async getDevice(): Promise<void> {
+    const system = await this.deviceOs.operatingSystem();
+    if (system === 'android') this.os.set('android');
+    else if (system === 'ios' || system === 'mac') this.os.set('ios');
+    else return; // the screens shown next hide the splash themselves
+    this.splash.hide();
+  }
+
+  private startWhenReady(): void {
+    this.keyboardScroll.start();
+    setTimeout(() => void this.finishStartup(), STARTUP_DELAY_MS);
+  }
+
+  private async finishStartup(): Promise<void> {
+    this.network.initializeConnectionStatus();
+    void this.network.checkConnectionStatus();
+    if (this.storage.read(StorageKeys.hasOpened) === null) void this.router.navigate(['onboard']);
+    if (this.storage.read(StorageKeys.app_env) === null) {
+      this.storage.write(StorageKeys.app_env, 'prod');
+    }
+    await this.getDevice();
+  }
+
+  private async answerBackButton(): Promise<void> {
+    const action = backActionFor(this.currentRoute);
+    switch (action.kind) {
+      case 'confirm-exit':
+        await this.presentConfirm();
+        return;
+      case 'exit':
+        this.lifecycle.exit();
+        return;
+      case 'forward':
+        await this.nav.navigateForward([action.path]);
+        return;
+      case 'back':
+        await this.nav.navigateBack([action.path], { queryParams: { from: action.from } });
+        return;
+      case 'history':
+        this.nav.back();
+    }
+  }
+}

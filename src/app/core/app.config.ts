@@ -10,7 +10,8 @@ import { routes } from './app.routes';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular(),
+    // The back button goes through Ionic's priorities in the browser too, where tests press it.
+    provideIonicAngular({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // An address that matches no entry fails quietly: the current screen stays.
     provideRouter(routes, withRouterConfig({ resolveNavigationPromiseOnError: true })),

@@ -1,10 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { OnboardPage } from './onboard.page';
 
 @NgModule({
-  imports: [ScreenShellModule, RouterModule.forChild([{ path: '', component: OnboardPage }])],
+  imports: [
+    ScreenShellModule,
+    IonContent,
+    IonButton,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: OnboardPage }]),
+  ],
   declarations: [OnboardPage],
 })
 export class OnboardPageModule {}

@@ -1,0 +1,33 @@
+import { Page } from '@playwright/test';
+
+/** Browser stand-ins of the phone services, reached through the app's debug hook. */
+export interface StandIns {
+  app: { exits: number; setActive(active: boolean): void };
+  backButton: { press(): void };
+  network: { goOffline(): void; goOnline(): void };
+  splash: { visible: boolean };
+}
+
+declare global {
+  interface Window {
+    __corvane: StandIns;
+  }
+}
+
+export async function pressBack(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__corvane?.backButton !== undefined);
+  await page.evaluate(() => window.__corvane.backButton.press());
+}
+
+export function exits(page: Page): Promise<number> {
+  return page.evaluate(() => window.__corvane.app.exits);
+}
+
+/** Seeds the plain store once, before the app's first start in this test. */
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, entries);
+}

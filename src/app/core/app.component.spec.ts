@@ -1,0 +1,179 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppLifecycle, BrowserAppLifecycle } from '../platform/app-lifecycle';
+import { BackButton } from '../platform/back-button';
+import { FakeBackButton, fakeBackButton } from '../platform/back-button.fake';
+import { BrowserDeviceOs, DeviceOs } from '../platform/device-os';
+import { BrowserSplash, Splash } from '../platform/splash';
+import { NetworkService } from '../services/network.service';
+import { AppComponent, STARTUP_DELAY_MS } from './app.component';
+import { appConfig } from './app.config';
+
+describe('AppComponent', () => {
+  let splash: BrowserSplash;
+  let device: BrowserDeviceOs;
+  let lifecycle: BrowserAppLifecycle;
+  let backButton: FakeBackButton;
+
+  beforeEach(() => {
+    localStorage.clear();
+    splash = new BrowserSplash();
+    device = new BrowserDeviceOs();
+    lifecycle = new BrowserAppLifecycle();
+    backButton = fakeBackButton();
+    TestBed.configureTestingModule({
+      providers: [
+        ...appConfig.providers,
+        { provide: Splash, useValue: splash },
+        { provide: DeviceOs, useValue: device },
+        { provide: AppLifecycle, useValue: lifecycle },
+        { provide: BackButton, useValue: backButton },
+      ],
+    });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    document.querySelectorAll('ion-alert').forEach((el) => el.remove());
+  });
+
+  const rootElement = (fixture: { nativeElement: HTMLElement }) =>
+    fixture.nativeElement.querySelector('#corvane-app') as HTMLElement;
+
+  describe('start-up', () => {
+    function start() {
+      vi.useFakeTimers();
+      const router = TestBed.inject(Router);
+      const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+      const network = TestBed.inject(NetworkService);
+      const watch = vi.spyOn(network, 'initializeConnectionStatus').mockImplementation(() => {});
+      const check = vi.spyOn(network, 'checkConnectionStatus').mockResolvedValue();
+      const fixture = TestBed.createComponent(AppComponent);
+      return { fixture, navigate, watch, check };
+    }
+
+    it('shows the splash, waits 4 s after ready, then starts the watch, opens onboard and marks the device', async () => {
+      const { fixture, navigate, watch, check } = start();
+      expect(splash.calls).toEqual(['show']);
+
+      await vi.advanceTimersByTimeAsync(STARTUP_DELAY_MS - 1);
+      expect(watch).not.toHaveBeenCalled();
+      expect(check).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(localStorage.getItem('app_env')).toBeNull();
+      expect(splash.visible).toBe(true);
+
+      await vi.advanceTimersByTimeAsync(1);
+      fixture.detectChanges();
+      expect(watch).toHaveBeenCalledTimes(1);
+      expect(check).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledWith(['onboard']);
+      expect(localStorage.getItem('app_env')).toBe('prod');
+      expect(rootElement(fixture).classList).toContain('isandroid');
+      expect(splash.visible).toBe(false);
+
+      await vi.advanceTimersByTimeAsync(STARTUP_DELAY_MS * 3);
+      expect(watch).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      // stored entries, operating system → app_env after, onboard opened, class, splash hidden
+      [{ app_env: 'uat', hasOpened: 'true' }, 'ios', 'uat', false, 'isios', true],
+      [{ app_env: '' }, 'mac', '', true, 'isios', true],
+      [{ hasOpened: 'true' }, 'web', 'prod', false, null, false],
+      [{}, 'windows', 'prod', true, null, false],
+    ])('with %o on %s', async (stored, system, env, opensOnboard, osClass, splashHidden) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+      device.system = system;
+      const { fixture, navigate } = start();
+      await vi.advanceTimersByTimeAsync(STARTUP_DELAY_MS);
+      fixture.detectChanges();
+
+      expect(localStorage.getItem('app_env')).toBe(env);
+      expect(navigate.mock.calls.some(([commands]) => commands[0] === 'onboard')).toBe(
+        opensOnboard,
+      );
+      const classes = rootElement(fixture).classList;
+      expect(classes.contains('isandroid')).toBe(false);
+      expect(classes.contains('isios')).toBe(osClass === 'isios');
+      expect(splash.visible).toBe(!splashHidden);
+    });
+
+    it('checks the network each time the app becomes active', async () => {
+      const { check } = start();
+      lifecycle.setActive(false);
+      expect(check).not.toHaveBeenCalled();
+      lifecycle.setActive(true);
+      lifecycle.setActive(true);
+      expect(check).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('hardware back', () => {
+    let nav: NavController;
+    let app: AppComponent;
+
+    beforeEach(() => {
+      nav = TestBed.inject(NavController);
+      vi.spyOn(nav, 'navigateForward').mockResolvedValue(true);
+      vi.spyOn(nav, 'navigateBack').mockResolvedValue(true);
+      vi.spyOn(nav, 'back').mockImplementation(() => {});
+      app = TestBed.createComponent(AppComponent).componentInstance;
+    });
+
+    const press = () => backButton.press();
+
+    it('registers once, at priority 1', () => {
+      expect(backButton.handlers.map((h) => h.priority)).toEqual([1]);
+    });
+
+    it('records the requested address of each navigation, query included', async () => {
+      await TestBed.inject(Router).navigateByUrl('/user-management?from=add');
+      expect(app.currentRoute).toBe('/user-management?from=add');
+    });
+
+    it('asks before leaving from the home screen: Cancel stays, Yes leaves', async () => {
+      app.currentRoute = '/mainmenu';
+      await press();
+      const alert = document.querySelector('ion-alert') as HTMLIonAlertElement;
+      expect(alert.header).toBe('Notification');
+      expect(alert.message).toBe('Do you want to exit app?');
+      const buttons = () =>
+        [...alert.querySelectorAll('button.alert-button')] as HTMLButtonElement[];
+      expect(buttons().map((b) => b.textContent?.trim())).toEqual(['Cancel', 'Yes']);
+      buttons()[0].click();
+      await alert.onDidDismiss();
+      expect(lifecycle.exits).toBe(0);
+
+      await press();
+      const second = [...document.querySelectorAll('ion-alert')].pop() as HTMLIonAlertElement;
+      const yes = second.querySelectorAll('button.alert-button')[1] as HTMLButtonElement;
+      yes.click();
+      yes.click();
+      await second.onDidDismiss();
+      expect(lifecycle.exits).toBe(1);
+    });
+
+    it.each([
+      ['/onboard', 'exit'],
+      ['/', 'exit'],
+      ['/adminlogin', 'exit'],
+      ['/user-management?from=add', 'forward'],
+      ['/remotedevicemanagement/add-device-success', 'back'],
+      ['/remotedevicemanagement/modify-device', 'history'],
+      ['/pin-signin', 'history'],
+    ])('on %s: %s', async (route, kind) => {
+      app.currentRoute = route;
+      await press();
+      expect(lifecycle.exits).toBe(kind === 'exit' ? 1 : 0);
+      if (kind === 'forward') expect(nav.navigateForward).toHaveBeenCalledWith(['mainmenu']);
+      if (kind === 'back') {
+        expect(nav.navigateBack).toHaveBeenCalledWith(['remotedevicemanagement'], {
+          queryParams: { from: 'add' },
+        });
+      }
+      expect(nav.back).toHaveBeenCalledTimes(kind === 'history' ? 1 : 0);
+    });
+  });
+});

@@ -1,0 +1,41 @@
+import { Injectable, inject } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Platform } from '@ionic/angular/platform';
+import { exposeStandIn } from './debug-hook';
+import { Release } from './listeners';
+import { isNativePlatform } from './native';
+
+/**
+ * The hardware back button. Only the highest-priority handler runs on a press; Ionic's own
+ * overlays (100) and menu (99) sit above every screen, so an open sheet closes first.
+ */
+@Injectable({ providedIn: 'root' })
+export class BackButton {
+  private readonly platform = inject(Platform);
+
+  constructor() {
+    if (isNativePlatform()) {
+      // With a listener the plugin hands presses to the page instead of leaving the app.
+      void App.addListener('backButton', () => undefined);
+    } else {
+      exposeStandIn('backButton', new BrowserBackButton());
+    }
+  }
+
+  register(priority: number, action: () => unknown): Release {
+    const subscription = this.platform.backButton.subscribeWithPriority(priority, async () => {
+      await action();
+    });
+    return () => subscription.unsubscribe();
+  }
+}
+
+/** Presses the button in a browser the way the phone does: one event on the document. */
+export class BrowserBackButton {
+  presses = 0;
+
+  press(): void {
+    this.presses++;
+    document.dispatchEvent(new Event('backbutton'));
+  }
+}

@@ -1,0 +1,83 @@
+import { Injectable } from '@angular/core';
+import { Network } from '@capacitor/network';
+import { exposeStandIn } from './debug-hook';
+import { Listeners } from './listeners';
+import { isNativePlatform } from './native';
+
+export interface ConnectionState {
+  connected: boolean;
+  /** "wifi", "cellular", "none" or "unknown". */
+  connectionType: string;
+}
+
+/** The phone's network status and its change events. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (isNativePlatform() ? new PhoneNetworkStatus() : new BrowserNetworkStatus()),
+})
+export abstract class NetworkStatus {
+  abstract current(): Promise<ConnectionState>;
+  abstract onChange(callback: (state: ConnectionState) => void): Promise<void>;
+  /** Removes every change listener registered through this layer. */
+  abstract removeAllListeners(): Promise<void>;
+}
+
+class PhoneNetworkStatus extends NetworkStatus {
+  current(): Promise<ConnectionState> {
+    return Network.getStatus();
+  }
+  async onChange(callback: (state: ConnectionState) => void): Promise<void> {
+    await Network.addListener('networkStatusChange', callback);
+  }
+  removeAllListeners(): Promise<void> {
+    return Network.removeAllListeners();
+  }
+}
+
+/**
+ * Follows the browser's own online/offline state; tests can also set a state directly
+ * (`goOffline`, `goOnline`) without cutting the page off the sandbox.
+ */
+export class BrowserNetworkStatus extends NetworkStatus {
+  private state: ConnectionState = BrowserNetworkStatus.fromBrowser();
+  private readonly listeners = new Listeners<ConnectionState>();
+
+  constructor() {
+    super();
+    window.addEventListener('online', () => this.set(BrowserNetworkStatus.fromBrowser()));
+    window.addEventListener('offline', () => this.set(BrowserNetworkStatus.fromBrowser()));
+    exposeStandIn('network', this);
+  }
+
+  private static fromBrowser(): ConnectionState {
+    return navigator.onLine
+      ? { connected: true, connectionType: 'wifi' }
+      : { connected: false, connectionType: 'none' };
+  }
+
+  async current(): Promise<ConnectionState> {
+    return { ...this.state };
+  }
+  async onChange(callback: (state: ConnectionState) => void): Promise<void> {
+    this.listeners.add(callback);
+  }
+  async removeAllListeners(): Promise<void> {
+    this.listeners.clear();
+  }
+
+  get listenerCount(): number {
+    return this.listeners.count;
+  }
+
+  /** Sets the status and fires a change event, as the phone does. */
+  set(state: ConnectionState): void {
+    this.state = { ...state };
+    this.listeners.emit({ ...state });
+  }
+  goOffline(): void {
+    this.set({ connected: false, connectionType: 'none' });
+  }
+  goOnline(): void {
+    this.set({ connected: true, connectionType: 'wifi' });
+  }
+}

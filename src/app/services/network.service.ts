@@ -1,0 +1,59 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ConnectionState, NetworkStatus } from '../platform/network-status';
+
+export const OFFLINE_MESSAGE = 'Disconnected. Please turn on your WiFi/Data services.';
+
+/** Watches the network and covers the app with a blocking overlay while it is offline. */
+@Injectable({ providedIn: 'root' })
+export class NetworkService {
+  private readonly status = inject(NetworkStatus);
+  private readonly loadings = inject(LoadingController);
+
+  /** Result of the last status check. */
+  isConnected = false;
+  /** The offline overlay last shown; kept after it is dismissed. */
+  loading: HTMLIonLoadingElement | null = null;
+
+  // Registrations and overlay changes run one after another, so quick repeats leave one
+  // listener and one overlay.
+  private listenerQueue: Promise<void> = Promise.resolve();
+  private overlayQueue: Promise<void> = Promise.resolve();
+
+  initializeConnectionStatus(): void {
+    this.listenerQueue = this.listenerQueue
+      .then(() => this.status.removeAllListeners())
+      .then(() => this.status.onChange((state) => this.follow(state.connected)))
+      .catch(() => undefined);
+  }
+
+  async checkConnectionStatus(): Promise<void> {
+    const state: ConnectionState = await this.status.current();
+    this.isConnected = state.connected && state.connectionType !== 'none';
+    await this.follow(this.isConnected);
+  }
+
+  disconnectAlert(): Promise<void> {
+    return this.queue(async () => {
+      await this.loading?.dismiss();
+      this.loading = await this.loadings.create({
+        message: OFFLINE_MESSAGE,
+        translucent: true,
+        backdropDismiss: false,
+        cssClass: 'network-offline',
+      });
+      await this.loading.present();
+    });
+  }
+
+  private follow(connected: boolean): Promise<void> {
+    return connected
+      ? this.queue(async () => void (await this.loading?.dismiss()))
+      : this.disconnectAlert();
+  }
+
+  private queue(step: () => Promise<void>): Promise<void> {
+    this.overlayQueue = this.overlayQueue.then(step).catch(() => undefined);
+    return this.overlayQueue;
+  }
+}

@@ -1,0 +1,41 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+
+export interface ConfirmOptions {
+  message: string;
+  /** Runs once, when "Yes" is tapped. */
+  onYes: () => void;
+  /** Runs when "Cancel" is tapped (not on an outside tap). */
+  onCancel?: () => void;
+  /** Whether tapping outside closes it; it does unless the screen says otherwise. */
+  backdropDismiss?: boolean;
+  /** The cancel button's text: "Cancel" unless the screen names another ("No"). */
+  cancelText?: string;
+}
+
+/** The two-button confirmation headed "Notification". */
+@Injectable({ providedIn: 'root' })
+export class ConfirmAlert {
+  private readonly alerts = inject(AlertController);
+
+  async present(options: ConfirmOptions): Promise<HTMLIonAlertElement> {
+    // A second tap during the closing animation must not run the action twice.
+    let answered = false;
+    const once = (action?: () => void) => () => {
+      if (answered) return;
+      answered = true;
+      action?.();
+    };
+    const alert = await this.alerts.create({
+      header: 'Notification',
+      message: options.message,
+      backdropDismiss: options.backdropDismiss ?? true,
+      buttons: [
+        { text: options.cancelText ?? 'Cancel', role: 'cancel', handler: once(options.onCancel) },
+        { text: 'Yes', role: 'confirm', handler: once(options.onYes) },
+      ],
+    });
+    await alert.present();
+    return alert;
+  }
+}

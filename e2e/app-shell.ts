@@ -4,7 +4,11 @@ import { Page } from '@playwright/test';
 export interface StandIns {
   app: { exits: number; setActive(active: boolean): void };
   backButton: { press(): void };
-  network: { goOffline(): void; goOnline(): void };
+  network: {
+    goOffline(): void;
+    goOnline(): void;
+    setQuietly(state: { connected: boolean; connectionType: string }): void;
+  };
   splash: { visible: boolean };
 }
 

@@ -36,6 +36,22 @@ test('the network overlay covers the app while offline and goes when back', asyn
   await expect(overlay).toHaveCount(0);
 });
 
+test('coming back to the foreground offline shows the overlay without a change event', async ({
+  page,
+}) => {
+  await seedStorage(page, { hasOpened: 'true', app_env: 'prod' });
+  await page.goto('/mainmenu');
+  await page.waitForTimeout(4500);
+  await page.evaluate(() => {
+    window.__corvane.network.setQuietly({ connected: false, connectionType: 'none' });
+    window.__corvane.app.setActive(false);
+  });
+  const overlay = page.locator('ion-loading', { hasText: OFFLINE });
+  await expect(overlay).toHaveCount(0);
+  await page.evaluate(() => window.__corvane.app.setActive(true));
+  await expect(overlay).toBeVisible();
+});
+
 test.describe('hardware back on screens without their own handler', () => {
   test.beforeEach(async ({ page }) => {
     await seedStorage(page, { hasOpened: 'true', app_env: 'prod' });

@@ -71,8 +71,12 @@ export class BrowserNetworkStatus extends NetworkStatus {
 
   /** Sets the status and fires a change event, as the phone does. */
   set(state: ConnectionState): void {
-    this.state = { ...state };
+    this.setQuietly(state);
     this.listeners.emit({ ...state });
+  }
+  /** Changes the status without an event, as while the app was in the background. */
+  setQuietly(state: ConnectionState): void {
+    this.state = { ...state };
   }
   goOffline(): void {
     this.set({ connected: false, connectionType: 'none' });

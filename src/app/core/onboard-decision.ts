@@ -1,0 +1,23 @@
+/** Where the onboarding guard sends the device. */
+export type OnboardTarget = 'onboard' | 'adminlogin' | 'agentloginquickpass' | 'signin';
+
+export interface OnboardFacts {
+  /** The serial-key lookup succeeded with a `Data` item. */
+  serialKeyFound: boolean;
+  /** `hasOpened` holds "true". */
+  welcomeSeen: boolean;
+  /** `UserType` of the stored session record; null when no readable record is stored. */
+  userType: string | null;
+  /** A `serialKey` is stored (from an earlier run when this lookup failed). */
+  serialKeyStored: boolean;
+}
+
+export function onboardTarget(facts: OnboardFacts): OnboardTarget {
+  if (!facts.welcomeSeen) return 'onboard';
+  if (facts.userType === 'Admin') return 'adminlogin';
+  if (facts.serialKeyFound) {
+    // A record of another type has no sign-in screen of its own: the welcome stays.
+    return facts.userType === 'User' || facts.userType === null ? 'agentloginquickpass' : 'onboard';
+  }
+  return facts.userType === 'User' || facts.serialKeyStored ? 'agentloginquickpass' : 'signin';
+}

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppLifecycle, BrowserAppLifecycle } from '../platform/app-lifecycle';
 import { BackButton } from '../platform/back-button';
 import { FakeBackButton, fakeBackButton } from '../platform/back-button.fake';
-import { BrowserDeviceOs, DeviceOs } from '../platform/device-os';
+import { DEVICE_PLATFORM, DeviceStandIn } from '../platform/device';
 import { BrowserSplash, Splash } from '../platform/splash';
 import { NetworkService } from '../services/network.service';
 import { AppComponent, STARTUP_DELAY_MS } from './app.component';
@@ -12,21 +12,22 @@ import { appConfig } from './app.config';
 
 describe('AppComponent', () => {
   let splash: BrowserSplash;
-  let device: BrowserDeviceOs;
+  let device: DeviceStandIn;
   let lifecycle: BrowserAppLifecycle;
   let backButton: FakeBackButton;
 
   beforeEach(() => {
     localStorage.clear();
     splash = new BrowserSplash();
-    device = new BrowserDeviceOs();
+    device = new DeviceStandIn();
+    device.os = 'android';
     lifecycle = new BrowserAppLifecycle();
     backButton = fakeBackButton();
     TestBed.configureTestingModule({
       providers: [
         ...appConfig.providers,
         { provide: Splash, useValue: splash },
-        { provide: DeviceOs, useValue: device },
+        { provide: DEVICE_PLATFORM, useValue: device },
         { provide: AppLifecycle, useValue: lifecycle },
         { provide: BackButton, useValue: backButton },
       ],
@@ -85,7 +86,7 @@ describe('AppComponent', () => {
       [{}, 'windows', 'prod', true, null, false],
     ])('with %o on %s', async (stored, system, env, opensOnboard, osClass, splashHidden) => {
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-      device.system = system;
+      device.os = system;
       const { fixture, navigate } = start();
       await vi.advanceTimersByTimeAsync(STARTUP_DELAY_MS);
       fixture.detectChanges();

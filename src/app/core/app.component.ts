@@ -7,10 +7,11 @@ import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { BackButton } from '../platform/back-button';
-import { DeviceOs } from '../platform/device-os';
 import { Splash } from '../platform/splash';
 import { AppStorage } from '../services/app-storage';
 import { NetworkService } from '../services/network.service';
+import { SessionRecord } from '../services/session-records';
+import { SessionService, SessionUser } from '../services/session.service';
 import { StorageKeys } from '../services/storage-keys';
 import { ConfirmAlert } from '../shared/confirm-alert';
 import { backActionFor } from './back-table';
@@ -39,12 +40,20 @@ export class AppComponent {
   private readonly network = inject(NetworkService);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly splash = inject(Splash);
-  private readonly deviceOs = inject(DeviceOs);
+  private readonly session = inject(SessionService);
   private readonly confirm = inject(ConfirmAlert);
   private readonly keyboardScroll = inject(KeyboardScroll);
 
   /** The address of the last completed navigation as requested, query included. */
   currentRoute: string | undefined;
+  /** The session fields the side menu tests. */
+  readonly user: Required<Pick<SessionRecord, 'Session' | 'UserType' | 'RegistrationType'>> = {
+    Session: '',
+    UserType: '',
+    RegistrationType: '',
+  };
+  /** The latest published user; none until a sign-in publishes one. */
+  userSession: SessionUser | undefined;
   /** "android" or "ios" once start-up has read the device; the root element's class follows. */
   protected readonly os = signal<'android' | 'ios' | null>(null);
 
@@ -56,7 +65,8 @@ export class AppComponent {
     inject(BackButton).register(APP_BACK_PRIORITY, () => this.answerBackButton());
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
-      .subscribe((event) => (this.currentRoute = event.url));
+      .subscribe((event) => this.trackNavigation(event.url));
+    this.session.user.subscribe((user) => (this.userSession = user));
     void this.platform.ready().then(() => this.startWhenReady());
   }
 
@@ -68,11 +78,20 @@ export class AppComponent {
   }
 
   async getDevice(): Promise<void> {
-    const system = await this.deviceOs.operatingSystem();
-    if (system === 'android') this.os.set('android');
-    else if (system === 'ios' || system === 'mac') this.os.set('ios');
-    else return; // the screens shown next hide the splash themselves
+    const os = await this.session.getDevice();
+    if (!os) return; // the screens shown next hide the splash themselves
+    this.os.set(os);
     this.splash.hide();
+  }
+
+  private trackNavigation(url: string): void {
+    this.currentRoute = url;
+    if (this.userSession === undefined) return;
+    const record = this.storage.read(StorageKeys.userSessionId);
+    if (!record) return;
+    this.user.UserType = record.UserType ?? '';
+    this.user.RegistrationType = record.RegistrationType ?? '';
+    this.user.Session = record.Session ?? '';
   }
 
   private startWhenReady(): void {

@@ -17,18 +17,27 @@ export class UserSessionHelper {
     await this.nav.navigateForward(await this.signInRoute());
   }
 
-  private async signInRoute(): Promise<string> {
+  /**
+   * Asks the back-end for the device's serial key and stores it under `serialKey` when found.
+   * True when found; a refusal, a failure or an answer without a key count as not found.
+   */
+  async lookUpSerialKey(deviceId: string): Promise<boolean> {
     try {
-      const id = await this.session.getDeviceUUID();
-      const res = await lastValueFrom(this.session.getserialKey(id));
+      const res = await lastValueFrom(this.session.getserialKey(deviceId));
       const serial = firstItem(res.Data)?.SerialKey;
-      if (serial === undefined || serial === null || serial === '') return '/signin';
+      if (serial === undefined || serial === null || serial === '') return false;
       this.storage.write(StorageKeys.serialKey, String(serial));
-      return this.storage.read(StorageKeys.userSessionId)?.UserType === 'Admin'
-        ? '/adminlogin'
-        : '/agentloginquickpass';
+      return true;
     } catch {
-      return '/signin';
+      return false;
     }
+  }
+
+  private async signInRoute(): Promise<string> {
+    const id = await this.session.getDeviceUUID().catch(() => null);
+    if (id === null || !(await this.lookUpSerialKey(id))) return '/signin';
+    return this.storage.read(StorageKeys.userSessionId)?.UserType === 'Admin'
+      ? '/adminlogin'
+      : '/agentloginquickpass';
   }
 }

@@ -4,6 +4,7 @@ import { arrowForward } from 'ionicons/icons';
 import { Splash } from '../../platform/splash';
 import { AppStorage } from '../../services/app-storage';
 import { StorageKeys } from '../../services/storage-keys';
+import { UserSessionHelper } from '../../services/user-session.helper';
 
 /** The first-run welcome: shown once per installation, then the guard routes past it. */
 @Component({
@@ -15,6 +16,8 @@ import { StorageKeys } from '../../services/storage-keys';
 export class OnboardPage {
   private readonly storage = inject(AppStorage);
   private readonly splash = inject(Splash);
+  private readonly helper = inject(UserSessionHelper);
+  private routing = false;
 
   constructor() {
     addIcons({ arrowForward });
@@ -25,7 +28,14 @@ export class OnboardPage {
     this.splash.hide();
   }
 
-  protected proceed(): void {
-    // routing by the device's serial key comes with the session helper
+  /** One lookup per tap; a second tap before the overlay covers the screen is ignored. */
+  protected async proceed(): Promise<void> {
+    if (this.routing) return;
+    this.routing = true;
+    try {
+      await this.helper.checkSession();
+    } finally {
+      this.routing = false;
+    }
   }
 }

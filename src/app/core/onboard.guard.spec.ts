@@ -1,0 +1,93 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, UrlTree } from '@angular/router';
+import { EndpointTable } from '../api/endpoint-table';
+import { DEVICE_PLATFORM, DeviceStandIn } from '../platform/device';
+import { NetworkService } from '../services/network.service';
+import { FakeApiClient, provideFakeApiClient } from '../testing/fake-api-client';
+import { OnboardGuard } from './onboard.guard';
+
+const { getSerialKey, getAuthenicationSetting } = EndpointTable.paths;
+
+type Lookup = 'found' | 'refused' | 'no Data item' | 'no Data';
+
+describe('OnboardGuard', () => {
+  let api: FakeApiClient;
+  let watch: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+    api = new FakeApiClient();
+    const device = new DeviceStandIn();
+    device.id = 'PHONE-7';
+    watch = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakeApiClient(api),
+        { provide: DEVICE_PLATFORM, useValue: device },
+        { provide: NetworkService, useValue: { initializeConnectionStatus: watch } },
+      ],
+    });
+  });
+
+  function arrange(lookup: Lookup): void {
+    if (lookup === 'found') api.answer(getSerialKey, { Data: [{ SerialKey: '7654321' }] });
+    if (lookup === 'refused') api.refuse(getSerialKey, 'Invalid serial number.');
+    if (lookup === 'no Data item') api.answer(getSerialKey, { Data: [] });
+    if (lookup === 'no Data') api.answer(getSerialKey, {});
+  }
+
+  async function decide(): Promise<string> {
+    const result = await TestBed.inject(OnboardGuard).canActivate();
+    return result === true ? 'onboard' : TestBed.inject(Router).serializeUrl(result as UrlTree);
+  }
+
+  // lookup, hasOpened, stored session record, serialKey before → where the device goes
+  const rows: [Lookup, string | null, string | null, string | null, string][] = [
+    ['found', null, '{"UserType":"Admin"}', null, 'onboard'],
+    ['refused', null, null, null, 'onboard'],
+    ['found', 'true', '{"Session":"","UserType":"Admin"}', null, '/adminlogin'],
+    ['found', 'true', '{"Session":"t","UserType":"User"}', null, '/agentloginquickpass'],
+    ['found', 'true', null, null, '/agentloginquickpass'],
+    ['found', 'true', '{"Session":"","UserType":"Agent"}', '1111111', 'onboard'],
+    ['refused', 'true', '{"UserType":"Admin"}', null, '/adminlogin'],
+    ['refused', 'true', '{"UserType":"User"}', null, '/agentloginquickpass'],
+    ['refused', 'true', null, '1111111', '/agentloginquickpass'],
+    ['refused', 'true', null, null, '/signin'],
+    ['no Data item', 'true', null, null, '/signin'],
+    ['no Data', 'true', null, '1111111', '/agentloginquickpass'],
+    ['no Data', 'true', '{"UserType":""}', null, '/signin'],
+    // only "true" counts as seen
+    ['found', 'false', null, null, 'onboard'],
+  ];
+
+  it.each(rows)(
+    '%s, hasOpened %s, record %s, serialKey %s → %s',
+    async (lookup, hasOpened, record, serialKey, target) => {
+      if (hasOpened !== null) localStorage.setItem('hasOpened', hasOpened);
+      if (record !== null) localStorage.setItem('userSessionId', record);
+      if (serialKey !== null) localStorage.setItem('serialKey', serialKey);
+      arrange(lookup);
+
+      expect(await decide()).toBe(target);
+      expect(localStorage.getItem('serialKey')).toBe(lookup === 'found' ? '7654321' : serialKey);
+    },
+  );
+
+  it('starts the watch, asks for the settings, then looks the device up, with alerts', async () => {
+    api.answer(getSerialKey, { Data: [{ SerialKey: '7654321' }] });
+    await decide();
+    expect(watch).toHaveBeenCalledTimes(1);
+    expect(api.calls.map((c) => [c.path, c.fields, c.showAlert])).toEqual([
+      [getAuthenicationSetting, undefined, true],
+      [getSerialKey, { DeviceSerialNumber: 'PHONE-7' }, true],
+    ]);
+  });
+
+  it('routes the same when the settings call fails', async () => {
+    localStorage.setItem('hasOpened', 'true');
+    api.refuse(getAuthenicationSetting, 'No settings');
+    arrange('found');
+    expect(await decide()).toBe('/agentloginquickpass');
+  });
+});

@@ -17,6 +17,8 @@ export interface Behaviour {
   httpStatus?: number;
   /** Answer HTTP 200 with a body that does not decrypt. */
   garbled?: boolean;
+  /** Succeed with an empty `Data` list (a lookup that finds nothing but is not refused). */
+  emptyData?: boolean;
   /** Apply to this many requests, then the handler answers again; unlimited when absent. */
   times?: number;
 }
@@ -83,6 +85,7 @@ export function behaviourProblem(value: unknown): string | null {
     noAnswer: 'boolean',
     httpStatus: 'number',
     garbled: 'boolean',
+    emptyData: 'boolean',
     times: 'number',
   };
   for (const [name, member] of Object.entries(value)) {

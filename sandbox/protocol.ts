@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type http from 'node:http';
 import { Behaviour, IV_OPERATION, record, takeBehaviour } from './control';
 import { decrypt, encrypt } from './envelope';
-import { ApiAnswer, Handler, refuse } from './registry';
+import { ApiAnswer, Handler, ok, refuse } from './registry';
 import { ProtocolSettings } from './settings';
 
 /** How an answer leaves: one reply, or none at all (a stalled request). */
@@ -57,7 +57,9 @@ export async function answerIV(ctx: ProtocolContext, req: http.IncomingMessage):
   return { status: 200, body: JSON.stringify({ data: [{ iv }] }), type: 'application/json' };
 }
 
-function refusalFor(b: Behaviour): ApiAnswer | null {
+/** The answer a behaviour makes in place of the handler's, if any. */
+function answerFor(b: Behaviour): ApiAnswer | null {
+  if (b.emptyData) return ok([]);
   if (b.invalidSession) return refuse('Invalid Session id.');
   if (b.Message === undefined && b.message === undefined) return null;
   const answer: ApiAnswer = { isSuccess: false, Data: [] };
@@ -102,7 +104,7 @@ export async function answerRequest(
   if (told) return told;
   if (behaviour?.garbled) return text(200, 'sandbox-garbled-answer');
   const answer =
-    (behaviour && refusalFor(behaviour)) ??
+    (behaviour && answerFor(behaviour)) ??
     (await dispatch(ctx, String(Service), method, fields, token));
   if (answer === 'handler-failed') return text(500, `sandbox: the handler of ${method} failed`);
   return text(200, encrypt(JSON.stringify(answer), apiKey, iv));

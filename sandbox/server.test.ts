@@ -156,6 +156,7 @@ describe('control API', () => {
     [{ Message: '' }, 200, { isSuccess: false, Data: [], Message: '' }],
     [{ httpStatus: 503 }, 503, undefined],
     [{ garbled: true }, 200, undefined],
+    [{ emptyData: true }, 200, { isSuccess: true, Data: [], Message: 'Success' }],
   ];
   for (const [behaviour, status, answer] of cases) {
     test(`told ${JSON.stringify(behaviour)}`, async () => {

@@ -4,6 +4,7 @@ import { Page } from '@playwright/test';
 export interface StandIns {
   app: { exits: number; setActive(active: boolean): void };
   backButton: { press(): void };
+  device: { os: string; id: string };
   network: {
     goOffline(): void;
     goOnline(): void;

@@ -5,6 +5,8 @@ const OFFLINE = 'Disconnected. Please turn on your WiFi/Data services.';
 
 test('a first start shows the welcome, then completes the start-up after 4 s', async ({ page }) => {
   await page.goto('/');
+  await page.waitForFunction(() => window.__corvane?.device !== undefined);
+  await page.evaluate(() => (window.__corvane.device.os = 'android'));
   await expect(page).toHaveURL(/\/onboard$/);
   await expect(page.getByText('Let’s go')).toBeVisible();
   await expect(page.locator('app-onboard ion-button')).toBeVisible();
@@ -12,6 +14,7 @@ test('a first start shows the welcome, then completes the start-up after 4 s', a
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('app_env')), { timeout: 8000 })
     .toBe('prod');
+  await expect(page.locator('#corvane-app')).toHaveClass(/\bisandroid\b/);
   expect(await page.evaluate(() => window.__corvane.splash.visible)).toBe(false);
   await page.screenshot({ path: test.info().outputPath('onboard.png') });
 });

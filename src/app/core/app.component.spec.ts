@@ -1,12 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
+import { EndpointTable } from '../api/endpoint-table';
 import { AppLifecycle, BrowserAppLifecycle } from '../platform/app-lifecycle';
 import { BackButton } from '../platform/back-button';
 import { FakeBackButton, fakeBackButton } from '../platform/back-button.fake';
 import { DEVICE_PLATFORM, DeviceStandIn } from '../platform/device';
 import { BrowserSplash, Splash } from '../platform/splash';
 import { NetworkService } from '../services/network.service';
+import { SessionService } from '../services/session.service';
+import { FakeApiClient, provideFakeApiClient } from '../testing/fake-api-client';
 import { AppComponent, STARTUP_DELAY_MS } from './app.component';
 import { appConfig } from './app.config';
 
@@ -15,6 +19,7 @@ describe('AppComponent', () => {
   let device: DeviceStandIn;
   let lifecycle: BrowserAppLifecycle;
   let backButton: FakeBackButton;
+  let api: FakeApiClient;
 
   beforeEach(() => {
     localStorage.clear();
@@ -23,9 +28,11 @@ describe('AppComponent', () => {
     device.os = 'android';
     lifecycle = new BrowserAppLifecycle();
     backButton = fakeBackButton();
+    api = new FakeApiClient();
     TestBed.configureTestingModule({
       providers: [
         ...appConfig.providers,
+        provideFakeApiClient(api),
         { provide: Splash, useValue: splash },
         { provide: DEVICE_PLATFORM, useValue: device },
         { provide: AppLifecycle, useValue: lifecycle },
@@ -132,6 +139,24 @@ describe('AppComponent', () => {
     it('records the requested address of each navigation, query included', async () => {
       await TestBed.inject(Router).navigateByUrl('/user-management?from=add');
       expect(app.currentRoute).toBe('/user-management?from=add');
+    });
+
+    it('copies the stored session fields after each navigation once a user is published', async () => {
+      const router = TestBed.inject(Router);
+      localStorage.setItem('userSessionId', '{"Session":"s1","UserType":"Admin"}');
+      await router.navigateByUrl('/mainmenu');
+      expect(app.user).toEqual({ Session: '', UserType: '', RegistrationType: '' });
+
+      api.answer(EndpointTable.paths.quickpassLogin, {
+        Data: [{ Session: 'tok', UserType: 'User', TransactionAccess: [] }],
+      });
+      await firstValueFrom(TestBed.inject(SessionService).quickPassLogin({ Quickpass: '1234' }));
+      await router.navigateByUrl('/transactions');
+      expect(app.user).toEqual({ Session: 'tok', UserType: 'User', RegistrationType: '' });
+
+      localStorage.removeItem('userSessionId');
+      await router.navigateByUrl('/report');
+      expect(app.user.Session).toBe('tok');
     });
 
     it('asks before leaving from the home screen: Cancel stays, Yes leaves', async () => {

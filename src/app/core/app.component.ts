@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -11,7 +12,7 @@ import { Splash } from '../platform/splash';
 import { AppStorage } from '../services/app-storage';
 import { NetworkService } from '../services/network.service';
 import { SessionRecord } from '../services/session-records';
-import { SessionService, SessionUser } from '../services/session.service';
+import { SessionService } from '../services/session.service';
 import { StorageKeys } from '../services/storage-keys';
 import { ConfirmAlert } from '../shared/confirm-alert';
 import { backActionFor } from './back-table';
@@ -52,8 +53,8 @@ export class AppComponent {
     UserType: '',
     RegistrationType: '',
   };
-  /** The latest published user; none until a sign-in publishes one. */
-  userSession: SessionUser | undefined;
+  /** The latest value of the session service's `user`; none until a sign-in publishes one. */
+  protected readonly userSession = toSignal(this.session.user);
   /** "android" or "ios" once start-up has read the device; the root element's class follows. */
   protected readonly os = signal<'android' | 'ios' | null>(null);
 
@@ -66,7 +67,6 @@ export class AppComponent {
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => this.trackNavigation(event.url));
-    this.session.user.subscribe((user) => (this.userSession = user));
     void this.platform.ready().then(() => this.startWhenReady());
   }
 
@@ -86,7 +86,7 @@ export class AppComponent {
 
   private trackNavigation(url: string): void {
     this.currentRoute = url;
-    if (this.userSession === undefined) return;
+    if (this.userSession() === undefined) return;
     const record = this.storage.read(StorageKeys.userSessionId);
     if (!record) return;
     this.user.UserType = record.UserType ?? '';

@@ -5,7 +5,7 @@ export interface ConfirmOptions {
   message: string;
   /** Runs once, when "Yes" is tapped. */
   onYes: () => void;
-  /** Runs when "Cancel" is tapped (not on an outside tap). */
+  /** Runs once when the alert is cancelled: "Cancel", or an outside tap where one closes it. */
   onCancel?: () => void;
   /** Whether tapping outside closes it; it does unless the screen says otherwise. */
   backdropDismiss?: boolean;

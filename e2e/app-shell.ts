@@ -9,6 +9,7 @@ export interface StandIns {
     goOffline(): void;
     goOnline(): void;
     setQuietly(state: { connected: boolean; connectionType: string }): void;
+    listenerCount: number;
   };
   splash: { visible: boolean };
 }
@@ -17,6 +18,14 @@ declare global {
   interface Window {
     __corvane: StandIns;
   }
+}
+
+/** Waits until the network watch of the start-up (4 s after ready) listens, then a little. */
+export async function waitForNetworkWatch(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__corvane?.network?.listenerCount === 1, undefined, {
+    timeout: 10_000,
+  });
+  await page.waitForTimeout(300);
 }
 
 export async function pressBack(page: Page): Promise<void> {

@@ -1,4 +1,4 @@
-import { exits, pressBack, seedStorage } from './app-shell';
+import { exits, pressBack, seedStorage, waitForNetworkWatch } from './app-shell';
 import { expect, test } from './fixtures';
 
 const OFFLINE = 'Disconnected. Please turn on your WiFi/Data services.';
@@ -26,8 +26,7 @@ test('the network overlay covers the app while offline and goes when back', asyn
   await seedStorage(page, { hasOpened: 'true', app_env: 'prod' });
   await page.goto('/mainmenu');
   await expect(page.locator('app-mainmenu')).toBeVisible();
-  // the watch starts 4 s after the platform is ready
-  await page.waitForTimeout(4500);
+  await waitForNetworkWatch(page);
   await context.setOffline(true);
   const overlay = page.locator('ion-loading', { hasText: OFFLINE });
   await expect(overlay).toBeVisible();
@@ -44,7 +43,7 @@ test('coming back to the foreground offline shows the overlay without a change e
 }) => {
   await seedStorage(page, { hasOpened: 'true', app_env: 'prod' });
   await page.goto('/mainmenu');
-  await page.waitForTimeout(4500);
+  await waitForNetworkWatch(page);
   await page.evaluate(() => {
     window.__corvane.network.setQuietly({ connected: false, connectionType: 'none' });
     window.__corvane.app.setActive(false);

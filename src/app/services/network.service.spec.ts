@@ -11,7 +11,7 @@ describe('NetworkService', () => {
     [...document.querySelectorAll('ion-loading')].filter(
       (el) => !el.classList.contains('overlay-hidden'),
     );
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+  const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
 
   beforeEach(() => {
     status = new BrowserNetworkStatus();
@@ -34,8 +34,7 @@ describe('NetworkService', () => {
     status.set({ connected: true, connectionType: 'wifi' });
     await network.checkConnectionStatus();
     expect(network.isConnected).toBe(true);
-    await settle();
-    expect(overlays().length).toBe(0);
+    await vi.waitFor(() => expect(overlays().length).toBe(0));
     expect(network.loading).not.toBeNull();
   });
 
@@ -43,16 +42,17 @@ describe('NetworkService', () => {
     network.initializeConnectionStatus();
     network.initializeConnectionStatus();
     network.initializeConnectionStatus();
+    await vi.waitFor(() => expect(status.listenerCount).toBe(1));
     await settle();
     expect(status.listenerCount).toBe(1);
 
     status.goOffline();
     status.goOffline();
-    await settle();
+    await vi.waitFor(() => expect(overlays().length).toBe(1));
+    await settle(300);
     expect(overlays().length).toBe(1);
 
     status.goOnline();
-    await settle();
-    expect(overlays().length).toBe(0);
+    await vi.waitFor(() => expect(overlays().length).toBe(0));
   });
 });

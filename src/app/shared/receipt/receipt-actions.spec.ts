@@ -19,14 +19,15 @@ class ReceiptHost {
 
 /** Presses the hardware back button: only the highest-priority handler runs. */
 function pressHardwareBack(): number | null {
-  const handlers: [number, () => void][] = [];
+  type Run = (processNextHandler: () => void) => void;
+  const handlers: [number, Run][] = [];
   document.dispatchEvent(
     new CustomEvent('ionBackButton', {
-      detail: { register: (priority: number, run: () => void) => handlers.push([priority, run]) },
+      detail: { register: (priority: number, run: Run) => handlers.push([priority, run]) },
     }),
   );
   handlers.sort((a, b) => b[0] - a[0]);
-  handlers[0]?.[1]();
+  handlers[0]?.[1](() => undefined);
   return handlers[0]?.[0] ?? null;
 }
 

@@ -1,14 +1,13 @@
 import { inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
-import { Subscription } from 'rxjs';
 import { AppStorage } from '../../services/app-storage';
 import { PrintService } from '../../services/print.service';
 import { ReceiptSlip } from '../../services/printer/receipt-slip';
 import { StorageKeys, WebStorageKey } from '../../services/storage-keys';
+import { SCREEN_BACK_PRIORITY, hardwareBackHandler } from '../hardware-back-handler';
 
 /** Above the app's own back handling (priority 1). */
-export const RECEIPT_BACK_PRIORITY = 5;
+export const RECEIPT_BACK_PRIORITY = SCREEN_BACK_PRIORITY;
 
 export interface ReceiptScreenConfig<R> {
   /** The flow record the paying screen stored for this receipt. */
@@ -27,8 +26,10 @@ export class ReceiptActions<R> {
   private readonly storage = inject(AppStorage);
   private readonly printer = inject(PrintService);
   private readonly nav = inject(NavController);
-  private readonly platform = inject(Platform);
-  private backHandler: Subscription | null = null;
+  private readonly backHandler = hardwareBackHandler(
+    () => this.onHardwareBack(),
+    RECEIPT_BACK_PRIORITY,
+  );
 
   readonly record = signal<R | null>(null);
   readonly printerAvailable = signal(false);
@@ -45,17 +46,13 @@ export class ReceiptActions<R> {
   async enter(onBack?: () => void): Promise<void> {
     this.record.set(this.storage.read(this.config.record));
     if (onBack) this.onHardwareBack = onBack;
-    this.backHandler?.unsubscribe();
-    this.backHandler = this.platform.backButton.subscribeWithPriority(RECEIPT_BACK_PRIORITY, () =>
-      this.onHardwareBack(),
-    );
+    this.backHandler.register();
     this.printerAvailable.set(await this.printer.printerAvailable());
   }
 
   /** Releases the back handler, by whatever path the screen is left. */
   leave(): void {
-    this.backHandler?.unsubscribe();
-    this.backHandler = null;
+    this.backHandler.release();
   }
 
   print(slip: ReceiptSlip): void {

@@ -1,3 +1,4 @@
+import type { VoucherProduct, VoucherSaleRecord } from '../sales/voucher-sale/voucher-records';
 import type { CountryRecord } from './catalogue-records';
 import type {
   CurrentUser,
@@ -83,6 +84,12 @@ export const StorageKeys = {
   selectedSender: json<Record<string, unknown>>('selectedSender'),
   selectedReceiver: json<Record<string, unknown>>('selectedReceiver'),
   currentTransaction: json<Record<string, unknown>>('currentTransaction'),
+
+  // Voucher and gift-card sale
+  /** The catalogue item picked, with the catalogue's marks. */
+  selectedVoucher: json<VoucherProduct>('selectedVoucher'),
+  /** The sale's record for its receipt. */
+  vouchersell: json<VoucherSaleRecord>('vouchersell'),
 } as const;
 
 /** The entries that survive the session clean-up. */

@@ -1,10 +1,33 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { SaleHeaderComponent } from '../voucher-sale/sale-header.component';
 import { GiftcardPage } from './giftcard.page';
 
 @NgModule({
-  imports: [ScreenShellModule, RouterModule.forChild([{ path: '', component: GiftcardPage }])],
+  imports: [
+    ScreenShellModule,
+    SaleHeaderComponent,
+    IonToolbar,
+    IonSearchbar,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonIcon,
+    IonLabel,
+    RouterModule.forChild([{ path: '', component: GiftcardPage }]),
+  ],
   declarations: [GiftcardPage],
 })
 export class GiftcardPageModule {}

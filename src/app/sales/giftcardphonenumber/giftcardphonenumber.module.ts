@@ -1,11 +1,25 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { PhonePrefixEntry } from '../../shared/forms/phone-prefix-entry.component';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { SaleHeaderComponent } from '../voucher-sale/sale-header.component';
 import { GiftcardphonenumberPage } from './giftcardphonenumber.page';
 
 @NgModule({
   imports: [
     ScreenShellModule,
+    ReactiveFormsModule,
+    SaleHeaderComponent,
+    PhonePrefixEntry,
+    IonContent,
+    IonInput,
+    IonFooter,
+    IonButton,
     RouterModule.forChild([{ path: '', component: GiftcardphonenumberPage }]),
   ],
   declarations: [GiftcardphonenumberPage],

@@ -1,8 +1,37 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppStorage } from '../../services/app-storage';
+import { StorageKeys } from '../../services/storage-keys';
+import { VoucherService } from '../../services/voucher.service';
+import { SearchableList, byMembers } from '../../shared/lists/searchable-list';
+import { titleCase } from '../../shared/pickers/title-case';
+import { VoucherProduct } from '../voucher-sale/voucher-records';
 
+/** The older voucher list: tiles of the vouchers, searched by description. */
 @Component({
   selector: 'app-selectvoucher',
   templateUrl: './selectvoucher.page.html',
+  styleUrl: './selectvoucher.page.scss',
   standalone: false,
 })
-export class SelectvoucherPage {}
+export class SelectvoucherPage {
+  private readonly storage = inject(AppStorage);
+  private readonly nav = inject(NavController);
+  protected readonly list = new SearchableList<VoucherProduct>(byMembers('description'));
+  protected readonly titleCase = titleCase;
+
+  constructor() {
+    // A failed lookup shows nothing: the list stays empty.
+    inject(VoucherService)
+      .getProductVoucher<VoucherProduct[]>()
+      .subscribe({
+        next: (reply) => this.list.setItems(Array.isArray(reply.Data) ? reply.Data : []),
+        error: () => undefined,
+      });
+  }
+
+  protected selectVoucher(voucher: VoucherProduct): void {
+    this.storage.write(StorageKeys.selectedVoucher, voucher);
+    void this.nav.navigateForward('/voucherinfo');
+  }
+}

@@ -90,3 +90,9 @@ export function faceValueAmount(product: VoucherProduct): string | null {
   const value = toDecimal(product.faceValue);
   return value && value.units !== BigInt(0) ? plainTwoDecimals(value) : null;
 }
+
+/** The integer part of a bound's text ("25.50" → 25); 0 when it holds none. */
+export function wholeDollars(value: unknown): number {
+  const whole = Number.parseInt(String(value ?? ''), 10);
+  return Number.isNaN(whole) ? 0 : whole;
+}

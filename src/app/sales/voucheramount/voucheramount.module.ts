@@ -1,10 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonRange } from '@ionic/angular/ion-range';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { SaleHeaderComponent } from '../voucher-sale/sale-header.component';
 import { VoucheramountPage } from './voucheramount.page';
 
 @NgModule({
-  imports: [ScreenShellModule, RouterModule.forChild([{ path: '', component: VoucheramountPage }])],
+  imports: [
+    ScreenShellModule,
+    SaleHeaderComponent,
+    IonContent,
+    IonRange,
+    IonFooter,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: VoucheramountPage }]),
+  ],
   declarations: [VoucheramountPage],
 })
 export class VoucheramountPageModule {}

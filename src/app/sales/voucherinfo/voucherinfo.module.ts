@@ -1,10 +1,29 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { SaleHeaderComponent } from '../voucher-sale/sale-header.component';
 import { VoucherinfoPage } from './voucherinfo.page';
 
 @NgModule({
-  imports: [ScreenShellModule, RouterModule.forChild([{ path: '', component: VoucherinfoPage }])],
+  imports: [
+    ScreenShellModule,
+    SaleHeaderComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonFooter,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: VoucherinfoPage }]),
+  ],
   declarations: [VoucherinfoPage],
 })
 export class VoucherinfoPageModule {}

@@ -52,8 +52,9 @@ interface Payment {
 
 /** Reads and checks the delivery and money fields every sale carries; a refusal when one is wrong. */
 function payment(fields: Record<string, unknown>, bounds: Bounds): Payment | ApiAnswer {
+  // No number: the voucher is handed over on paper only.
   const mobile = text(fields, 'Mobile');
-  if (!MOBILE.test(mobile)) return refuse('Invalid mobile number.');
+  if (mobile !== '' && !MOBILE.test(mobile)) return refuse('Invalid mobile number.');
   const email = text(fields, 'Email');
   if (email !== '' && !EMAIL.test(email)) return refuse('Invalid email address.');
   const amount = toCents(fields['Amount']);

@@ -61,4 +61,16 @@ describe('LoadingService', () => {
     await settled();
     expect(shown()).toHaveLength(1);
   });
+
+  it('calls that start together and end together leave no overlay behind', async () => {
+    const starts = [loading.showLoading(), loading.showLoading(), loading.showLoading()];
+    await Promise.all(starts);
+    await Promise.all([
+      loading.dismissLoading(),
+      loading.dismissLoading(),
+      loading.dismissLoading(),
+    ]);
+    await settled();
+    expect(shown()).toHaveLength(0);
+  });
 });

@@ -9,18 +9,29 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 export class LoadingService {
   private readonly controller = inject(LoadingController);
   private last: HTMLIonLoadingElement | null = null;
+  /** Ours still up. Calls that start together each present one before the first has ended. */
+  private readonly presented = new Set<HTMLIonLoadingElement>();
 
   async showLoading(): Promise<HTMLIonLoadingElement> {
     if (this.last) this.dismissTopMost();
     const overlay = await this.controller.create({ message: 'Loading...', spinner: 'circles' });
     await overlay.present();
     this.last = overlay;
+    this.presented.add(overlay);
+    void overlay.onDidDismiss().then(() => this.presented.delete(overlay));
     return overlay;
   }
 
   async dismissLoading(): Promise<void> {
     if (!this.last) return;
-    await this.controller.dismiss().catch(() => undefined);
+    // Dismissals that overlap all aim at the top-most overlay; ours underneath go as well, so
+    // none is left covering the app once the calls have ended.
+    const ours = [...this.presented];
+    this.presented.clear();
+    await Promise.all([
+      this.controller.dismiss().catch(() => undefined),
+      ...ours.map((overlay) => overlay.dismiss().catch(() => undefined)),
+    ]);
   }
 
   private dismissTopMost(): void {

@@ -90,6 +90,8 @@ export const StorageKeys = {
   selectedVoucher: json<VoucherProduct>('selectedVoucher'),
   /** The sale's record for its receipt. */
   vouchersell: json<VoucherSaleRecord>('vouchersell'),
+  /** The top-up carrier; the voucher receipt removes it too. */
+  carrier: json<unknown>('carrier'),
 } as const;
 
 /** The entries that survive the session clean-up. */

@@ -55,6 +55,9 @@ export class GiftcardPage {
   ionViewWillEnter(): void {
     this.following?.unsubscribe();
     this.lists.set(EMPTY_CATALOGUE);
+    // From the stored user and access list, so a screen restored without the home screen
+    // before it still knows what the user may sell.
+    void this.access.getTransactionTypes();
     // A new access computation starts the lists afresh, dropping answers still on their way.
     this.following = this.access.user_accessTransactions
       .pipe(

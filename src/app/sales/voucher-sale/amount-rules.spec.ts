@@ -16,6 +16,10 @@ describe('voucher amount bounds', () => {
     },
   );
 
+  it('a bound that is no number makes every amount invalid', () => {
+    expect(withinBounds('$ 5.00', { minimum: 'five', maximum: 500, hidden: false })).toBe(false);
+  });
+
   it.each([
     ['$ 4.99', false],
     ['$ 5.00', true],

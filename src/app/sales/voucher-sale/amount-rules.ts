@@ -1,12 +1,6 @@
 import { FeeOutcome, FeeRules, applyFeeRule } from '../../services/fees/fee-calculation';
-import {
-  Decimal,
-  addDecimals,
-  compareDecimals,
-  fixedParts,
-  negate,
-  toDecimal,
-} from '../../shared/money/decimal';
+import { AmountRules, amountOf } from '../../shared/amount-entry/amount-rule';
+import { Decimal, addDecimals, fixedParts, negate, toDecimal } from '../../shared/money/decimal';
 import { readMoney } from '../../shared/money/money-format';
 import { VoucherProduct } from './voucher-records';
 
@@ -37,18 +31,12 @@ export function productBounds(product: VoucherProduct): AmountBounds {
   };
 }
 
-/** The amount of the field's text ("$ 25.00" → 25.00); null when it is no number. */
-export function fieldAmount(text: string): Decimal | null {
-  return readMoney(text.replace('$ ', ''));
-}
-
-/** minimum ≤ amount ≤ maximum, exactly; false when a value is no number. */
+/** minimum ≤ amount ≤ maximum, the bounds read as numbers; false when one is no number. */
 export function withinBounds(text: string, bounds: AmountBounds): boolean {
-  const amount = fieldAmount(text);
-  const min = toDecimal(bounds.minimum);
-  const max = toDecimal(bounds.maximum);
-  if (!amount || !min || !max) return false;
-  return compareDecimals(min, amount) <= 0 && compareDecimals(amount, max) <= 0;
+  const least = Number(bounds.minimum);
+  const most = Number(bounds.maximum);
+  if (!Number.isFinite(least) || !Number.isFinite(most)) return false;
+  return AmountRules.between(least, most)(text);
 }
 
 export function isSoldAtSellingPrice(product: VoucherProduct): boolean {
@@ -71,7 +59,7 @@ export function voucherPricing(
   amountText: string,
   sellingPrice?: unknown,
 ): FeeOutcome | null {
-  const bare = amountText.replace('$ ', '');
+  const bare = amountOf(amountText);
   const amount = readMoney(bare);
   if (!amount) return null;
   const noQuote = { fee: '', vat: '' };

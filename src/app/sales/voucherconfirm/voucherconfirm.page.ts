@@ -1,8 +1,127 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, firstValueFrom, map, switchMap } from 'rxjs';
+import { ApiResponse } from '../../api/api-types';
+import { AppStorage } from '../../services/app-storage';
+import { ReportService } from '../../services/report.service';
+import { StorageKeys } from '../../services/storage-keys';
+import { VoucherService } from '../../services/voucher.service';
+import { ConfirmAlert } from '../../shared/confirm-alert';
+import { VoucherProduct } from '../voucher-sale/voucher-records';
+import {
+  SaleInput,
+  SaleKind,
+  baseRecord,
+  confirmationTime,
+  dispenseFields,
+  processFields,
+  productBrand,
+  replyRecord,
+  saleDetails,
+  saleKind,
+  sellFields,
+} from '../voucher-sale/sale-rules';
 
+/** What the confirmation shows and sells; the older road gives the amount alone. */
+export function saleInput(read: (name: string) => string | null): SaleInput {
+  const amount = read('Amount') ?? '';
+  return {
+    Amount: amount,
+    Fee: read('Fee') ?? '0',
+    Vat: read('Vat') ?? '0',
+    // A voucher costs its amount when no total was worked out before.
+    Total: read('Total') ?? amount,
+    PhoneNumber: read('PhoneNumber') ?? '',
+    Email: read('Email') ?? '',
+  };
+}
+
+/** Confirms and sells a voucher, a local or an international gift card. */
 @Component({
   selector: 'app-voucherconfirm',
   templateUrl: './voucherconfirm.page.html',
+  styleUrl: './voucherconfirm.page.scss',
   standalone: false,
 })
-export class VoucherconfirmPage {}
+export class VoucherconfirmPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly storage = inject(AppStorage);
+  private readonly vouchers = inject(VoucherService);
+  private readonly reports = inject(ReportService);
+  private readonly confirmAlert = inject(ConfirmAlert);
+  private readonly nav = inject(NavController);
+
+  /** Fixed when the screen is created. */
+  private readonly saleTime = new Date();
+  protected readonly time = confirmationTime(this.saleTime);
+  protected readonly input = signal<SaleInput>(saleInput(() => null));
+  protected readonly brand = signal('');
+  /** One sale per intent: set from the first press until the sale has failed or the receipt opened. */
+  protected readonly paying = signal(false);
+
+  ionViewWillEnter(): void {
+    const params = this.route.snapshot.queryParamMap;
+    this.input.set(saleInput((name) => params.get(name)));
+    this.brand.set(productBrand(this.storage.read(StorageKeys.selectedVoucher)));
+  }
+
+  protected async confirm(): Promise<void> {
+    if (this.paying()) return;
+    this.paying.set(true);
+    const product = this.storage.read(StorageKeys.selectedVoucher) ?? {};
+    const input = this.input();
+    const serialKey = this.storage.read(StorageKeys.serialKey);
+    const kind = saleKind(product);
+    let reply: ApiResponse;
+    try {
+      reply = await firstValueFrom(this.sell(kind, product, input, serialKey));
+    } catch {
+      // The client has shown the back-end's message; nothing was stored, the agent may retry.
+      this.paying.set(false);
+      return;
+    }
+    const record = replyRecord(kind, reply.Data);
+    this.storage.write(StorageKeys.vouchersell, {
+      ...baseRecord(input, product, this.saleTime, serialKey),
+      ...record,
+    });
+    await this.reports.recordTransactionDetails(
+      reply['TransactionId'],
+      saleDetails(kind, record, input, this.brand(), this.saleTime),
+    );
+    await this.nav.navigateForward('/voucherreceipt');
+  }
+
+  private sell(
+    kind: SaleKind,
+    product: VoucherProduct,
+    input: SaleInput,
+    serialKey: string | null,
+  ): Observable<ApiResponse> {
+    switch (kind) {
+      case 'local':
+        return this.vouchers
+          .getProductTypeId<{ productTypeId?: unknown }>(product.productId ?? '')
+          .pipe(
+            map((lookup) => lookup.Data?.productTypeId),
+            switchMap((typeId) =>
+              this.vouchers.dispenseGiftcard(dispenseFields(input, typeId, serialKey)),
+            ),
+          );
+      case 'international':
+        return this.vouchers.processGiftCard(
+          processFields(input, product, this.storage.read(StorageKeys.userSession), serialKey),
+        );
+      case 'voucher':
+        return this.vouchers.sellVoucher(sellFields(input, product, serialKey));
+    }
+  }
+
+  protected presentConfirm(): void {
+    void this.confirmAlert.present({
+      message: 'Cancel transaction',
+      onYes: () => void this.nav.navigateForward('/mainmenu'),
+    });
+  }
+}

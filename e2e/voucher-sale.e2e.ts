@@ -188,6 +188,7 @@ test('an international gift card costs its selling price; a double tap pays once
   await page.locator(`${screen} ion-button.review`).click();
   await page.locator(`${screen} ion-button.review`).click();
   await deliverTo(page, '3589999');
+  await expect(page.locator('app-giftcardphonenumber')).toHaveCount(1);
   expect(new URL(page.url()).searchParams.get('Fee')).toBe('1.10');
   expect(new URL(page.url()).searchParams.get('Total')).toBe('26.1');
 

@@ -198,7 +198,7 @@ function processGiftCard(req: OperationRequest): ApiAnswer {
 
 function copies<T extends object>(rows: readonly T[], omit: readonly string[] = []): object[] {
   return rows.map((row) => {
-    const copy: Record<string, unknown> = { ...row };
+    const copy = { ...row } as Record<string, unknown>;
     for (const name of omit) delete copy[name];
     return copy;
   });

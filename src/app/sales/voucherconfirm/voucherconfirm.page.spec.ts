@@ -1,0 +1,91 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { of } from 'rxjs';
+import { vi } from 'vitest';
+import { EndpointTable } from '../../api/endpoint-table';
+import { ProfileRefresh } from '../../services/service-call';
+import { FakeApiClient, provideFakeApiClient } from '../../testing/fake-api-client';
+import { VoucherconfirmPage } from './voucherconfirm.page';
+import { VoucherconfirmPageModule } from './voucherconfirm.module';
+
+const paths = EndpointTable.paths;
+const QUERY = {
+  Amount: '25.00',
+  Fee: '0',
+  Vat: '0',
+  Total: '25',
+  PhoneNumber: '12423581234',
+  Email: '',
+};
+
+describe('VoucherconfirmPage', () => {
+  let api: FakeApiClient;
+  let nav: { navigateForward: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('selectedVoucher', JSON.stringify({ type: 'HALVERO_VOUCHER' }));
+    api = new FakeApiClient();
+    nav = { navigateForward: vi.fn(async () => true), back: vi.fn() };
+    TestBed.configureTestingModule({
+      imports: [VoucherconfirmPageModule],
+      providers: [
+        provideIonicAngular(),
+        provideFakeApiClient(api),
+        { provide: NavController, useValue: nav },
+        { provide: ProfileRefresh, useValue: { getProfile: () => of({}) } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap(QUERY) } },
+        },
+      ],
+    });
+  });
+
+  async function open() {
+    const fixture = TestBed.createComponent(VoucherconfirmPage);
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    const pay = fixture.nativeElement.querySelector('ion-button.pay') as HTMLElement;
+    const sales = () => api.calls.filter((c) => c.path === paths.sellVoucher);
+    return { fixture, pay, sales };
+  }
+
+  it('sells once however often it is pressed while the sale runs', async () => {
+    const answer = api.hold(paths.sellVoucher);
+    const { fixture, pay, sales } = await open();
+    pay.click();
+    pay.click();
+    await fixture.whenStable();
+    pay.click();
+    expect(sales()).toHaveLength(1);
+    answer.next({ isSuccess: true, TransactionId: '9', Data: [{ pin: '1', amount: '25.00' }] });
+    answer.complete();
+    await vi.waitFor(() => expect(nav.navigateForward).toHaveBeenCalledWith('/voucherreceipt'));
+    pay.click();
+    await fixture.whenStable();
+    expect(sales()).toHaveLength(1);
+    expect(JSON.parse(localStorage.getItem('vouchersell') ?? '{}')).toMatchObject({
+      mobile: '12423581234',
+      pin: '1',
+      type: 'HALVERO_VOUCHER',
+    });
+    const saved = api.calls.find((c) => c.path === paths.saveTransactionDetails);
+    expect(saved?.fields).toMatchObject({ TransactionId: '9' });
+  });
+
+  it('a refused sale stores and posts nothing, and may be tried again', async () => {
+    api.refuse(paths.sellVoucher, 'Insufficient balance.');
+    const { fixture, pay, sales } = await open();
+    pay.click();
+    await vi.waitFor(() => expect(fixture.componentInstance['paying']()).toBe(false));
+    expect(localStorage.getItem('vouchersell')).toBeNull();
+    expect(api.calls.some((c) => c.path === paths.saveTransactionDetails)).toBe(false);
+    pay.click();
+    await fixture.whenStable();
+    expect(sales()).toHaveLength(2);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+});

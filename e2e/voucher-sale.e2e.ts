@@ -167,6 +167,15 @@ test('a local gift card is dispensed by its product type id', async ({ page }) =
   await page.locator('app-voucherreceipt ion-button.print').click();
   const [paper] = await printedPaper(page);
   expect(paper).toContain('Brand: Island Grocers');
+  // Back leaves the sale behind for good: home, with its record gone.
+  await page.evaluate(() => localStorage.setItem('carrier', '{}'));
+  await page.locator('app-voucherreceipt ion-button.back').click();
+  await expect(page).toHaveURL(/\/mainmenu$/);
+  const left = await page.evaluate(() => [
+    localStorage.getItem('vouchersell'),
+    localStorage.getItem('carrier'),
+  ]);
+  expect(left).toEqual([null, null]);
 });
 
 test('an international gift card costs its selling price; a double tap pays once', async ({
@@ -250,6 +259,12 @@ test('the older voucher road sells the slider amount', async ({ page }) => {
 
   await expect(page).toHaveURL(/\/voucherconfirm\?Amount=499$/);
   await expect(row(page, 'app-voucherconfirm', 'Total')).toHaveText('$499.00');
+  // Cancelling the cancel keeps the sale on screen.
+  await page.locator('app-voucherconfirm ion-button.cancel').click();
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await expect(alert.locator('.alert-message')).toHaveText('Cancel transaction');
+  await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(alert).toHaveCount(0);
   await page.locator('app-voucherconfirm ion-button.pay').click();
   await expect(page.locator('app-voucherreceipt ion-title')).toHaveText('Transaction');
   const [sale] = await sandboxLog('SellVoucher');

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { saleInput } from '../voucherconfirm/voucherconfirm.page';
 import {
   SaleInput,
   baseRecord,
@@ -10,6 +9,7 @@ import {
   receiptSlip,
   replyRecord,
   saleDetails,
+  saleInput,
   saleKind,
   sellFields,
 } from './sale-rules';

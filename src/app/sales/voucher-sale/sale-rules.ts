@@ -16,6 +16,20 @@ export interface SaleInput {
   Email: string;
 }
 
+/** What the confirmation shows and sells; the older road gives the amount alone. */
+export function saleInput(read: (name: string) => string | null): SaleInput {
+  const amount = read('Amount') ?? '';
+  return {
+    Amount: amount,
+    Fee: read('Fee') ?? '0',
+    Vat: read('Vat') ?? '0',
+    // A voucher costs its amount when no total was worked out before.
+    Total: read('Total') ?? amount,
+    PhoneNumber: read('PhoneNumber') ?? '',
+    Email: read('Email') ?? '',
+  };
+}
+
 export type SaleKind = 'local' | 'international' | 'voucher';
 
 /** Anything without a gift-card kind (vouchers have none) is sold as a voucher. */

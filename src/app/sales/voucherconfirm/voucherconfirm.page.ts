@@ -19,23 +19,10 @@ import {
   productBrand,
   replyRecord,
   saleDetails,
+  saleInput,
   saleKind,
   sellFields,
 } from '../voucher-sale/sale-rules';
-
-/** What the confirmation shows and sells; the older road gives the amount alone. */
-export function saleInput(read: (name: string) => string | null): SaleInput {
-  const amount = read('Amount') ?? '';
-  return {
-    Amount: amount,
-    Fee: read('Fee') ?? '0',
-    Vat: read('Vat') ?? '0',
-    // A voucher costs its amount when no total was worked out before.
-    Total: read('Total') ?? amount,
-    PhoneNumber: read('PhoneNumber') ?? '',
-    Email: read('Email') ?? '',
-  };
-}
 
 /** Confirms and sells a voucher, a local or an international gift card. */
 @Component({

@@ -65,6 +65,9 @@ export const StorageKeys = {
   userSignup: json<SignupRecord>('userSignup'),
   userRegister: json<RegistrationRecord>('userRegister'),
 
+  // Push
+  pushNotifToken: text('pushNotifToken'),
+
   // Encrypted store: the same name as the plain `userSession`, in another store
   currentUser: encrypted<CurrentUser>('userSession'),
 

@@ -1,0 +1,42 @@
+import { Injectable } from '@angular/core';
+import { registerPlugin } from '@capacitor/core';
+import { exposeStandIn } from './debug-hook';
+import { isNativePlatform } from './native';
+
+interface BrowserPlugin {
+  open(options: { url: string }): Promise<void>;
+}
+
+/** Shows a web document over the app; the app stays where it is. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (isNativePlatform() ? new PhoneBrowserView() : new BrowserTabView()),
+})
+export abstract class BrowserView {
+  abstract open(url: string): Promise<void>;
+}
+
+class PhoneBrowserView extends BrowserView {
+  private readonly plugin = registerPlugin<BrowserPlugin>('Browser');
+
+  open(url: string): Promise<void> {
+    return this.plugin.open({ url });
+  }
+}
+
+/** In the browser the document opens in a new tab; `opened` records the addresses for tests. */
+export class BrowserTabView extends BrowserView {
+  readonly opened: string[] = [];
+  /** false: record only, as tests want no second tab. */
+  openTabs = true;
+
+  constructor() {
+    super();
+    exposeStandIn('browserView', this);
+  }
+
+  async open(url: string): Promise<void> {
+    this.opened.push(url);
+    if (this.openTabs) window.open(url, '_blank', 'noopener');
+  }
+}

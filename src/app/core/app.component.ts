@@ -17,6 +17,7 @@ import { StorageKeys } from '../services/storage-keys';
 import { ConfirmAlert } from '../shared/confirm-alert';
 import { backActionFor } from './back-table';
 import { KeyboardScroll } from './keyboard-scroll';
+import { SideMenuComponent } from './side-menu/side-menu.component';
 
 /** Delay between the platform being ready and the rest of the start-up. */
 export const STARTUP_DELAY_MS = 4000;
@@ -25,13 +26,23 @@ export const APP_BACK_PRIORITY = 1;
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, IonRouterOutlet, SideMenuComponent],
   template: `
     <ion-app id="corvane-app" [class.isandroid]="os() === 'android'" [class.isios]="os() === 'ios'">
-      <!-- the side menu names this outlet as its content -->
+      <!-- from the first sign-in of the run on, also after a logout; it slides over the outlet -->
+      @if (userSession() !== undefined) {
+        @defer {
+          <app-side-menu />
+        }
+      }
       <ion-router-outlet id="main" />
     </ion-app>
   `,
+  host: {
+    '(window:click)': 'onEvent()',
+    '(window:touchstart)': 'onEvent()',
+    '(window:wheel)': 'onEvent()',
+  },
 })
 export class AppComponent {
   private readonly router = inject(Router);
@@ -75,6 +86,11 @@ export class AppComponent {
       message: 'Do you want to exit app?',
       onYes: () => this.lifecycle.exit(),
     });
+  }
+
+  /** Every click, touch and scroll anywhere in the app counts as activity. */
+  onEvent(): void {
+    this.session.hostEvent();
   }
 
   async getDevice(): Promise<void> {

@@ -4,12 +4,12 @@ import { SignInRoute, signInRouteFor } from './sign-in-route';
 import { StorageKeys } from './storage-keys';
 
 /** What the watch needs from the session service to end an idle session. */
-export interface IdleSessionEnd {
+export interface IdleSessionEnd<U extends { UserType?: unknown }> {
   /** The stored current user, or null when none can be read. */
-  currentUser(): Promise<{ UserType?: unknown } | null>;
+  currentUser(): Promise<U | null>;
   openSignIn(route: SignInRoute): void;
   /** Tells the back-end and clears the device's session; not waited for. */
-  logout(user: { UserType?: unknown } | null): void;
+  logout(user: U | null): void;
 }
 
 /** Activity is checked this long after its last event. */
@@ -32,14 +32,14 @@ export function timeoutMinutes(text: string | null): number {
  * The inactivity time-out: one pending timer, shared by the activity check and the idle timer,
  * and a check of the stored moment of the last activity against the merchant's time-out.
  */
-export class InactivityWatch {
+export class InactivityWatch<U extends { UserType?: unknown } = { UserType?: unknown }> {
   /** The time-out text as last read from the store. */
   sessionTimeout: string | null = null;
   private currentTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly storage: AppStorage,
-    private readonly end: IdleSessionEnd,
+    private readonly end: IdleSessionEnd<U>,
   ) {}
 
   hostEvent(): void {

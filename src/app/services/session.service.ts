@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import {
   AsyncSubject,
   BehaviorSubject,
@@ -6,6 +7,7 @@ import {
   ReplaySubject,
   concatMap,
   from,
+  lastValueFrom,
   map,
   of,
 } from 'rxjs';
@@ -14,6 +16,7 @@ import { ApiResponse, FlatFields } from '../api/api-types';
 import { EndpointTable } from '../api/endpoint-table';
 import { DEVICE_PLATFORM, KEYCHAIN } from '../platform/device';
 import { AppStorage } from './app-storage';
+import { InactivityWatch } from './inactivity-watch';
 import type {
   AuthenticationSettings,
   CurrentUser,
@@ -63,6 +66,7 @@ export class SessionService implements ProfileRefresh {
   private readonly store = inject(SessionStore);
   private readonly device = inject(DEVICE_PLATFORM);
   private readonly keychain = inject(KEYCHAIN);
+  private readonly nav = inject(NavController);
 
   private readonly userSubject = new ReplaySubject<SessionUser>(1);
   private readonly balanceSubject = new BehaviorSubject<string | number>(0);
@@ -119,22 +123,58 @@ export class SessionService implements ProfileRefresh {
 
   /** Opens no screen: the caller routes by the user who left. A failure changes nothing. */
   logout(user?: CurrentUser | null): Observable<ApiResponse> {
-    return this.send(
-      paths.logout,
-      undefined,
-      () => {
-        this.userSubject.next({ Session: '' });
-        this.storage.write(StorageKeys.userSessionId, {
-          Session: '',
-          UserType: user?.UserType,
-          RegistrationType: user?.RegistrationType,
-          isPinLogin: user?.isPinLogin,
-          UserName: user?.Username,
-        });
-        this.storage.clearPlainExceptKept();
-      },
-      true,
-    );
+    return this.send(paths.logout, undefined, () => this.endSessionOnDevice(user), true);
+  }
+
+  /**
+   * Logs out and, when the call fails (offline, refused), still ends the session on the device:
+   * a user who left must not sit on a sign-in screen with a live token behind it.
+   */
+  async logoutAndForget(user: CurrentUser | null): Promise<void> {
+    try {
+      await lastValueFrom(this.logout(user));
+    } catch {
+      this.endSessionOnDevice(user);
+    }
+  }
+
+  /** What a logout leaves: the empty session published, the record rewritten, the store cleared. */
+  private endSessionOnDevice(user: CurrentUser | null | undefined): void {
+    this.userSubject.next({ Session: '' });
+    this.storage.write(StorageKeys.userSessionId, {
+      Session: '',
+      UserType: user?.UserType,
+      RegistrationType: user?.RegistrationType,
+      isPinLogin: user?.isPinLogin,
+      UserName: user?.Username,
+    });
+    this.storage.clearPlainExceptKept();
+  }
+
+  // Inactivity time-out
+
+  private readonly watch = new InactivityWatch(this.storage, {
+    currentUser: () => this.secure.getCurrentUser().catch(() => null),
+    openSignIn: (route) => void this.nav.navigateRoot(route),
+    logout: (user) => void this.logoutAndForget(user),
+  });
+
+  /** Every click, tap and scroll of the app: checks 2 s after the last one. */
+  hostEvent(): void {
+    this.watch.hostEvent();
+  }
+
+  /** `resume` is set only when the app returns to the foreground. */
+  checkSession(resume = false): void {
+    this.watch.checkSession(resume);
+  }
+
+  setTimer(): void {
+    this.watch.setTimer();
+  }
+
+  removeSession(): Promise<void> {
+    return this.watch.removeSession();
   }
 
   // Device and serial key

@@ -68,6 +68,17 @@ export const StorageKeys = {
   // Push
   pushNotifToken: text('pushNotifToken'),
 
+  // Search state of the history screens, cleared by the home screen
+  searchedTransaction: json<unknown>('searchedTransaction'),
+  searchedTransactionTotal: json<unknown>('searchedTransactionTotal'),
+  selectedTransactionType: json<unknown>('selectedTransactionType'),
+  /** The history search's product type, and the top-up flow's chosen product. */
+  selectedProduct: json<unknown>('selectedProduct'),
+
+  // Send-money parties, cleared by the side menu
+  selectedSender: json<unknown>('selectedSender'),
+  selectedReceiver: json<unknown>('selectedReceiver'),
+
   // Encrypted store: the same name as the plain `userSession`, in another store
   currentUser: encrypted<CurrentUser>('userSession'),
 

@@ -1,8 +1,78 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { documentTextOutline, home, swapHorizontalOutline } from 'ionicons/icons';
+import { Subscription, firstValueFrom, lastValueFrom } from 'rxjs';
+import { AppStorage } from '../../services/app-storage';
+import { SessionService } from '../../services/session.service';
+import { StorageKeys } from '../../services/storage-keys';
+import { UserAccessService } from '../../services/user-access.service';
+import { SIDE_MENU_ID } from '../side-menu/side-menu.component';
+import { initialsOf } from './initials';
 
+/** The home screen: one tile per money flow the user may use, the menu, profile and history. */
 @Component({
   selector: 'app-mainmenu',
   templateUrl: './mainmenu.page.html',
+  styleUrl: './mainmenu.page.scss',
   standalone: false,
 })
-export class MainmenuPage {}
+export class MainmenuPage {
+  private readonly access = inject(UserAccessService);
+  private readonly session = inject(SessionService);
+  private readonly storage = inject(AppStorage);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+
+  private readonly tileAccess = toSignal(this.access.user_accessTransactions, {
+    requireSync: true,
+  });
+  protected readonly tiles = computed(() => this.tileAccess().slider);
+  protected readonly hasAccess = computed(
+    () => this.tileAccess().slider.length > 0 || this.tileAccess().cardOptions.length > 0,
+  );
+  protected readonly initials = signal('');
+  private profileFollow: Subscription | undefined;
+
+  constructor() {
+    addIcons({ documentTextOutline, home, swapHorizontalOutline });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    try {
+      await this.access.getTransactionTypes();
+      await firstValueFrom(this.session.getProfile());
+      await lastValueFrom(this.session.getMerchantPinLoginStatus(), { defaultValue: undefined });
+    } catch {
+      // The client has shown its alert; the screen keeps what it showed.
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.profileFollow?.unsubscribe();
+    this.profileFollow = this.session.user_profile.subscribe((profile) =>
+      this.initials.set(initialsOf(profile)),
+    );
+    this.storage.remove(
+      StorageKeys.searchedTransactionTotal,
+      StorageKeys.searchedTransaction,
+      StorageKeys.selectedProduct,
+      StorageKeys.selectedTransactionType,
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.profileFollow?.unsubscribe();
+    this.profileFollow = undefined;
+  }
+
+  protected openMenu(): void {
+    void this.menu.open(SIDE_MENU_ID);
+  }
+
+  protected open(route: string): void {
+    void this.nav.navigateForward(route);
+  }
+}

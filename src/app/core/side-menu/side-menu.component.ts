@@ -1,0 +1,196 @@
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  documentTextOutline,
+  homeOutline,
+  keypadOutline,
+  logOutOutline,
+  peopleOutline,
+  phonePortraitOutline,
+} from 'ionicons/icons';
+import { filter, firstValueFrom } from 'rxjs';
+import { AppSettings } from '../../api/app-environment';
+import { BrowserView } from '../../platform/browser-view';
+import { MenuOption } from '../../services/access-tables';
+import { AppStorage } from '../../services/app-storage';
+import type { CurrentUser } from '../../services/session-records';
+import { SessionService } from '../../services/session.service';
+import { signInRouteFor } from '../../services/sign-in-route';
+import { StorageService } from '../../services/storage.service';
+import { StorageKeys } from '../../services/storage-keys';
+import { UserAccessService } from '../../services/user-access.service';
+import { currencyText } from '../../shared/money/money-format';
+import {
+  MenuUser,
+  NO_MENU_USER,
+  isCompanyAdmin,
+  isIndividualAdmin,
+  isPinSwitchOn,
+} from './menu-rules';
+
+export const SIDE_MENU_ID = 'main-menu';
+
+/** An entry below the options: a route to open, or the document or logout. */
+interface MenuEntry {
+  text: string;
+  icon: string;
+  route?: string;
+  action?: 'pdf' | 'logout';
+}
+
+/** The side menu beside the screen outlet: balance, loads and withdrawals, admin, logout. */
+@Component({
+  selector: 'app-side-menu',
+  imports: [IonMenu, IonContent, IonList, IonItem, IonLabel, IonIcon],
+  templateUrl: './side-menu.component.html',
+  styleUrl: './side-menu.component.scss',
+})
+export class SideMenuComponent {
+  private readonly session = inject(SessionService);
+  private readonly access = inject(UserAccessService);
+  private readonly storage = inject(AppStorage);
+  private readonly secure = inject(StorageService);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly browserView = inject(BrowserView);
+
+  protected readonly menuId = SIDE_MENU_ID;
+  protected readonly url = AppSettings.PRIVACY_POLICY_URL;
+  protected readonly user = signal<MenuUser>(NO_MENU_USER);
+  /** The PIN sign-in switch; on until the menu first opens. */
+  protected readonly pinSwitchOn = signal(true);
+
+  private readonly userBalance = toSignal(this.session.user_balance, { initialValue: 0 });
+  private readonly menuData = toSignal(this.access.user_access, {
+    initialValue: { menuItems: [], hasDeposit: false, hasWithdraw: false },
+  });
+
+  protected readonly balanceText = computed(() => currencyText(this.userBalance()));
+  /** The deposit and withdrawal headers with their options, each shown by its flag. */
+  protected readonly sections = computed(() => {
+    const { menuItems, hasDeposit, hasWithdraw } = this.menuData();
+    const section = (header: string, key: MenuOption['key']) => ({
+      header,
+      options: menuItems.filter((option) => option.key === key),
+    });
+    return [
+      ...(hasDeposit ? [section(' Deposit funds ', 'deposit')] : []),
+      ...(hasWithdraw ? [section(' Withdraw funds ', 'withdraw')] : []),
+    ];
+  });
+  /** The entries below the options, top to bottom. */
+  protected readonly entries = computed(() => {
+    const user = this.user();
+    const admin: MenuEntry[] = isCompanyAdmin(user)
+      ? [
+          {
+            text: 'Device Management',
+            icon: 'phone-portrait-outline',
+            route: 'remotedevicemanagement',
+          },
+          { text: 'User Management', icon: 'people-outline', route: 'user-management' },
+        ]
+      : [];
+    const pin: MenuEntry[] =
+      isIndividualAdmin(user) && this.pinSwitchOn()
+        ? [{ text: 'PIN Setup', icon: 'keypad-outline', route: 'pin-menu' }]
+        : [];
+    return [
+      ...admin,
+      { text: ' Privacy Policy', icon: 'document-text-outline', action: 'pdf' },
+      ...pin,
+      { text: 'Homepage', icon: 'home-outline', route: 'mainmenu' },
+      { text: 'Logout', icon: 'log-out-outline', action: 'logout' },
+    ] satisfies MenuEntry[];
+  });
+
+  constructor() {
+    addIcons({
+      documentTextOutline,
+      homeOutline,
+      keypadOutline,
+      logOutOutline,
+      peopleOutline,
+      phonePortraitOutline,
+    });
+    this.copyUser();
+    inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe(() => this.copyUser());
+  }
+
+  /** Runs as the menu is about to open. */
+  protected checkStatus(): void {
+    this.pinSwitchOn.set(isPinSwitchOn(this.storage.read(StorageKeys.isPinEnabled)));
+  }
+
+  protected async openPage(route: string): Promise<void> {
+    if (route === 'pin-menu') {
+      const user = await this.readCurrentUser();
+      if (user === null) return;
+      void this.openPinScreen(user);
+    } else {
+      void this.nav.navigateRoot(route);
+    }
+    this.storage.remove(StorageKeys.selectedSender, StorageKeys.selectedReceiver);
+    void this.menu.close(SIDE_MENU_ID);
+  }
+
+  protected choose(entry: MenuEntry): void {
+    if (entry.action === 'pdf') this.openPdf();
+    else if (entry.action === 'logout') void this.logout();
+    else void this.openPage(entry.route ?? 'mainmenu');
+  }
+
+  protected openPdf(): void {
+    void this.browserView.open(this.url);
+  }
+
+  protected async logout(): Promise<void> {
+    await this.menu.close(SIDE_MENU_ID);
+    const user = await this.readCurrentUser();
+    const pinOn = this.pinSwitchOn();
+    await this.session.logoutAndForget(user);
+    this.user.set(NO_MENU_USER);
+    const route = signInRouteFor(user?.UserType, this.storage.read(StorageKeys.hasPin), pinOn);
+    void this.nav.navigateRoot(route);
+  }
+
+  private async openPinScreen(user: CurrentUser): Promise<void> {
+    const name = String(user.UserName ?? user.Username ?? '');
+    try {
+      await firstValueFrom(this.session.checkPin(name));
+      void this.nav.navigateForward('confirm-pin', { queryParams: { from: 'mainmenu' } });
+    } catch {
+      void this.nav.navigateForward('set-pin', { queryParams: { from: 'new-pin' } });
+    }
+  }
+
+  private readCurrentUser(): Promise<CurrentUser | null> {
+    return this.secure.getCurrentUser().catch(() => null);
+  }
+
+  /** The session fields, copied from the stored record; without one they stay as they were. */
+  private copyUser(): void {
+    const record = this.storage.read(StorageKeys.userSessionId);
+    if (record === null) return;
+    this.user.set({
+      Session: String(record.Session ?? ''),
+      UserType: String(record.UserType ?? ''),
+      RegistrationType: String(record.RegistrationType ?? ''),
+    });
+  }
+}

@@ -41,12 +41,9 @@ import {
 export const SIDE_MENU_ID = 'main-menu';
 
 /** An entry below the options: a route to open, or the document or logout. */
-interface MenuEntry {
-  text: string;
-  icon: string;
-  route?: string;
-  action?: 'pdf' | 'logout';
-}
+type MenuEntry = { text: string; icon: string } & (
+  { route: string; action?: never } | { action: 'pdf' | 'logout' }
+);
 
 /** The side menu beside the screen outlet: balance, loads and withdrawals, admin, logout. */
 @Component({
@@ -150,9 +147,9 @@ export class SideMenuComponent {
   }
 
   protected choose(entry: MenuEntry): void {
-    if (entry.action === 'pdf') this.openPdf();
-    else if (entry.action === 'logout') void this.logout();
-    else void this.openPage(entry.route ?? 'mainmenu');
+    if ('route' in entry) void this.openPage(entry.route);
+    else if (entry.action === 'pdf') this.openPdf();
+    else void this.logout();
   }
 
   protected openPdf(): void {

@@ -33,6 +33,7 @@ export class MainmenuPage {
   protected readonly hasAccess = computed(
     () => this.tileAccess().slider.length > 0 || this.tileAccess().cardOptions.length > 0,
   );
+  protected readonly noAccessText = ' You currently have no access on any transactions ';
   protected readonly initials = signal('');
   private profileFollow: Subscription | undefined;
 

@@ -38,6 +38,11 @@ export function refuseOperation(
   return behave(operation, { ...refusal, times: options.times });
 }
 
+/** Switches on a named scenario of the seeded data ("short-timeout"); a reset undoes it. */
+export async function useScenario(name: string): Promise<void> {
+  await controlCall('POST', `scenarios/${encodeURIComponent(name)}`);
+}
+
 /** The decrypted envelope requests the sandbox received, oldest first. */
 export async function sandboxLog(operation?: string): Promise<LoggedRequest[]> {
   const query = operation ? `?operation=${encodeURIComponent(operation)}` : '';

@@ -27,6 +27,8 @@ export type Handler = (req: OperationRequest) => ApiAnswer | Promise<ApiAnswer>;
 export interface Area {
   handlers: Record<string, Handler>;
   reset?: () => void;
+  /** Named changes of the seeded state that tests switch on; `reset` undoes them. */
+  scenarios?: Record<string, () => void>;
 }
 
 export function ok(Data?: unknown, extra: Record<string, unknown> = {}): ApiAnswer {

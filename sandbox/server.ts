@@ -56,7 +56,12 @@ function readBody(req: http.IncomingMessage): Promise<string> {
   });
 }
 
-async function control(req: http.IncomingMessage, url: URL, reset: () => void): Promise<Outcome> {
+async function control(
+  req: http.IncomingMessage,
+  url: URL,
+  reset: () => void,
+  areas: Area[],
+): Promise<Outcome> {
   const route = url.pathname.slice(CONTROL_PREFIX.length);
   if (req.method === 'POST' && route === 'reset') {
     reset();
@@ -78,9 +83,21 @@ async function control(req: http.IncomingMessage, url: URL, reset: () => void): 
     setBehaviour(operation, behaviour as Behaviour);
     return json(200, { operation, behaviour });
   }
+  if (req.method === 'POST' && route.startsWith('scenarios/')) {
+    const name = decodeURIComponent(route.slice('scenarios/'.length));
+    const scenario = areas.find((area) => area.scenarios?.[name])?.scenarios?.[name];
+    if (!scenario) return json(404, { error: `no scenario named ${name}` });
+    scenario();
+    return json(200, { scenario: name });
+  }
   return json(404, {
     error: `unknown control route ${req.method} ${url.pathname}`,
-    routes: ['POST reset', 'GET log[?operation=]', `POST operations/<Method or ${IV_OPERATION}>`],
+    routes: [
+      'POST reset',
+      'GET log[?operation=]',
+      `POST operations/<Method or ${IV_OPERATION}>`,
+      'POST scenarios/<name>',
+    ],
   });
 }
 
@@ -109,7 +126,7 @@ export async function startServer(
 
   const route = async (req: http.IncomingMessage): Promise<Outcome> => {
     const url = new URL(req.url ?? '/', 'http://sandbox');
-    if (url.pathname.startsWith(CONTROL_PREFIX)) return control(req, url, reset);
+    if (url.pathname.startsWith(CONTROL_PREFIX)) return control(req, url, reset, areas);
     if (req.method === 'GET' && url.pathname === '/health') return json(200, { status: 'ok' });
     if (req.method === 'GET' && url.pathname === '/Authentication/IV') return answerIV(ctx, req);
     if (req.method === 'GET' && url.pathname === '/Service/Request') return answerRequest(ctx, req);

@@ -5,7 +5,7 @@ import { decrypt, encrypt } from '../envelope';
 import { balance, centsText, debit, resetLedger } from '../ledger';
 import type { ApiAnswer } from '../registry';
 import { startServer } from '../server';
-import area, { SESSION_IDLE_MS, passwordFaults, setClock } from './session';
+import area, { SESSION_IDLE_MS, passwordFaults, pushRegistrations, setClock } from './session';
 
 async function call(
   method: string,
@@ -413,4 +413,56 @@ test('the sandbox serves the sign-in through the envelope, and the token through
   } finally {
     await sandbox.close();
   }
+});
+
+describe('push registration and the short time-out', () => {
+  const push = (method: string, fields: Row) => call(method, fields);
+  const device = { DeviceSerialNumber: BROWSER_DEVICE_ID };
+
+  test('a registered device can be unregistered once, with its own token only', async () => {
+    assert.equal(
+      (
+        await push('EnablePushNotification', {
+          RegistrationId: '1001',
+          ...device,
+          DeviceClientKey: 'k1',
+        })
+      ).isSuccess,
+      true,
+    );
+    assert.equal(pushRegistrations().get(BROWSER_DEVICE_ID)?.RegistrationId, '1001');
+    refusedWith(
+      await push('DisablePushNotification', { ...device, DeviceClientKey: 'other' }),
+      'This device is not registered for push notifications.',
+    );
+    // The app leaves the registration id out on a device that never registered a merchant.
+    assert.equal(
+      (await push('DisablePushNotification', { ...device, DeviceClientKey: 'k1' })).isSuccess,
+      true,
+    );
+    assert.equal(pushRegistrations().size, 0);
+    refusedWith(
+      await push('EnablePushNotification', { RegistrationId: '1001', ...device }),
+      'RegistrationId, DeviceSerialNumber and DeviceClientKey are required.',
+    );
+  });
+
+  test('the short-timeout scenario answers an APP_TIMEOUT of 1 until the next reset', async () => {
+    const sandbox = await startServer(0, '127.0.0.1', { areas: [area] });
+    const base = `http://127.0.0.1:${sandbox.port}`;
+    const timeout = async () =>
+      ((await call('GetAuthenicationSetting')).Data as Row)['APP_TIMEOUT'];
+    try {
+      assert.equal(await timeout(), 10);
+      const res = await fetch(`${base}/__sandbox/scenarios/short-timeout`, { method: 'POST' });
+      assert.equal(res.status, 200);
+      assert.equal(await timeout(), 1);
+      const unknown = await fetch(`${base}/__sandbox/scenarios/nope`, { method: 'POST' });
+      assert.equal(unknown.status, 404);
+      await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+      assert.equal(await timeout(), 10);
+    } finally {
+      await sandbox.close();
+    }
+  });
 });

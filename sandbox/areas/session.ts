@@ -49,6 +49,10 @@ let sessions = new Map<string, Session>();
 let registrations: Registration[] = [];
 let nextUserId = 700;
 let nextRegistration = 1;
+/** Minutes of the inactivity time-out the settings answer; the short-timeout scenario lowers it. */
+let appTimeout = SETTINGS.APP_TIMEOUT;
+/** Devices registered for push: device id → the registration and its push token. */
+let pushDevices = new Map<string, { RegistrationId: string; DeviceClientKey: string }>();
 /** Injected clock, so tests can let sessions expire. */
 let now: () => number = Date.now;
 
@@ -62,6 +66,8 @@ function reset(): void {
   nextUserId = 700;
   nextRegistration = 1;
   now = Date.now;
+  appTimeout = SETTINGS.APP_TIMEOUT;
+  pushDevices = new Map();
 }
 reset();
 
@@ -296,7 +302,39 @@ function getAuthenticationSetting(req: OperationRequest): ApiAnswer {
   // Asked before sign-in too: a signed-in user gets the merchant's switch, anyone else the first's.
   const session = sessions.get(req.token);
   const user = session && userOf(session);
-  return ok({ IS_PIN_LOGIN: merchantOf(user?.MrId ?? 0).pinLogin, ...SETTINGS });
+  return ok({
+    IS_PIN_LOGIN: merchantOf(user?.MrId ?? 0).pinLogin,
+    ...SETTINGS,
+    APP_TIMEOUT: appTimeout,
+  });
+}
+
+// Push: asked after a sign-in and after a registration, which has no session yet.
+
+function enablePushNotification(req: OperationRequest): ApiAnswer {
+  const RegistrationId = text(req.fields, 'RegistrationId');
+  const deviceId = text(req.fields, 'DeviceSerialNumber');
+  const DeviceClientKey = text(req.fields, 'DeviceClientKey');
+  if (!RegistrationId || !deviceId || !DeviceClientKey) {
+    return refuse('RegistrationId, DeviceSerialNumber and DeviceClientKey are required.');
+  }
+  pushDevices.set(deviceId, { RegistrationId, DeviceClientKey });
+  return ok([], { Message: 'Push notifications enabled.' });
+}
+
+function disablePushNotification(req: OperationRequest): ApiAnswer {
+  const deviceId = text(req.fields, 'DeviceSerialNumber');
+  const known = pushDevices.get(deviceId);
+  if (!known || known.DeviceClientKey !== text(req.fields, 'DeviceClientKey')) {
+    return refuse('This device is not registered for push notifications.');
+  }
+  pushDevices.delete(deviceId);
+  return ok([], { Message: 'Push notifications disabled.' });
+}
+
+/** For tests: the devices registered for push. */
+export function pushRegistrations(): ReadonlyMap<string, { RegistrationId: string }> {
+  return pushDevices;
 }
 
 function getMerchantPinLoginStatus(req: OperationRequest): ApiAnswer {
@@ -490,6 +528,12 @@ function submitRegistration(req: OperationRequest): ApiAnswer {
 
 const area: Area = {
   reset,
+  scenarios: {
+    /** The merchant's idle time-out becomes 1 minute, the least the app honours. */
+    'short-timeout': () => {
+      appTimeout = 1;
+    },
+  },
   handlers: {
     CreateLoginOTP: login,
     verifyotp: verifyLoginCode,
@@ -503,6 +547,8 @@ const area: Area = {
     GetAuthenicationSetting: getAuthenticationSetting,
     GetMerchantPinLoginStatus: getMerchantPinLoginStatus,
     Checkpin: checkPin,
+    EnablePushNotification: enablePushNotification,
+    DisablePushNotification: disablePushNotification,
     ValidateUserPin: validateUserPin,
     SetIndividualUserPin: setIndividualUserPin,
     UpdateMerchantPin: updateMerchantPin,

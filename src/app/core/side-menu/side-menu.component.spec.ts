@@ -242,10 +242,12 @@ describe('SideMenuComponent', () => {
       const root = await openMenu({ UserType: user?.UserType ?? 'User' }, ['29'], pinSwitch);
 
       const label = [...root.querySelectorAll('ion-label')].find((l) => l.textContent === 'Logout');
-      (label?.closest('ion-item') as HTMLElement).click();
+      const item = label?.closest('ion-item') as HTMLElement;
+      item.click();
+      item.click();
 
       await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe(url));
-      expect(api.paths()).toContain(paths.logout);
+      expect(api.paths().filter((p) => p === paths.logout)).toHaveLength(1);
       // Whatever the back-end said, the device holds no live session any more.
       expect(JSON.parse(localStorage.getItem('userSessionId') ?? '{}').Session).toBe('');
       expect(localStorage.getItem('lastActivity')).toBeNull();

@@ -66,6 +66,7 @@ export class SideMenuComponent {
   protected readonly user = signal<MenuUser>(NO_MENU_USER);
   /** The PIN sign-in switch; on until the menu first opens. */
   protected readonly pinSwitchOn = signal(true);
+  private leaving = false;
 
   private readonly userBalance = toSignal(this.session.user_balance, { initialValue: 0 });
   private readonly menuData = toSignal(this.access.user_access, {
@@ -157,6 +158,17 @@ export class SideMenuComponent {
   }
 
   protected async logout(): Promise<void> {
+    // A second tap while the first logout is on its way sends nothing more.
+    if (this.leaving) return;
+    this.leaving = true;
+    try {
+      await this.endSession();
+    } finally {
+      this.leaving = false;
+    }
+  }
+
+  private async endSession(): Promise<void> {
     await this.menu.close(SIDE_MENU_ID);
     const user = await this.readCurrentUser();
     const pinOn = this.pinSwitchOn();

@@ -75,10 +75,6 @@ export const StorageKeys = {
   /** The history search's product type, and the top-up flow's chosen product. */
   selectedProduct: json<unknown>('selectedProduct'),
 
-  // Send-money parties, cleared by the side menu
-  selectedSender: json<unknown>('selectedSender'),
-  selectedReceiver: json<unknown>('selectedReceiver'),
-
   // Encrypted store: the same name as the plain `userSession`, in another store
   currentUser: encrypted<CurrentUser>('userSession'),
 

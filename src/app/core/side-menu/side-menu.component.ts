@@ -29,7 +29,7 @@ import { signInRouteFor } from '../../services/sign-in-route';
 import { StorageService } from '../../services/storage.service';
 import { StorageKeys } from '../../services/storage-keys';
 import { UserAccessService } from '../../services/user-access.service';
-import { currencyText } from '../../shared/money/money-format';
+import { MoneyPipe } from '../../shared/money/money.pipe';
 import {
   MenuUser,
   NO_MENU_USER,
@@ -48,7 +48,7 @@ type MenuEntry = { text: string; icon: string } & (
 /** The side menu beside the screen outlet: balance, loads and withdrawals, admin, logout. */
 @Component({
   selector: 'app-side-menu',
-  imports: [IonMenu, IonContent, IonList, IonItem, IonLabel, IonIcon],
+  imports: [IonMenu, IonContent, IonList, IonItem, IonLabel, IonIcon, MoneyPipe],
   templateUrl: './side-menu.component.html',
   styleUrl: './side-menu.component.scss',
 })
@@ -68,12 +68,11 @@ export class SideMenuComponent {
   protected readonly pinSwitchOn = signal(true);
   private leaving = false;
 
-  private readonly userBalance = toSignal(this.session.user_balance, { initialValue: 0 });
+  protected readonly userBalance = toSignal(this.session.user_balance, { initialValue: 0 });
   private readonly menuData = toSignal(this.access.user_access, {
     initialValue: { menuItems: [], hasDeposit: false, hasWithdraw: false },
   });
 
-  protected readonly balanceText = computed(() => currencyText(this.userBalance()));
   /** The deposit and withdrawal headers with their options, each shown by its flag. */
   protected readonly sections = computed(() => {
     const { menuItems, hasDeposit, hasWithdraw } = this.menuData();

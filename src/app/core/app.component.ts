@@ -29,7 +29,7 @@ export const APP_BACK_PRIORITY = 1;
   imports: [IonApp, IonRouterOutlet, SideMenuComponent],
   template: `
     <ion-app id="corvane-app" [class.isandroid]="os() === 'android'" [class.isios]="os() === 'ios'">
-      <!-- from the first sign-in of the run on, also after a logout; it slides over the outlet -->
+      <!-- from the first sign-in of the run on, also after a logout; opened by the menu buttons -->
       @if (userSession() !== undefined) {
         @defer {
           <app-side-menu />

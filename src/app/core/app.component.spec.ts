@@ -7,9 +7,11 @@ import { AppLifecycle, BrowserAppLifecycle } from '../platform/app-lifecycle';
 import { BackButton } from '../platform/back-button';
 import { FakeBackButton, fakeBackButton } from '../platform/back-button.fake';
 import { DEVICE_PLATFORM, DeviceStandIn } from '../platform/device';
+import { MemoryStore, PERSISTENT_STORE } from '../platform/persistent-store';
 import { BrowserSplash, Splash } from '../platform/splash';
 import { NetworkService } from '../services/network.service';
 import { SessionService } from '../services/session.service';
+import { StorageService } from '../services/storage.service';
 import { FakeApiClient, provideFakeApiClient } from '../testing/fake-api-client';
 import { AppComponent, STARTUP_DELAY_MS } from './app.component';
 import { appConfig } from './app.config';
@@ -21,7 +23,7 @@ describe('AppComponent', () => {
   let backButton: FakeBackButton;
   let api: FakeApiClient;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     localStorage.clear();
     splash = new BrowserSplash();
     device = new DeviceStandIn();
@@ -30,6 +32,7 @@ describe('AppComponent', () => {
     backButton = fakeBackButton();
     api = new FakeApiClient();
     TestBed.configureTestingModule({
+      imports: [AppComponent],
       providers: [
         ...appConfig.providers,
         provideFakeApiClient(api),
@@ -37,8 +40,11 @@ describe('AppComponent', () => {
         { provide: DEVICE_PLATFORM, useValue: device },
         { provide: AppLifecycle, useValue: lifecycle },
         { provide: BackButton, useValue: backButton },
+        { provide: PERSISTENT_STORE, useValue: new MemoryStore() },
       ],
     });
+    // The side menu is a deferred block.
+    await TestBed.compileComponents();
   });
 
   afterEach(() => {
@@ -108,6 +114,19 @@ describe('AppComponent', () => {
       expect(splash.visible).toBe(!splashHidden);
     });
 
+    it.each([
+      ['a stored user', true],
+      ['none', false],
+    ])('runs the inactivity check once at start-up with %s', async (_case, stored) => {
+      if (stored) await TestBed.inject(StorageService).setCurrentUser({ UserType: 'User' });
+      const checkSession = vi.spyOn(TestBed.inject(SessionService), 'checkSession');
+      start();
+      await vi.advanceTimersByTimeAsync(STARTUP_DELAY_MS);
+      // The sequence ends by marking the (Android) device, which hides the splash.
+      await vi.waitFor(() => expect(splash.visible).toBe(false));
+      expect(checkSession).toHaveBeenCalledTimes(stored ? 1 : 0);
+    });
+
     it('checks the network each time the app becomes active', async () => {
       const { check } = start();
       lifecycle.setActive(false);
@@ -145,18 +164,18 @@ describe('AppComponent', () => {
       const router = TestBed.inject(Router);
       localStorage.setItem('userSessionId', '{"Session":"s1","UserType":"Admin"}');
       await router.navigateByUrl('/mainmenu');
-      expect(app.user).toEqual({ Session: '', UserType: '', RegistrationType: '' });
+      expect(app.user()).toEqual({ Session: '', UserType: '', RegistrationType: '' });
 
       api.answer(EndpointTable.paths.quickpassLogin, {
         Data: [{ Session: 'tok', UserType: 'User', TransactionAccess: [] }],
       });
       await firstValueFrom(TestBed.inject(SessionService).quickPassLogin({ Quickpass: '1234' }));
       await router.navigateByUrl('/transactions');
-      expect(app.user).toEqual({ Session: 'tok', UserType: 'User', RegistrationType: '' });
+      expect(app.user()).toEqual({ Session: 'tok', UserType: 'User', RegistrationType: '' });
 
       localStorage.removeItem('userSessionId');
       await router.navigateByUrl('/report');
-      expect(app.user.Session).toBe('tok');
+      expect(app.user().Session).toBe('tok');
     });
 
     it('asks before leaving from the home screen: Cancel stays, Yes leaves', async () => {

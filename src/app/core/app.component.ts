@@ -11,12 +11,13 @@ import { BackButton } from '../platform/back-button';
 import { Splash } from '../platform/splash';
 import { AppStorage } from '../services/app-storage';
 import { NetworkService } from '../services/network.service';
-import { SessionRecord } from '../services/session-records';
 import { SessionService } from '../services/session.service';
+import { StorageService } from '../services/storage.service';
 import { StorageKeys } from '../services/storage-keys';
 import { ConfirmAlert } from '../shared/confirm-alert';
 import { backActionFor } from './back-table';
 import { KeyboardScroll } from './keyboard-scroll';
+import { MenuUser, NO_MENU_USER } from './side-menu/menu-rules';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 
 /** Delay between the platform being ready and the rest of the start-up. */
@@ -32,7 +33,7 @@ export const APP_BACK_PRIORITY = 1;
       <!-- from the first sign-in of the run on, also after a logout; opened by the menu buttons -->
       @if (userSession() !== undefined) {
         @defer {
-          <app-side-menu />
+          <app-side-menu [(user)]="user" />
         }
       }
       <ion-router-outlet id="main" />
@@ -53,17 +54,14 @@ export class AppComponent {
   private readonly lifecycle = inject(AppLifecycle);
   private readonly splash = inject(Splash);
   private readonly session = inject(SessionService);
+  private readonly secure = inject(StorageService);
   private readonly confirm = inject(ConfirmAlert);
   private readonly keyboardScroll = inject(KeyboardScroll);
 
   /** The address of the last completed navigation as requested, query included. */
   currentRoute: string | undefined;
-  /** The session fields the side menu tests. */
-  readonly user: Required<Pick<SessionRecord, 'Session' | 'UserType' | 'RegistrationType'>> = {
-    Session: '',
-    UserType: '',
-    RegistrationType: '',
-  };
+  /** The session fields the side menu tests; its logout empties them. */
+  readonly user = signal<MenuUser>(NO_MENU_USER);
   /** The latest value of the session service's `user`; none until a sign-in publishes one. */
   protected readonly userSession = toSignal(this.session.user);
   /** "android" or "ios" once start-up has read the device; the root element's class follows. */
@@ -105,9 +103,11 @@ export class AppComponent {
     if (this.userSession() === undefined) return;
     const record = this.storage.read(StorageKeys.userSessionId);
     if (!record) return;
-    this.user.UserType = record.UserType ?? '';
-    this.user.RegistrationType = record.RegistrationType ?? '';
-    this.user.Session = record.Session ?? '';
+    this.user.set({
+      UserType: record.UserType ?? '',
+      RegistrationType: record.RegistrationType ?? '',
+      Session: record.Session ?? '',
+    });
   }
 
   private startWhenReady(): void {
@@ -122,6 +122,9 @@ export class AppComponent {
     if (this.storage.read(StorageKeys.app_env) === null) {
       this.storage.write(StorageKeys.app_env, 'prod');
     }
+    // A user left from an earlier run may have been idle past the time-out meanwhile.
+    const stored = await this.secure.getCurrentUser().catch(() => null);
+    if (stored) this.session.checkSession();
     await this.getDevice();
   }
 

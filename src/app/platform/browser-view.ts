@@ -1,11 +1,7 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { Browser } from '@capacitor/browser';
 import { exposeStandIn } from './debug-hook';
 import { isNativePlatform } from './native';
-
-interface BrowserPlugin {
-  open(options: { url: string }): Promise<void>;
-}
 
 /** Shows a web document over the app; the app stays where it is. */
 @Injectable({
@@ -17,10 +13,8 @@ export abstract class BrowserView {
 }
 
 class PhoneBrowserView extends BrowserView {
-  private readonly plugin = registerPlugin<BrowserPlugin>('Browser');
-
   open(url: string): Promise<void> {
-    return this.plugin.open({ url });
+    return Browser.open({ url });
   }
 }
 

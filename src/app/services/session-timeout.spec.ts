@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { EndpointTable } from '../api/endpoint-table';
+import { AppLifecycle, BrowserAppLifecycle } from '../platform/app-lifecycle';
 import { MemoryStore, PERSISTENT_STORE } from '../platform/persistent-store';
 import { FakeApiClient, provideFakeApiClient } from '../testing/fake-api-client';
 import { SessionService } from './session.service';
@@ -12,13 +13,16 @@ class BlankPage {}
 
 describe('SessionService time-out', () => {
   let api: FakeApiClient;
+  let lifecycle: BrowserAppLifecycle;
 
   beforeEach(() => {
     localStorage.clear();
     api = new FakeApiClient();
+    lifecycle = new BrowserAppLifecycle();
     TestBed.configureTestingModule({
       providers: [
         provideFakeApiClient(api),
+        { provide: AppLifecycle, useValue: lifecycle },
         provideRouter([{ path: '**', component: BlankPage }]),
         { provide: PERSISTENT_STORE, useValue: new MemoryStore() },
       ],
@@ -50,5 +54,24 @@ describe('SessionService time-out', () => {
     );
     expect(api.paths()).toEqual([EndpointTable.paths.logout]);
     expect(Object.keys(localStorage).sort()).toEqual(['serialKey', 'userSessionId']);
+  });
+
+  it('coming back to the foreground within the time-out changes nothing; after it, signs out', async () => {
+    TestBed.inject(SessionService);
+    await TestBed.inject(StorageService).setCurrentUser({ UserType: 'Admin' });
+    localStorage.setItem('userSessionId', JSON.stringify({ Session: 'tok-9', UserType: 'Admin' }));
+    const recent = JSON.stringify(new Date(Date.now() - 4 * 60_000));
+    localStorage.setItem('lastActivity', recent);
+    localStorage.setItem('appTimeout', '5');
+
+    lifecycle.setActive(true);
+    expect(localStorage.getItem('lastActivity')).toBe(recent);
+
+    localStorage.setItem('lastActivity', JSON.stringify(new Date(Date.now() - 6 * 60_000)));
+    lifecycle.setActive(false);
+    expect(api.paths()).toEqual([]);
+    lifecycle.setActive(true);
+    await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/adminlogin'));
+    expect(api.paths()).toEqual([EndpointTable.paths.logout]);
   });
 });

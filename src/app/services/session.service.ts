@@ -14,6 +14,7 @@ import {
 import { ApiClient } from '../api/api-client';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { EndpointTable } from '../api/endpoint-table';
+import { AppLifecycle } from '../platform/app-lifecycle';
 import { DEVICE_PLATFORM, KEYCHAIN } from '../platform/device';
 import { AppStorage } from './app-storage';
 import { InactivityWatch } from './inactivity-watch';
@@ -158,6 +159,13 @@ export class SessionService implements ProfileRefresh {
     openSignIn: (route) => void this.nav.navigateRoot(route),
     logout: (user) => void this.logoutAndForget(user),
   });
+
+  constructor() {
+    // Back in the foreground: a session idle past the time-out ends at once.
+    inject(AppLifecycle).onStateChange((isActive) => {
+      if (isActive) this.checkSession(true);
+    });
+  }
 
   /** Every click, tap and scroll of the app: checks 2 s after the last one. */
   hostEvent(): void {

@@ -4,6 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { EndpointTable } from '../../api/endpoint-table';
 import { MemoryStore, PERSISTENT_STORE } from '../../platform/persistent-store';
+import { BrowserSplash, Splash } from '../../platform/splash';
 import { FakeApiClient, provideFakeApiClient } from '../../testing/fake-api-client';
 import { initialsOf } from './initials';
 import { MainmenuPage } from './mainmenu.page';
@@ -28,10 +29,13 @@ const NINE_TILES = [
 describe('MainmenuPage', () => {
   let api: FakeApiClient;
   let fixture: ComponentFixture<MainmenuPage>;
+  let splash: BrowserSplash;
 
   beforeEach(() => {
     localStorage.clear();
     api = new FakeApiClient();
+    splash = new BrowserSplash();
+    splash.show();
     api.answer(paths.getPatron, {
       Data: [{ Balance: '12.50', first_name: 'Ann', last_name: 'Lee' }],
     });
@@ -42,6 +46,7 @@ describe('MainmenuPage', () => {
         provideFakeApiClient(api),
         provideRouter([{ path: '**', component: BlankPage }]),
         { provide: PERSISTENT_STORE, useValue: new MemoryStore() },
+        { provide: Splash, useValue: splash },
       ],
     });
   });
@@ -150,6 +155,7 @@ describe('MainmenuPage', () => {
       localStorage.setItem('searchedTransactionParams', '"kept"');
       const root = await enter({ UserType: 'Admin', RegistrationType: 'company' });
       expect(root.querySelector('.initials')?.textContent).toBe('AL');
+      expect(splash.visible).toBe(false);
       expect(Object.keys(localStorage).sort()).toEqual([
         'searchedTransactionParams',
         'transactions',

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, home, swapHorizontalOutline } from 'ionicons/icons';
 import { Subscription, firstValueFrom, lastValueFrom } from 'rxjs';
+import { Splash } from '../../platform/splash';
 import { AppStorage } from '../../services/app-storage';
 import { SessionService } from '../../services/session.service';
 import { StorageKeys } from '../../services/storage-keys';
@@ -25,6 +26,7 @@ export class MainmenuPage {
   private readonly storage = inject(AppStorage);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
+  private readonly splash = inject(Splash);
 
   private readonly tileAccess = toSignal(this.access.user_accessTransactions, {
     requireSync: true,
@@ -62,6 +64,7 @@ export class MainmenuPage {
       StorageKeys.selectedProduct,
       StorageKeys.selectedTransactionType,
     );
+    this.splash.hide();
   }
 
   ionViewWillLeave(): void {

@@ -68,6 +68,12 @@ describe('SideMenuComponent', () => {
     if (pinSwitch !== null) sessionStorage.setItem('isPinEnabled', pinSwitch);
     await TestBed.inject(UserAccessService).getTransactionTypes();
     fixture = TestBed.createComponent(SideMenuComponent);
+    // The root component hands over the session fields it copied after the last navigation.
+    fixture.componentRef.setInput('user', {
+      Session: 'tok-1',
+      UserType: record.UserType,
+      RegistrationType: record.RegistrationType ?? '',
+    });
     const menu = fixture.nativeElement.querySelector('ion-menu') as HTMLElement;
     menu.dispatchEvent(new CustomEvent('ionWillOpen'));
     await fixture.whenStable();
@@ -253,6 +259,11 @@ describe('SideMenuComponent', () => {
       expect(localStorage.getItem('lastActivity')).toBeNull();
       expect(localStorage.getItem('transactions')).toBeNull();
       expect(localStorage.getItem('hasPin')).toBe(hasPin);
+      expect(fixture.componentInstance.user()).toEqual({
+        Session: '',
+        UserType: '',
+        RegistrationType: '',
+      });
     });
   });
 });

@@ -1,6 +1,5 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { Component, computed, inject, model, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -18,7 +17,7 @@ import {
   peopleOutline,
   phonePortraitOutline,
 } from 'ionicons/icons';
-import { filter, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { AppSettings } from '../../api/app-environment';
 import { BrowserView } from '../../platform/browser-view';
 import { MenuOption } from '../../services/access-tables';
@@ -63,7 +62,8 @@ export class SideMenuComponent {
 
   protected readonly menuId = SIDE_MENU_ID;
   protected readonly url = AppSettings.PRIVACY_POLICY_URL;
-  protected readonly user = signal<MenuUser>(NO_MENU_USER);
+  /** The root component's session fields, copied after each navigation; logout empties them. */
+  readonly user = model.required<MenuUser>();
   /** The PIN sign-in switch; on until the menu first opens. */
   protected readonly pinSwitchOn = signal(true);
   private leaving = false;
@@ -120,13 +120,6 @@ export class SideMenuComponent {
       peopleOutline,
       phonePortraitOutline,
     });
-    this.copyUser();
-    inject(Router)
-      .events.pipe(
-        filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
-      .subscribe(() => this.copyUser());
   }
 
   /** Runs as the menu is about to open. */
@@ -189,16 +182,5 @@ export class SideMenuComponent {
 
   private readCurrentUser(): Promise<CurrentUser | null> {
     return this.secure.getCurrentUser().catch(() => null);
-  }
-
-  /** The session fields, copied from the stored record; without one they stay as they were. */
-  private copyUser(): void {
-    const record = this.storage.read(StorageKeys.userSessionId);
-    if (record === null) return;
-    this.user.set({
-      Session: String(record.Session ?? ''),
-      UserType: String(record.UserType ?? ''),
-      RegistrationType: String(record.RegistrationType ?? ''),
-    });
   }
 }

@@ -12,6 +12,12 @@ export interface StandIns {
     listenerCount: number;
   };
   splash: { visible: boolean };
+  /** Present once the app has first asked for push notifications. */
+  push?: {
+    receive(data?: unknown): void;
+    tap(inputValue?: string): void;
+    listeners: number;
+  };
 }
 
 declare global {

@@ -23,7 +23,7 @@ describe('AppComponent', () => {
   let backButton: FakeBackButton;
   let api: FakeApiClient;
 
-  beforeEach(async () => {
+  beforeEach(() => {
     localStorage.clear();
     splash = new BrowserSplash();
     device = new DeviceStandIn();
@@ -32,7 +32,6 @@ describe('AppComponent', () => {
     backButton = fakeBackButton();
     api = new FakeApiClient();
     TestBed.configureTestingModule({
-      imports: [AppComponent],
       providers: [
         ...appConfig.providers,
         provideFakeApiClient(api),
@@ -43,8 +42,6 @@ describe('AppComponent', () => {
         { provide: PERSISTENT_STORE, useValue: new MemoryStore() },
       ],
     });
-    // The side menu is a deferred block.
-    await TestBed.compileComponents();
   });
 
   afterEach(() => {
@@ -135,6 +132,27 @@ describe('AppComponent', () => {
       lifecycle.setActive(true);
       expect(check).toHaveBeenCalledTimes(2);
     });
+  });
+
+  it('brings the side menu with the first published user and keeps it after a logout', async () => {
+    const fixture = TestBed.createComponent(AppComponent);
+    const sideMenu = () => fixture.nativeElement.querySelector('app-side-menu');
+    await fixture.whenStable();
+    expect(sideMenu()).toBeNull();
+
+    api.answer(EndpointTable.paths.quickpassLogin, {
+      Data: [{ Session: 'tok', UserType: 'User', TransactionAccess: [] }],
+    });
+    const session = TestBed.inject(SessionService);
+    await firstValueFrom(session.quickPassLogin({ Reridazod: '1234' }));
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(sideMenu()).not.toBeNull();
+    });
+
+    await firstValueFrom(session.logout(null));
+    await fixture.whenStable();
+    expect(sideMenu()).not.toBeNull();
   });
 
   describe('hardware back', () => {

@@ -1,11 +1,12 @@
-import { Component, inject, signal } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { Component, Type, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { filter } from 'rxjs';
+import { filter, take } from 'rxjs';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { BackButton } from '../platform/back-button';
 import { Splash } from '../platform/splash';
@@ -17,8 +18,7 @@ import { StorageKeys } from '../services/storage-keys';
 import { ConfirmAlert } from '../shared/confirm-alert';
 import { backActionFor } from './back-table';
 import { KeyboardScroll } from './keyboard-scroll';
-import { MenuUser, NO_MENU_USER } from './side-menu/menu-rules';
-import { SideMenuComponent } from './side-menu/side-menu.component';
+import { MenuUserState } from './side-menu/menu-user.state';
 
 /** Delay between the platform being ready and the rest of the start-up. */
 export const STARTUP_DELAY_MS = 4000;
@@ -27,14 +27,12 @@ export const APP_BACK_PRIORITY = 1;
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, SideMenuComponent],
+  imports: [IonApp, IonRouterOutlet, NgComponentOutlet],
   template: `
     <ion-app id="corvane-app" [class.isandroid]="os() === 'android'" [class.isios]="os() === 'ios'">
       <!-- from the first sign-in of the run on, also after a logout; opened by the menu buttons -->
-      @if (userSession() !== undefined) {
-        @defer {
-          <app-side-menu [(user)]="user" />
-        }
+      @if (sideMenu(); as menu) {
+        <ng-container *ngComponentOutlet="menu" />
       }
       <ion-router-outlet id="main" />
     </ion-app>
@@ -61,7 +59,9 @@ export class AppComponent {
   /** The address of the last completed navigation as requested, query included. */
   currentRoute: string | undefined;
   /** The session fields the side menu tests; its logout empties them. */
-  readonly user = signal<MenuUser>(NO_MENU_USER);
+  readonly user = inject(MenuUserState).fields;
+  /** The side menu, loaded when the first sign-in of the run publishes a user. */
+  protected readonly sideMenu = signal<Type<unknown> | null>(null);
   /** The latest value of the session service's `user`; none until a sign-in publishes one. */
   protected readonly userSession = toSignal(this.session.user);
   /** "android" or "ios" once start-up has read the device; the root element's class follows. */
@@ -77,6 +77,7 @@ export class AppComponent {
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => this.trackNavigation(event.url));
     void this.platform.ready().then(() => this.startWhenReady());
+    this.session.user.pipe(take(1)).subscribe(() => void this.loadSideMenu());
   }
 
   presentConfirm(): Promise<HTMLIonAlertElement> {
@@ -84,6 +85,11 @@ export class AppComponent {
       message: 'Do you want to exit app?',
       onYes: () => this.lifecycle.exit(),
     });
+  }
+
+  private async loadSideMenu(): Promise<void> {
+    const { SideMenuComponent } = await import('./side-menu/side-menu.component');
+    this.sideMenu.set(SideMenuComponent);
   }
 
   /** Every click, touch and scroll anywhere in the app counts as activity. */

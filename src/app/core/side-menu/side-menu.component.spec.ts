@@ -10,6 +10,7 @@ import { SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
 import { UserAccessService } from '../../services/user-access.service';
 import { FakeApiClient, provideFakeApiClient } from '../../testing/fake-api-client';
+import { MenuUserState } from './menu-user.state';
 import { SideMenuComponent } from './side-menu.component';
 
 @Component({ template: '' })
@@ -67,13 +68,13 @@ describe('SideMenuComponent', () => {
     );
     if (pinSwitch !== null) sessionStorage.setItem('isPinEnabled', pinSwitch);
     await TestBed.inject(UserAccessService).getTransactionTypes();
-    fixture = TestBed.createComponent(SideMenuComponent);
-    // The root component hands over the session fields it copied after the last navigation.
-    fixture.componentRef.setInput('user', {
+    // The root component copied these session fields after the last navigation.
+    TestBed.inject(MenuUserState).fields.set({
       Session: 'tok-1',
       UserType: record.UserType,
       RegistrationType: record.RegistrationType ?? '',
     });
+    fixture = TestBed.createComponent(SideMenuComponent);
     const menu = fixture.nativeElement.querySelector('ion-menu') as HTMLElement;
     menu.dispatchEvent(new CustomEvent('ionWillOpen'));
     await fixture.whenStable();
@@ -259,7 +260,7 @@ describe('SideMenuComponent', () => {
       expect(localStorage.getItem('lastActivity')).toBeNull();
       expect(localStorage.getItem('transactions')).toBeNull();
       expect(localStorage.getItem('hasPin')).toBe(hasPin);
-      expect(fixture.componentInstance.user()).toEqual({
+      expect(TestBed.inject(MenuUserState).fields()).toEqual({
         Session: '',
         UserType: '',
         RegistrationType: '',

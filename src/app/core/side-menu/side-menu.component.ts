@@ -1,4 +1,4 @@
-import { Component, computed, inject, model, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -29,13 +29,8 @@ import { StorageService } from '../../services/storage.service';
 import { StorageKeys } from '../../services/storage-keys';
 import { UserAccessService } from '../../services/user-access.service';
 import { MoneyPipe } from '../../shared/money/money.pipe';
-import {
-  MenuUser,
-  NO_MENU_USER,
-  isCompanyAdmin,
-  isIndividualAdmin,
-  isPinSwitchOn,
-} from './menu-rules';
+import { NO_MENU_USER, isCompanyAdmin, isIndividualAdmin, isPinSwitchOn } from './menu-rules';
+import { MenuUserState } from './menu-user.state';
 
 export const SIDE_MENU_ID = 'main-menu';
 
@@ -63,7 +58,7 @@ export class SideMenuComponent {
   protected readonly menuId = SIDE_MENU_ID;
   protected readonly url = AppSettings.PRIVACY_POLICY_URL;
   /** The root component's session fields, copied after each navigation; logout empties them. */
-  readonly user = model.required<MenuUser>();
+  protected readonly user = inject(MenuUserState).fields;
   /** The PIN sign-in switch; on until the menu first opens. */
   protected readonly pinSwitchOn = signal(true);
   private leaving = false;

@@ -16,21 +16,31 @@ function buildSettings(): ProtocolSettings {
   };
 }
 
-/**
- * The plain-store entries of a session the sandbox has opened for the seeded administrator
- * `admin`: for tests that need a live token behind a screen but not the sign-in that made it.
- * A real sign-in also publishes the user (and so brings the side menu); this does not.
+async function signIn(method: string, fields: Row): Promise<unknown> {
+  const answer = await sandboxClient(SANDBOX_URL, buildSettings()).call(method, fields);
+  if (!answer.isSuccess) throw new Error(`sandbox ${method} refused: ${answer.Message}`);
+  return answer.Data;
+}
+
+/*
+ * The plain-store entries of a session the sandbox has opened: for tests that need a live token
+ * behind a screen but not the sign-in screens that make one. A real sign-in also publishes the
+ * user (and so brings the side menu) and keeps the current user; these do not.
  */
+
+/** The moment of the sign-in, as the sign-ins store it. */
+const signedInNow = () => JSON.stringify(new Date().toISOString());
+
+/** The seeded administrator `admin`. */
 export async function seededAdminSession(): Promise<Record<string, string>> {
-  const answer = await sandboxClient(SANDBOX_URL, buildSettings()).call('CreateLoginOTP', {
+  const data = await signIn('CreateLoginOTP', {
     USERNAME: 'admin',
     PASSWORD: 'Admin#2026',
     DeviceSerialNumber: 'BROWSER-DEVICE-0001',
     IsAuthorized: 'N',
     isPinLogin: '0',
   });
-  if (!answer.isSuccess) throw new Error(`sandbox sign-in refused: ${answer.Message}`);
-  const m = (answer.Data as { MerchantInformation: Row }).MerchantInformation;
+  const m = (data as { MerchantInformation: Row }).MerchantInformation;
   return {
     userSessionId: JSON.stringify({
       Session: m['SessionId'],
@@ -40,5 +50,23 @@ export async function seededAdminSession(): Promise<Record<string, string>> {
       UserName: m['Username'],
     }),
     userSession: JSON.stringify({ ...m, Session: m['SessionId'] }),
+    lastActivity: signedInNow(),
+  };
+}
+
+/** A seeded agent of the browser device, by Reridazod, with its access list. */
+export async function seededAgentSession(reridazod: string): Promise<Record<string, string>> {
+  const data = await signIn('QuickpassLogin', { DeviceSerialKey: '1234567', Reridazod: reridazod });
+  const r = (data as Row[])[0];
+  return {
+    userSessionId: JSON.stringify({
+      Session: r['Session'],
+      UserType: 'User',
+      RegistrationType: '',
+    }),
+    userSession: JSON.stringify(r),
+    transactions: JSON.stringify(r['TransactionAccess'] ?? []),
+    serialKey: '1234567',
+    lastActivity: signedInNow(),
   };
 }

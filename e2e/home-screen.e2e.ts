@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxLog, useScenario } from './sandbox';
-import { seededAdminSession, seededAgentSession } from './sandbox-session';
+import { signedInAdmin, signedInAgent } from './signed-in';
 
 // The home screen, the idle time-out and the review screens, on a session the sandbox opened
 // without the sign-in screens.
@@ -14,18 +14,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** Seeds a device that has seen the welcome screen and holds this session, once per test. */
-async function seed(page: Page, session: Record<string, string>): Promise<void> {
-  await page.addInitScript(
-    (entries) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    { hasOpened: 'true', app_env: 'prod', ...session },
-  );
-}
-
 const home = (page: Page) => page.locator('app-mainmenu');
 
 test.beforeEach(async () => {
@@ -33,7 +21,7 @@ test.beforeEach(async () => {
 });
 
 test('an administrator sees the nine tiles, the initials and the footer', async ({ page }) => {
-  await seed(page, await seededAdminSession());
+  await signedInAdmin(page);
   await page.goto('/mainmenu');
   // The order itself is the unit test's; here: all nine, folded gaming tile included.
   const titles = home(page).locator('.tile-title');
@@ -54,7 +42,7 @@ test('an administrator sees the nine tiles, the initials and the footer', async 
 test('an agent without access sees the no-access text and a footer that still works', async ({
   page,
 }) => {
-  await seed(page, await seededAgentSession('2468'));
+  await signedInAgent(page, '2468');
   await page.goto('/mainmenu');
   await expect(home(page).locator('.no-access')).toHaveText(
     ' You currently have no access on any transactions ',
@@ -68,7 +56,7 @@ test('an agent without access sees the no-access text and a footer that still wo
 
 test('an idle agent is signed out after the sandbox’s short time-out', async ({ page }) => {
   await useScenario('short-timeout');
-  await seed(page, await seededAgentSession('1357'));
+  await signedInAgent(page, '1357');
   await page.clock.install();
   // The start fetches the merchant's settings, then the guard offers the agent sign-in.
   await page.goto('/');

@@ -11,25 +11,45 @@ const settings = JSON.parse(readFileSync('config/settings.sandbox.json', 'utf8')
 
 export const DEVICE_SERIAL_KEY = '1234567';
 
-/**
- * A browser holding what a Reridazod sign-in leaves behind, with a live sandbox session: the
- * session record, the agent's record and access list, the device's serial key.
- */
-export async function signedInAgent(page: Page, reridazod = '0731'): Promise<void> {
-  const client = sandboxClient(SANDBOX_URL, {
+const client = () =>
+  sandboxClient(SANDBOX_URL, {
     apiKey: settings['API_KEY'] ?? '',
     encryptionId: settings['ENCRYPTION_ID'] ?? '',
     encryptionSecret: settings['ENCRYPTION_SECRET'] ?? '',
   });
-  const answer = await client.call('QuickpassLogin', {
-    DeviceSerialKey: DEVICE_SERIAL_KEY,
-    Reridazod: reridazod,
-  });
+
+async function signIn(method: string, fields: Record<string, unknown>): Promise<unknown> {
+  const answer = await client().call(method, fields);
   if (!answer.isSuccess) throw new Error(`sign-in refused: ${answer.Message}`);
-  const [agent] = answer.Data as Record<string, unknown>[];
+  return answer.Data;
+}
+
+/** Seeds the plain store on the first load only, so what the app writes later survives a reload. */
+async function seed(page: Page, session: Record<string, string>): Promise<void> {
   const entries: Record<string, string> = {
     hasOpened: 'true',
     app_env: 'prod',
+    ...session,
+    lastActivity: JSON.stringify(new Date().toISOString()),
+  };
+  await page.addInitScript((seeded) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [name, value] of Object.entries(seeded)) localStorage.setItem(name, value);
+  }, entries);
+}
+
+// What the sign-ins leave behind, with a live sandbox session. A sign-in screen also publishes
+// the user (which brings the side menu) and keeps the current user; these do not.
+
+/** After a Reridazod sign-in: the session record, the agent's record and access list, the key. */
+export async function signedInAgent(page: Page, reridazod = '0731'): Promise<void> {
+  const data = await signIn('QuickpassLogin', {
+    DeviceSerialKey: DEVICE_SERIAL_KEY,
+    Reridazod: reridazod,
+  });
+  const [agent] = data as Record<string, unknown>[];
+  await seed(page, {
     serialKey: DEVICE_SERIAL_KEY,
     userSessionId: JSON.stringify({
       Session: agent['Session'],
@@ -40,14 +60,29 @@ export async function signedInAgent(page: Page, reridazod = '0731'): Promise<voi
     }),
     userSession: JSON.stringify(agent),
     transactions: JSON.stringify(agent['TransactionAccess']),
-    lastActivity: JSON.stringify(new Date().toISOString()),
-  };
-  // Only on the first load, so what the app writes later survives a reload.
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [name, value] of Object.entries(seed)) localStorage.setItem(name, value);
-  }, entries);
+  });
+}
+
+/** After the seeded administrator `admin` signed in with a password. */
+export async function signedInAdmin(page: Page): Promise<void> {
+  const data = await signIn('CreateLoginOTP', {
+    USERNAME: 'admin',
+    PASSWORD: 'Admin#2026',
+    DeviceSerialNumber: 'BROWSER-DEVICE-0001',
+    IsAuthorized: 'N',
+    isPinLogin: '0',
+  });
+  const m = (data as { MerchantInformation: Record<string, unknown> }).MerchantInformation;
+  await seed(page, {
+    userSessionId: JSON.stringify({
+      Session: m['SessionId'],
+      UserType: m['UserType'],
+      RegistrationType: m['RegistrationType'],
+      isPinLogin: m['isPinLogin'] || 0,
+      UserName: m['Username'],
+    }),
+    userSession: JSON.stringify({ ...m, Session: m['SessionId'] }),
+  });
 }
 
 export interface PrinterHook {

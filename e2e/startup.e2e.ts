@@ -1,7 +1,7 @@
 import { exits, pressBack, seedStorage, waitForNetworkWatch } from './app-shell';
 import { expect, test } from './fixtures';
 import { resetSandbox } from './sandbox';
-import { seededAdminSession } from './sandbox-session';
+import { signedInAdmin } from './signed-in';
 
 const OFFLINE = 'Disconnected. Please turn on your WiFi/Data services.';
 
@@ -64,10 +64,7 @@ test.describe('hardware back on screens without their own handler', () => {
   test('the home screen asks before leaving; an open alert closes first', async ({ page }) => {
     // The home screen loads the profile: it needs a live session behind it.
     await resetSandbox();
-    const session = await seededAdminSession();
-    await page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, session);
+    await signedInAdmin(page);
     await page.goto('/mainmenu');
     await expect(page.locator('app-mainmenu .tile')).toHaveCount(9);
     await expect(page.locator('ion-loading')).toHaveCount(0);

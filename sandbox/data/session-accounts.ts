@@ -95,6 +95,30 @@ export const ADMINS: AdminSeed[] = [
     temporaryPassword: true,
     devices: [BROWSER_DEVICE_ID],
   },
+  {
+    UserId: 504,
+    MrId: 1001,
+    Username: 'nopinadmin',
+    password: 'Conch!Salad9',
+    FirstName: 'Dwayne',
+    LastName: 'Lightbourn',
+    Email: 'dwayne.lightbourn@islandgoods.test',
+    PhoneNumber: '12423001004',
+    devices: [BROWSER_DEVICE_ID],
+  },
+  {
+    UserId: 505,
+    MrId: 1001,
+    Username: 'codeadmin',
+    password: 'Coral*Reef42',
+    FirstName: 'Rhea',
+    LastName: 'Bain',
+    Email: 'rhea.bain@islandgoods.test',
+    PhoneNumber: '12423001005',
+    // a leading 0, which travels as a whole number without it
+    loginCode: '04219',
+    devices: [],
+  },
 ];
 
 const ALL_TYPES = [18, 19, 20, 23, 24, 25, 27, 28, 29, 30, 31, 33, 34, 35, 36, 37, 40, 41, 42];
@@ -151,6 +175,13 @@ export const DEVICES: DeviceSeed[] = [
     agents: ['agent.full', 'agent.some', 'agent.none'],
   },
   { SerialKey: '2345678', MrId: 1002, deviceId: null, name: 'Ivy phone', agents: [] },
+  {
+    SerialKey: '0472913',
+    MrId: 1001,
+    deviceId: null,
+    name: 'Back office tablet',
+    agents: ['agent.full'],
+  },
 ];
 
 /** The authentication settings every merchant gets. */

@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/**
+ * Everything the browser keeps for the page: both web stores, every IndexedDB record, the
+ * history entry's state and the address. A typed secret must be in none of them.
+ */
+async function keptByBrowser(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    const dump = (store: Storage) =>
+      Array.from({ length: store.length }, (_, i) => {
+        const key = store.key(i) ?? '';
+        return `${key}=${store.getItem(key) ?? ''}`;
+      }).join('\n');
+    const idbRecords: string[] = [];
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name as string);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((resolve, reject) => {
+          const req = db.transaction(storeName).objectStore(storeName).getAll();
+          req.onsuccess = () => resolve(req.result as unknown[]);
+          req.onerror = () => reject(req.error);
+        });
+        idbRecords.push(`${info.name}/${storeName}: ${JSON.stringify(all)}`);
+      }
+      db.close();
+    }
+    return {
+      localStorage: dump(localStorage),
+      sessionStorage: dump(sessionStorage),
+      indexedDB: idbRecords.join('\n'),
+      historyState: JSON.stringify(history.state ?? null),
+      url: location.href,
+    };
+  });
+}
+
+/** Fails naming the place where any of the typed secrets was found. */
+export async function expectNoSecretsKept(page: Page, secrets: string[]): Promise<void> {
+  const kept = await keptByBrowser(page);
+  for (const secret of secrets) {
+    for (const [place, content] of Object.entries(kept)) {
+      expect(content.includes(secret), `"${secret}" found in ${place}`).toBe(false);
+    }
+  }
+}

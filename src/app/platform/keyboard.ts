@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { exposeStandIn } from './debug-hook';
-import { Listeners } from './listeners';
+import { Listeners, Release } from './listeners';
 import { isNativePlatform } from './native';
 
 /** The on-screen keyboard's shown and hidden events and its accessory bar. */
@@ -10,14 +10,18 @@ import { isNativePlatform } from './native';
   useFactory: () => (isNativePlatform() ? new PhoneKeyboard() : new BrowserKeyboard()),
 })
 export abstract class ScreenKeyboard {
-  abstract onShown(callback: () => void): void;
+  /** Calls back each time the keyboard has opened, until released. */
+  abstract onShown(callback: () => void): Release;
   abstract onHidden(callback: () => void): void;
   abstract hideAccessoryBar(): void;
+  /** Opens the keyboard for the focused field where the platform allows it (Android). */
+  abstract open(): void;
 }
 
 class PhoneKeyboard extends ScreenKeyboard {
-  onShown(callback: () => void): void {
-    void Keyboard.addListener('keyboardDidShow', () => callback());
+  onShown(callback: () => void): Release {
+    const handle = Keyboard.addListener('keyboardDidShow', () => callback());
+    return () => void handle.then((listener) => listener.remove());
   }
   onHidden(callback: () => void): void {
     void Keyboard.addListener('keyboardDidHide', () => callback());
@@ -26,11 +30,17 @@ class PhoneKeyboard extends ScreenKeyboard {
     // Only iOS has the bar; Android answers "unimplemented".
     Keyboard.setAccessoryBarVisible({ isVisible: false }).catch(() => undefined);
   }
+  open(): void {
+    // iOS opens it only on the user's own tap and answers "unimplemented".
+    Keyboard.show().catch(() => undefined);
+  }
 }
 
 /** A browser has no on-screen keyboard; tests raise and lower one (`show`, `hide`). */
 export class BrowserKeyboard extends ScreenKeyboard {
   accessoryBarHidden = false;
+  /** How often a screen asked for the keyboard to open. */
+  opened = 0;
   private readonly shown = new Listeners<void>();
   private readonly hidden = new Listeners<void>();
 
@@ -39,14 +49,17 @@ export class BrowserKeyboard extends ScreenKeyboard {
     exposeStandIn('keyboard', this);
   }
 
-  onShown(callback: () => void): void {
-    this.shown.add(callback);
+  onShown(callback: () => void): Release {
+    return this.shown.add(callback);
   }
   onHidden(callback: () => void): void {
     this.hidden.add(callback);
   }
   hideAccessoryBar(): void {
     this.accessoryBarHidden = true;
+  }
+  open(): void {
+    this.opened++;
   }
 
   show(): void {

@@ -1,11 +1,25 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { BackHeaderComponent } from '../back-header.component';
 import { AdminChangePasswordPage } from './admin-change-password.page';
 
 @NgModule({
   imports: [
     ScreenShellModule,
+    BackHeaderComponent,
+    ReactiveFormsModule,
+    IonContent,
+    IonInput,
+    IonInputPasswordToggle,
+    IonFooter,
+    IonButton,
     RouterModule.forChild([{ path: '', component: AdminChangePasswordPage }]),
   ],
   declarations: [AdminChangePasswordPage],

@@ -1,10 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { DigitCodeEntryComponent } from '../../shared/digit-code-entry/digit-code-entry.component';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { SignInHeadingComponent } from '../sign-in-heading.component';
 import { SigninPage } from './signin.page';
 
 @NgModule({
-  imports: [ScreenShellModule, RouterModule.forChild([{ path: '', component: SigninPage }])],
+  imports: [
+    ScreenShellModule,
+    IonContent,
+    IonFooter,
+    IonButton,
+    DigitCodeEntryComponent,
+    SignInHeadingComponent,
+    RouterModule.forChild([{ path: '', component: SigninPage }]),
+  ],
   declarations: [SigninPage],
 })
 export class SigninPageModule {}

@@ -1,10 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { DigitCodeEntryComponent } from '../../shared/digit-code-entry/digit-code-entry.component';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { BackHeaderComponent } from '../back-header.component';
 import { VerifyPage } from './verify.page';
 
 @NgModule({
-  imports: [ScreenShellModule, RouterModule.forChild([{ path: '', component: VerifyPage }])],
+  imports: [
+    ScreenShellModule,
+    BackHeaderComponent,
+    IonContent,
+    IonFooter,
+    IonButton,
+    DigitCodeEntryComponent,
+    RouterModule.forChild([{ path: '', component: VerifyPage }]),
+  ],
   declarations: [VerifyPage],
 })
 export class VerifyPageModule {}

@@ -1,10 +1,27 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { SignInHeadingComponent } from '../sign-in-heading.component';
 import { AdminloginPage } from './adminlogin.page';
 
 @NgModule({
-  imports: [ScreenShellModule, RouterModule.forChild([{ path: '', component: AdminloginPage }])],
+  imports: [
+    ScreenShellModule,
+    ReactiveFormsModule,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonInput,
+    IonInputPasswordToggle,
+    SignInHeadingComponent,
+    RouterModule.forChild([{ path: '', component: AdminloginPage }]),
+  ],
   declarations: [AdminloginPage],
 })
 export class AdminloginPageModule {}

@@ -1,0 +1,52 @@
+import { expect, test } from './fixtures';
+import {
+  answerAlert,
+  freshDevice,
+  lastFields,
+  openAdminLogin,
+  screenOf,
+  shownAlert,
+  snapshot,
+} from './sign-in-flow';
+
+test('a reset is asked by user name; only "OK" of the answer returns to sign-in', async ({
+  page,
+}) => {
+  await freshDevice(page);
+  const admin = await openAdminLogin(page);
+  await admin.getByRole('button', { name: 'Forgot Password?' }).click();
+  await expect(page).toHaveURL(/\/forgot-password$/);
+  const screen = screenOf(page, 'forgot-password');
+  const name = screen.getByLabel('Username', { exact: true });
+  await expect(name).toBeFocused();
+  await name.fill('admin');
+  await snapshot(page, 'forgot-password');
+  await screen.getByRole('button', { name: 'Submit' }).click();
+
+  const answer = shownAlert(page);
+  await expect(answer).toContainText('A temporary password has been sent to your email address.');
+  expect(await lastFields('ForgotPassword')).toEqual({ Username: 'admin' });
+  await snapshot(page, 'forgot-password-answer');
+  // an outside tap closes the answer and stays
+  await page.mouse.click(20, 20);
+  await expect(answer).toHaveCount(0);
+  await expect(page).toHaveURL(/\/forgot-password$/);
+  await expect(name).toHaveValue('admin');
+
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await answerAlert(page, 'OK');
+  await expect(page).toHaveURL(/\/adminlogin$/);
+});
+
+test('an unknown name is refused and the screen stays with it', async ({ page }) => {
+  await freshDevice(page);
+  await page.goto('/forgot-password');
+  const screen = screenOf(page, 'forgot-password');
+  await expect(screen.getByLabel('Username', { exact: true })).toBeFocused();
+  await screen.getByLabel('Username', { exact: true }).fill('nobody');
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await expect(shownAlert(page)).toContainText('Username not found.');
+  await answerAlert(page, 'OK');
+  await expect(page).toHaveURL(/\/forgot-password$/);
+  await expect(screen.getByLabel('Username', { exact: true })).toHaveValue('nobody');
+});

@@ -274,7 +274,8 @@ describe('route table', () => {
         selector,
       );
     }
-  });
+    // loads every screen module once, which takes a while on a busy machine
+  }, 60_000);
 
   it('serves the two-segment entry from the top level and children from their parent', async () => {
     const scan = await resolve('/remotedevicemanagement/scanresult');

@@ -1,5 +1,5 @@
 import type { VoucherProduct, VoucherSaleRecord } from '../sales/voucher-sale/voucher-records';
-import type { CountryRecord } from './catalogue-records';
+import type { CountryRecord, ProductTypeRecord } from './catalogue-records';
 import type {
   CurrentUser,
   RegistrationRecord,
@@ -8,6 +8,12 @@ import type {
   TransactionAccessItem,
   UserRecord,
 } from './session-records';
+import type {
+  CarrierRecord,
+  TopupPlan,
+  TopupProduct,
+  TopupReceiptRecord,
+} from '../sales/topup-flow/topup-records';
 
 /**
  * Every stored entry of the app, in one list: its name, the store it lives in and how its value
@@ -100,8 +106,16 @@ export const StorageKeys = {
   selectedVoucher: json<VoucherProduct>('selectedVoucher'),
   /** The sale's record for its receipt. */
   vouchersell: json<VoucherSaleRecord>('vouchersell'),
-  /** The top-up carrier; the voucher receipt removes it too. */
-  carrier: json<unknown>('carrier'),
+
+  // Top-up sale, screen to screen; the voucher receipt removes `carrier` too
+  carrier: json<CarrierRecord>('carrier'),
+  selectedCountry: json<CountryRecord>('selectedCountry'),
+  /** The customer's number: prefix and digits, no "+". */
+  mobiletotopup: text('mobiletotopup'),
+  selectedPlan: json<TopupPlan>('selectedPlan'),
+  /** Shared with the history screens, which keep their product-type filter here. */
+  selectedProduct: json<TopupProduct | ProductTypeRecord>('selectedProduct'),
+  topuptransaction: json<TopupReceiptRecord>('topuptransaction'),
 } as const;
 
 /** The entries that survive the session clean-up. */

@@ -1,17 +1,5 @@
 /** The records a top-up sale hands from screen to screen, and the fixed ones it starts from. */
-
-/** A top-up country (`GetTopupCountries`); the shared country record once it lands. */
-export interface TopupCountryRecord {
-  code: string;
-  name: string;
-  currency_code: string;
-  mobile_prefix: string;
-  id: string | number;
-  flag?: string;
-  is_cascade?: unknown;
-  is_wu?: unknown;
-  create_on?: string;
-}
+import { CountryRecord } from '../../services/catalogue-records';
 
 /** The carrier of the sale, stored under `carrier`. Operators from `GetCarrier` are kept whole. */
 export interface CarrierRecord {
@@ -139,7 +127,7 @@ export function fixedCarriers(alivLogo: string, btcLogo: string): CarrierRecord[
 }
 
 /** The country stored with either fixed carrier. */
-export const BAHAMAS: TopupCountryRecord = {
+export const BAHAMAS: CountryRecord = {
   code: 'BS',
   create_on: '2014-05-28 17:23:47',
   currency_code: 'BSD',

@@ -2,13 +2,41 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { balance, resetLedger, transactions } from '../ledger';
 import type { ApiAnswer } from '../registry';
+import { BROWSER_DEVICE_ID } from '../data/session-accounts';
+import session from './session';
 import area, { centsHalfUp } from './topup';
 
-function call(method: string, fields: Record<string, unknown> = {}): ApiAnswer {
-  const answer = area.handlers[method]!({ method, fields, token: 'T' });
+let token = '';
+
+function call(method: string, fields: Record<string, unknown> = {}, as = token): ApiAnswer {
+  const answer = area.handlers[method]!({ method, fields, token: as });
   assert.ok(!(answer instanceof Promise));
   return answer;
 }
+
+beforeEach(async () => {
+  session.reset?.();
+  const answer = await session.handlers['CreateLoginOTP']!({
+    method: 'CreateLoginOTP',
+    fields: {
+      USERNAME: 'admin',
+      PASSWORD: 'Admin#2026',
+      DeviceSerialNumber: BROWSER_DEVICE_ID,
+      IsAuthorized: 'N',
+      isPinLogin: '0',
+    },
+    token: '',
+  });
+  const info = (answer.Data as { MerchantInformation: Record<string, unknown> })
+    .MerchantInformation;
+  token = String(info['SessionId']);
+});
+
+test('every operation needs a signed-in session', () => {
+  for (const name of Object.keys(area.handlers)) {
+    assert.equal(call(name, {}, 'not-a-session').Message, 'Invalid Session id.', name);
+  }
+});
 
 const aliv = {
   Amount: '12.5',
@@ -18,8 +46,8 @@ const aliv = {
   Provider: 'aliv',
   ProductId: '',
   Mobile: '12423581234',
-  Fee: '0.5',
-  Vat: '0.05',
+  Fee: '',
+  Vat: '0',
   alivPlanType: 'topup',
   ProductTypeCode: 'ALIV_TU',
   futurePlans: 'false',
@@ -36,8 +64,8 @@ const btcPlan = {
   emidaPlanId: 'EP-D15',
   ProductId: '81330',
   DeviceSerialKey: '',
-  Fee: '1',
-  Vat: '0.1',
+  Fee: '0.25',
+  Vat: '0.025',
 };
 const intl = {
   Amount: '12',
@@ -47,8 +75,8 @@ const intl = {
   Provider: 'paynation',
   ProductId: '',
   Mobile: '525512345678',
-  Fee: '1.5',
-  Vat: '0.15',
+  Fee: '0.36',
+  Vat: '0.036',
   product_type_code: 'INTL_TU',
   DeviceSerialKey: '',
 };
@@ -106,9 +134,9 @@ describe('ProcessTopUp', () => {
 
   test('each form lowers the balance by amount + fee + VAT and records the sale', () => {
     const cases: [Record<string, unknown>, number, string][] = [
-      [aliv, 1305, 'ALIV_TU'],
-      [btcPlan, 2610, 'BTC_TU'],
-      [intl, 1365, 'INTL_TU'],
+      [aliv, 1250, 'ALIV_TU'],
+      [btcPlan, 2528, 'BTC_TU'],
+      [intl, 1240, 'INTL_TU'],
     ];
     for (const [fields, total, code] of cases) {
       const before = balance();
@@ -145,6 +173,8 @@ describe('ProcessTopUp', () => {
       [{ ...intl, skuId: '' }, 'Product not found.'],
       [{ ...intl, CarrierId: '342' }, 'Product not found.'],
       [{ ...intl, Provider: 'other' }, 'Invalid provider.'],
+      [{ ...intl, Fee: '0', Vat: '0' }, 'Fee does not match the product fee.'],
+      [{ ...btcPlan, Vat: '0.5' }, 'Fee does not match the product fee.'],
       [{ ...aliv, Amount: '300000' }, 'Insufficient balance.'],
     ];
     for (const [fields, message] of refused) {
@@ -165,7 +195,7 @@ describe('ProcessTopUp', () => {
       Amount: '10',
     });
     assert.equal(answer.isSuccess, true);
-    assert.equal(before - balance(), 1110);
+    assert.equal(before - balance(), 1028);
   });
 
   test('cents of decimal texts, half up beyond two decimals', () => {

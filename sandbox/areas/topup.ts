@@ -12,7 +12,16 @@ import {
   SKUS,
 } from '../data/topup-catalogue';
 import { debit, newTransactionId } from '../ledger';
-import { type ApiAnswer, type Area, type OperationRequest, ok, refuse } from '../registry';
+import {
+  type ApiAnswer,
+  type Area,
+  type Handler,
+  type OperationRequest,
+  ok,
+  refuse,
+} from '../registry';
+import { productFee } from './reports';
+import { requireSession } from './session';
 
 /** Exact cents of a decimal text with any number of decimals, half up; NaN when no amount. */
 export function centsHalfUp(value: unknown): number {
@@ -127,6 +136,11 @@ function processTopUp({ fields: f }: OperationRequest): ApiAnswer {
   if (!Number.isFinite(fee) || !Number.isFinite(vat) || fee < 0) return refuse('Invalid fee.');
   const sale = checkSale(f, amount);
   if (typeof sale === 'string') return refuse(sale);
+  // The fee and VAT paid must be the ones quoted for this product and amount.
+  const quote = productFee(sale.productTypeCode, BigInt(amount) * 10_000n);
+  if (!quote || centsHalfUp(quote.fee || '0') !== fee || centsHalfUp(quote.vat) !== vat) {
+    return refuse('Fee does not match the product fee.');
+  }
 
   const TransactionId = newTransactionId();
   const when = new Date();
@@ -166,8 +180,21 @@ function processTopUp({ fields: f }: OperationRequest): ApiAnswer {
   );
 }
 
+/** Every top-up operation needs a signed-in session. */
+function signedIn(handlers: Record<string, Handler>): Record<string, Handler> {
+  return Object.fromEntries(
+    Object.entries(handlers).map(([name, handle]) => [
+      name,
+      (req: OperationRequest) => {
+        const session = requireSession(req);
+        return 'isSuccess' in session ? session : handle(req);
+      },
+    ]),
+  );
+}
+
 const area: Area = {
-  handlers: {
+  handlers: signedIn({
     GetTopupCountries: () => ok(COUNTRIES),
     MobileOperatorList: () => ok(OPERATORS),
     GetCarrier: ({ fields }) => {
@@ -207,7 +234,7 @@ const area: Area = {
     ProcessTopUp: processTopUp,
     // The direct BTC operation takes the BTC form of the top-up.
     EmidaTopUp: (req) => processTopUp({ ...req, fields: { ...req.fields, Provider: 'emida' } }),
-  },
+  }),
 };
 
 export default area;

@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { chevronForward, earthOutline, phonePortraitOutline } from 'ionicons/icons';
 import { AppSettings } from '../../api/app-environment';
 import { BAHAMAS, CarrierRecord, fixedCarriers } from '../topup-flow/topup-records';
-import { storedCarrier, titleCase } from '../topup-flow/topup-rules';
+import { titleCase } from '../../shared/pickers/title-case';
+import { storedCarrier } from '../topup-flow/topup-rules';
 import { TopupSaleStore } from '../topup-flow/topup-sale-store';
 
 /** Start of a top-up: one of the two Bahamian carriers, or the operators of another country. */

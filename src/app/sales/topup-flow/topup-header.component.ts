@@ -35,6 +35,8 @@ import { chevronBack } from 'ionicons/icons';
   styles: `
     ion-title {
       line-height: 1.2;
+      padding-top: 8px;
+      padding-bottom: 8px;
     }
     .line {
       display: block;

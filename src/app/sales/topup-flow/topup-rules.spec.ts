@@ -11,14 +11,15 @@ import {
   numberRoute,
   planGroups,
   processTopUpFields,
-  receiptDateText,
   receiptRecord,
-  saleTimeText,
   skuOutcome,
   sortBoltOns,
   storedCarrier,
-  titleCase,
+  topupAmountValid,
+  topupDetails,
+  topupSlip,
 } from './topup-rules';
+import { FeeRules, applyFeeRule } from '../../services/fees/fee-calculation';
 import { AlivProduct, BtcBoltOn, fixedCarriers } from './topup-records';
 
 describe('carrier roads', () => {
@@ -44,14 +45,6 @@ describe('carrier roads', () => {
     });
     expect(btc!.carrierName).toBe('btc');
   });
-
-  it.each([
-    ['DOMINICAN REPUBLIC', 'Dominican Republic'],
-    ['TRINIDAD AND TOBAGO', 'Trinidad And Tobago'],
-    ['aliv', 'Aliv'],
-    ['AT&T mexico', 'At&T Mexico'],
-    ['', ''],
-  ])('title case of %j is %j', (text, shown) => expect(titleCase(text)).toBe(shown));
 
   it('operator products: several open the sheet, one is chosen, none or a non-list go on empty', () => {
     const one = { productName: 'A', minAmount: '5', skuId: '1' };
@@ -307,17 +300,61 @@ describe('ProcessTopUp forms', () => {
   });
 });
 
-describe('dates', () => {
+describe('amount and fee of a top-up', () => {
   it.each([
-    [new Date(2022, 9, 5, 17, 7), '2022-10-05 05:07 PM'],
-    [new Date(2022, 9, 5, 0, 30), '2022-10-05 12:30 AM'],
-    [new Date(2022, 0, 9, 12, 0), '2022-01-09 12:00 PM'],
-  ])('sale time %s', (d, text) => expect(saleTimeText(d)).toBe(text));
+    ['$ 0.00', null, false],
+    ['0.00', null, false],
+    ['$ 0.01', null, true],
+    ['$ 20.00', null, true],
+    ['$ 15.00', '15', true],
+    ['$ 15.01', '15', false],
+    ['$ 15.00', '', false],
+  ])('%s with fixed price %j is valid: %s', (text, price, valid) => {
+    expect(topupAmountValid(text, price)).toBe(valid);
+  });
 
   it.each([
-    [new Date(2022, 9, 5, 17, 7).toISOString(), '2022-10-05 5:07 pm'],
-    ['2026-12-28 07:15:02', '2026-12-28 7:15 am'],
-    ['2026-12-28 00:05:00', '2026-12-28 12:05 am'],
-    ['not a date', 'not a date'],
-  ])('receipt date of %j', (stored, text) => expect(receiptDateText(stored)).toBe(text));
+    ['10.00', '', '0.15', { fee: '0', vat: '0.15', total: '10.15' }],
+    ['12.50', '1.50', '0.1125', { fee: '1.5', vat: '0.1125', total: '14.1125' }],
+    ['10.1', '0.2', '0', { fee: '0.2', vat: '0', total: '10.3' }],
+    ['5', '0.50', '-0.05', { fee: '0.5', vat: '-0.05', total: '5.45' }],
+  ])(
+    'amount %s, quote fee %j VAT %j: VAT as returned, nothing cut',
+    (amount, fee, vat, outcome) => {
+      expect(applyFeeRule(FeeRules.topupconfirmtransact, amount, { fee, vat })).toEqual(outcome);
+    },
+  );
+
+  it('saved details and printed slip of a paid top-up', () => {
+    const record = {
+      fee: '0',
+      vat: '0.05',
+      provider: 'aliv',
+      product: '',
+      amount: '12.50',
+      mobile: '12423581234',
+      date: '2022-10-05T17:07:00.000Z',
+      total: '13.1',
+    };
+    expect(topupDetails(record)).toEqual({
+      Product: 'Mobile topup',
+      Date: '2022-10-05T17:07:00.000Z',
+      Phone: '12423581234',
+      Provider: 'aliv',
+      Amount: '$12.50',
+      Fee: '$0.00',
+      Vat: '$0.05',
+      Total: '$13.10',
+    });
+    expect(topupSlip(record, '2022-10-05 5:07 pm')).toEqual({
+      title: 'Mobile topup',
+      date: '2022-10-05 5:07 pm',
+      phone: '12423581234',
+      provider: 'aliv',
+      amount: '12.50',
+      fee: 0,
+      vat: '0.05',
+      total: '13.1',
+    });
+  });
 });

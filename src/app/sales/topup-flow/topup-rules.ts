@@ -1,4 +1,7 @@
 import { FlatFields } from '../../api/api-types';
+import { ReceiptSlip } from '../../services/printer/receipt-slip';
+import { TransactionDetails } from '../../services/reports/transaction-details';
+import { currencyText, shortestMoney } from '../../shared/money/money-format';
 import {
   AlivAvailablePlan,
   AlivPlanCatalog,
@@ -31,13 +34,6 @@ export function numberRoute(carrierName: string | undefined): CarrierKind {
 export function storedCarrier(record: CarrierRecord): CarrierRecord {
   if (record.carrierName !== 'btc') return record;
   return { ...record, id: '599', carrierName: 'BTC Bahamas' };
-}
-
-/** First letter of each run of letters and digits upper case, the rest lower case. */
-export function titleCase(text: string | undefined): string {
-  return (text ?? '')
-    .toLowerCase()
-    .replace(/[\p{L}\p{N}]+/gu, (w) => w[0]!.toUpperCase() + w.slice(1));
 }
 
 /** Where a successful operator-product lookup leads, by how many products came back. */
@@ -119,6 +115,15 @@ export function alivPrice(product: AlivProduct | null | undefined): string {
   return amount === undefined || amount === null ? '' : String(amount);
 }
 
+/**
+ * The amount screen's rule on its final text: above 0, and with a fixed price exactly that price.
+ */
+export function topupAmountValid(text: string, fixedPrice: string | null): boolean {
+  const amount = shortestMoney(text.replace('$ ', ''));
+  if (!amount || amount.startsWith('-') || amount === '0') return false;
+  return fixedPrice === null || amount === shortestMoney(fixedPrice);
+}
+
 /** What the confirmation needs to build the payment. */
 export interface PayInputs {
   /** The `Amount` query parameter as received. */
@@ -132,16 +137,6 @@ export interface PayInputs {
   /** Fee and VAT of the quote, as numbers in their shortest decimal text. */
   fee: string;
   vat: string;
-}
-
-/** A decimal text in its shortest form ("12.50" → "12.5"), which is how a number travels. */
-export function asNumberText(text: string): string {
-  const m = /^\s*(-?)(\d*)(?:\.(\d*))?\s*$/.exec(text);
-  if (!m || (m[2] === '' && (m[3] ?? '') === '')) return '';
-  const whole = (m[2] ?? '').replace(/^0+(?=\d)/, '') || '0';
-  const frac = (m[3] ?? '').replace(/0+$/, '');
-  const sign = m[1] && (whole !== '0' || frac) ? '-' : '';
-  return `${sign}${whole}${frac ? `.${frac}` : ''}`;
 }
 
 function member(record: object | null | undefined, name: string): string | undefined {
@@ -159,7 +154,7 @@ export function skuOf(plan: TopupPlan | null): string | undefined {
  * international sale has no product to pay for.
  */
 export function processTopUpFields(kind: CarrierKind, p: PayInputs): FlatFields | null {
-  const amount = asNumberText(p.amount);
+  const amount = shortestMoney(p.amount);
   const c = p.carrier;
   if (kind === 'aliv') {
     return {
@@ -249,37 +244,42 @@ export function receiptRecord(
   };
 }
 
+/** The details saved with the paid top-up, for the history. */
+export function topupDetails(record: TopupReceiptRecord): TransactionDetails {
+  return {
+    Product: 'Mobile topup',
+    Date: record.date,
+    Phone: record.mobile,
+    Provider: record.provider,
+    Amount: currencyText(record.amount),
+    Fee: currencyText(record.fee),
+    Vat: currencyText(record.vat),
+    Total: currencyText(record.total),
+  };
+}
+
+/** A zero money value prints no row, as the number 0 does on paper. */
+function slipMoney(value: string): string | number {
+  return shortestMoney(value) === '0' ? 0 : value;
+}
+
+/** The printed receipt: the stored values, the printer writes the money text. */
+export function topupSlip(record: TopupReceiptRecord, shownDate: string): ReceiptSlip {
+  return {
+    title: 'Mobile topup',
+    date: shownDate,
+    phone: record.mobile,
+    provider: record.provider,
+    amount: record.amount,
+    fee: slipMoney(record.fee),
+    vat: slipMoney(record.vat),
+    total: record.total,
+  };
+}
+
 /** The receipt's `Invoice`: the first item's id, or the BTC provider reference. */
 export function invoiceOf(kind: CarrierKind, reply: TopupPaid): string | undefined {
   if (kind === 'btc') return member(reply.Data as object, 'provider_ref_number');
   const first = Array.isArray(reply.Data) ? (reply.Data[0] as object | undefined) : undefined;
   return member(first, 'TransactionId');
-}
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function localDay(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-/** The confirmation's sale time: "2022-10-05 05:07 PM" in local time. */
-export function saleTimeText(d: Date): string {
-  const h = d.getHours() % 12 || 12;
-  return `${localDay(d)} ${pad(h)}:${pad(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
-}
-
-/**
- * The receipt's date: "2022-10-05 5:07 pm" in local time. A date text without a zone (the BTC
- * reply's) reads as local time; one that cannot be read is shown as it came.
- */
-export function receiptDateText(stored: string): string {
-  const local = /^(\d{4})-(\d\d)-(\d\d)[ T](\d\d):(\d\d)(?::(\d\d))?$/.exec(stored.trim());
-  const d = local
-    ? new Date(+local[1]!, +local[2]! - 1, +local[3]!, +local[4]!, +local[5]!, +(local[6] ?? 0))
-    : new Date(stored);
-  if (Number.isNaN(d.getTime())) return stored;
-  const h = d.getHours() % 12 || 12;
-  return `${localDay(d)} ${h}:${pad(d.getMinutes())} ${d.getHours() < 12 ? 'am' : 'pm'}`;
 }

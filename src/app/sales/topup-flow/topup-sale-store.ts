@@ -6,6 +6,15 @@ import { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './to
 
 const K = StorageKeys;
 
+/** The entries of a sale that "Sell another?" and "Go to homepage" clear. */
+export const TOPUP_SALE_KEYS = [
+  K.mobiletotopup,
+  K.topuptransaction,
+  K.carrier,
+  K.selectedPlan,
+  K.selectedProduct,
+] as const;
+
 /** The stored entries of one top-up sale, read and written by the sale's screens. */
 @Injectable({ providedIn: 'root' })
 export class TopupSaleStore {
@@ -62,16 +71,5 @@ export class TopupSaleStore {
   /** A new sale starts without the plan or product of an abandoned one. */
   clearChoices(): void {
     this.storage.remove(K.selectedPlan, K.selectedProduct);
-  }
-
-  /** The sale is over: its number, carrier, choices and receipt go. */
-  clearSale(): void {
-    this.storage.remove(
-      K.mobiletotopup,
-      K.topuptransaction,
-      K.carrier,
-      K.selectedPlan,
-      K.selectedProduct,
-    );
   }
 }

@@ -8,10 +8,17 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FooterButtonComponent } from './footer-button.component';
+import { PlanFormComponent } from './plan-form.component';
+import { PlanSheetComponent } from './plan-sheet.component';
+import { MoneyPipe } from '../../shared/money/money.pipe';
 import { TopupHeaderComponent } from './topup-header.component';
 
 const PIECES = [
   TopupHeaderComponent,
+  FooterButtonComponent,
+  PlanFormComponent,
+  PlanSheetComponent,
   IonContent,
   IonList,
   IonItem,
@@ -21,6 +28,7 @@ const PIECES = [
   IonButton,
   IonFooter,
   IonToolbar,
+  MoneyPipe,
 ];
 
 /** What the top-up screens' templates use. */

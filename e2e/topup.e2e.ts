@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { refuseOperation, sandboxLog } from './sandbox';
 import {
   balanceCents,
   cents,
@@ -182,4 +183,31 @@ test('international operator: country, operator, product sheet, straight to the 
     product_type_code: 'INTL_TU',
     Mobile: '525512345678',
   });
+});
+
+test('a refused fee quote keeps "Confirm and Pay" off until a retry succeeds', async ({ page }) => {
+  await signInAgent(page);
+  await refuseOperation('GetProductFees', 'Fee service unavailable', { times: 1 });
+  await openTopup(page);
+  await screen(page, 'app-mobiletopup').getByText('Btc', { exact: true }).click();
+  await enterNumber(page, '4561234');
+  await screen(page, 'app-mobiletopupplans').getByText('Top up my phone').click();
+  const amount = screen(page, 'app-topup');
+  // Digits enter from the right, as on the keypad.
+  await amount.locator('input').press('End');
+  await amount.locator('input').pressSequentially('1000');
+  await expect(amount.locator('input')).toHaveValue('$ 10.00');
+  await amount.locator('.footer-action').click();
+
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await expect(alert.locator('.alert-message')).toHaveText('Fee service unavailable');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  const confirm = screen(page, 'app-topupconfirmtransact');
+  await expect(confirm.locator('.pay')).toHaveClass(/button-disabled/);
+  await confirm.locator('.pay').click({ force: true });
+  await snapshot(page, 'fee-refused');
+  await confirm.locator('.retry').click();
+  const rows = await confirmationRows(page);
+  expect(rows).toMatchObject({ Amount: '$10.00', Fee: '$0.25', VAT: '$0.03', Total: '$10.28' });
+  expect(await sandboxLog('ProcessTopUp')).toHaveLength(0);
 });

@@ -211,3 +211,28 @@ test('a refused fee quote keeps "Confirm and Pay" off until a retry succeeds', a
   expect(rows).toMatchObject({ Amount: '$10.00', Fee: '$0.25', VAT: '$0.03', Total: '$10.28' });
   expect(await sandboxLog('ProcessTopUp')).toHaveLength(0);
 });
+
+test('hardware back on the plan screen closes the sheet first, then returns to the menu', async ({
+  page,
+}) => {
+  await signInAgent(page);
+  await openTopup(page);
+  await screen(page, 'app-mobiletopup').getByText('Aliv', { exact: true }).click();
+  await enterNumber(page, '3581234');
+  await screen(page, 'app-mobiletopupplans').getByText('Buy a prepaid plan').click();
+  await screen(page, 'app-buyprepaidplan').getByText('Select prepaid plan').click();
+  await expect(page.getByText('Aliv Flex 30')).toBeVisible();
+
+  const press = () =>
+    page.evaluate(() =>
+      (
+        window as unknown as { __corvane: { backButton: { press(): void } } }
+      ).__corvane.backButton.press(),
+    );
+  await press();
+  await expect(page.getByText('Aliv Flex 30')).toBeHidden();
+  await expect(screen(page, 'app-buyprepaidplan')).toBeVisible();
+  await press();
+  await expect(screen(page, 'app-mobiletopupplans')).toBeVisible();
+  await expect(page).toHaveURL(/\/mobiletopupplans$/);
+});

@@ -1,60 +1,28 @@
 import type { Locator, Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { sandboxClient } from '../sandbox/test-client';
 import { expect } from './fixtures';
-import { SANDBOX_URL, resetSandbox, sandboxLog } from './sandbox';
+import { resetSandbox, sandboxLog } from './sandbox';
+import { client, printedPaper, signedInAgent } from './signed-in';
 
-// The sandbox runs on the committed settings; the browser tests are compiled apart from it.
-const committed = JSON.parse(readFileSync('config/settings.sandbox.json', 'utf8')) as Record<
-  string,
-  string
->;
-const client = sandboxClient(SANDBOX_URL, {
-  apiKey: committed['API_KEY']!,
-  encryptionId: committed['ENCRYPTION_ID']!,
-  encryptionSecret: committed['ENCRYPTION_SECRET']!,
-});
-
-/** The agent with every transaction type, on the device bound to the browser's identifier. */
-const AGENT = { DeviceSerialKey: '1234567', Reridazod: '0731' };
-
-/**
- * Signs the agent in through the sandbox and hands the session to the page as the sign-in
- * screen leaves it. Returns the session token, with which the test reads the balance.
- */
+/** The agent with every transaction type, signed in on a freshly seeded sandbox. */
 export async function signInAgent(page: Page): Promise<string> {
   await resetSandbox();
-  const answer = await client.call('QuickpassLogin', AGENT);
-  expect(answer.isSuccess, String(answer.Message)).toBe(true);
-  const user = (answer.Data as Record<string, unknown>[])[0]!;
-  await page.addInitScript((record) => {
-    // Once per test: later reloads keep what the app wrote since.
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    const put = (name: string, value: unknown) =>
-      localStorage.setItem(name, typeof value === 'string' ? value : JSON.stringify(value));
-    put('hasOpened', 'true');
-    put('app_env', 'prod');
-    put('serialKey', String(record['DeviceSerialKey']));
-    put('userSession', record);
-    put('userSessionId', { Session: record['Session'], UserType: 'User', RegistrationType: '' });
-    put('transactions', record['TransactionAccess']);
-  }, user);
-  return String(user['Session']);
+  return signedInAgent(page);
 }
 
 /** The merchant's balance in cents, as the back-end reports it to the signed-in agent. */
 export async function balanceCents(token: string): Promise<number> {
-  const answer = await client.call('GetPatron', {}, token);
+  const answer = await client().call('GetPatron', {}, token);
   const [profile] = answer.Data as { Balance: string }[];
-  const [whole, frac = ''] = profile!.Balance.split('.');
-  return Number(whole) * 100 + Number(frac.padEnd(2, '0'));
+  return cents(profile!.Balance);
 }
 
-/** Opens the top-up start screen as the home tile does. */
+/** From the home screen, the "Mobile Topup and Plans" tile opens the top-up start. */
 export async function openTopup(page: Page): Promise<void> {
-  await page.goto('/mobiletopup');
-  await expect(page.locator('app-mobiletopup')).toBeVisible();
+  await page.goto('/mainmenu');
+  await screen(page, 'app-mainmenu')
+    .locator('.tile', { hasText: 'Mobile Topup and Plans' })
+    .click();
+  await expect(screen(page, 'app-mobiletopup')).toBeVisible();
 }
 
 /** The screen currently shown: Ionic keeps earlier pages in the DOM, hidden. */
@@ -92,10 +60,9 @@ export async function payTwiceAndPrint(page: Page): Promise<string[]> {
   await expect(receipt).toBeVisible();
   expect(await sandboxLog('ProcessTopUp')).toHaveLength(1);
   await receipt.getByRole('button', { name: 'Print Receipt' }).click();
-  return page.evaluate(() => {
-    const hook = (window as unknown as { __corvane: { printer: { paper(): string[] } } }).__corvane;
-    return hook.printer.paper();
-  });
+  const slips = await printedPaper(page);
+  expect(slips).toHaveLength(1);
+  return slips[0]!;
 }
 
 /** The one payment's fields and the details saved for it. */

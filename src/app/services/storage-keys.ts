@@ -78,8 +78,6 @@ export const StorageKeys = {
   searchedTransaction: json<unknown>('searchedTransaction'),
   searchedTransactionTotal: json<unknown>('searchedTransactionTotal'),
   selectedTransactionType: json<unknown>('selectedTransactionType'),
-  /** The history search's product type, and the top-up flow's chosen product. */
-  selectedProduct: json<unknown>('selectedProduct'),
 
   // Encrypted store: the same name as the plain `userSession`, in another store
   currentUser: encrypted<CurrentUser>('userSession'),
@@ -113,7 +111,7 @@ export const StorageKeys = {
   /** The customer's number: prefix and digits, no "+". */
   mobiletotopup: text('mobiletotopup'),
   selectedPlan: json<TopupPlan>('selectedPlan'),
-  /** Shared with the history screens, which keep their product-type filter here. */
+  /** Shared with the history search, which keeps its product type here; the home screen clears it. */
   selectedProduct: json<TopupProduct | ProductTypeRecord>('selectedProduct'),
   topuptransaction: json<TopupReceiptRecord>('topuptransaction'),
 } as const;

@@ -274,7 +274,8 @@ describe('route table', () => {
         selector,
       );
     }
-  });
+    // Loads every screen's module one after another: seconds on a busy machine.
+  }, 30_000);
 
   it('serves the two-segment entry from the top level and children from their parent', async () => {
     const scan = await resolve('/remotedevicemanagement/scanresult');

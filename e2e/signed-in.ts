@@ -11,7 +11,8 @@ const settings = JSON.parse(readFileSync('config/settings.sandbox.json', 'utf8')
 
 export const DEVICE_SERIAL_KEY = '1234567';
 
-const client = () =>
+/** The sandbox as the app speaks to it; pass a session token for signed-in operations. */
+export const client = () =>
   sandboxClient(SANDBOX_URL, {
     apiKey: settings['API_KEY'] ?? '',
     encryptionId: settings['ENCRYPTION_ID'] ?? '',
@@ -42,8 +43,11 @@ async function seed(page: Page, session: Record<string, string>): Promise<void> 
 // What the sign-ins leave behind, with a live sandbox session. A sign-in screen also publishes
 // the user (which brings the side menu) and keeps the current user; these do not.
 
-/** After a Reridazod sign-in: the session record, the agent's record and access list, the key. */
-export async function signedInAgent(page: Page, reridazod = '0731'): Promise<void> {
+/**
+ * After a Reridazod sign-in: the session record, the agent's record and access list, the key.
+ * Answers the session token.
+ */
+export async function signedInAgent(page: Page, reridazod = '0731'): Promise<string> {
   const data = await signIn('QuickpassLogin', {
     DeviceSerialKey: DEVICE_SERIAL_KEY,
     Reridazod: reridazod,
@@ -61,6 +65,7 @@ export async function signedInAgent(page: Page, reridazod = '0731'): Promise<voi
     userSession: JSON.stringify(agent),
     transactions: JSON.stringify(agent['TransactionAccess']),
   });
+  return String(agent['Session']);
 }
 
 /** After the seeded administrator `admin` signed in with a password. */

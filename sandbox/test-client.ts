@@ -17,8 +17,12 @@ export function sandboxClient(base: string, settings: ProtocolSettings) {
   }
 
   return {
-    /** Sends one operation in the envelope and answers the decrypted reply. */
-    async call(Method: string, fields: Record<string, unknown> = {}): Promise<ApiAnswer> {
+    /** Sends one operation in the envelope (signed in with `token`) and answers the reply. */
+    async call(
+      Method: string,
+      fields: Record<string, unknown> = {},
+      token = '',
+    ): Promise<ApiAnswer> {
       const vector = await iv();
       const payload = JSON.stringify({ Service: 'ag-svc', Method, ...fields });
       const res = await fetch(`${base}/Service/Request`, {
@@ -26,6 +30,7 @@ export function sandboxClient(base: string, settings: ProtocolSettings) {
           value: encrypt(payload, settings.apiKey, vector),
           iv: vector,
           APIKey: settings.apiKey,
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
         },
       });
       return JSON.parse(decrypt(await res.text(), settings.apiKey, vector)) as ApiAnswer;

@@ -17,3 +17,5 @@ example RECEIPT_WHATSAPP "(242) 000-0001"
 example RECEIPT_EMAIL support@example.invalid
 example WALLET_DOMAIN wallet.example
 example WALLET_PROVIDER_SUFFIXES example.a,b.b,c.c
+example ALIV_LOGO_URL https://images.example.invalid/carriers/aliv.png
+example BTC_LOGO_URL https://images.example.invalid/carriers/btc.png

@@ -19,6 +19,8 @@ const full = {
   CORVANE_RECEIPT_EMAIL: 'x',
   CORVANE_WALLET_DOMAIN: 'x.y',
   CORVANE_WALLET_PROVIDER_SUFFIXES: 'y.a,b.c,d.e',
+  CORVANE_ALIV_LOGO_URL: 'https://img.example/aliv.png',
+  CORVANE_BTC_LOGO_URL: 'https://img.example/btc.png',
 };
 
 test('production settings come only from the environment', () => {

@@ -33,6 +33,9 @@ export const AppSettings = {
   RECEIPT_EMAIL: SETTINGS.RECEIPT_EMAIL,
   WALLET_DOMAIN: SETTINGS.WALLET_DOMAIN,
   WALLET_PROVIDER_SUFFIXES: SETTINGS.WALLET_PROVIDER_SUFFIXES.split(',').map((s) => s.trim()),
+  /** Logos of the two Bahamian carriers on the top-up start screen. */
+  ALIV_LOGO_URL: SETTINGS.ALIV_LOGO_URL,
+  BTC_LOGO_URL: SETTINGS.BTC_LOGO_URL,
 } as const;
 
 /** Test and sandbox builds expose the platform stand-ins to tests; production builds never do. */

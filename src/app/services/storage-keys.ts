@@ -1,5 +1,5 @@
 import type { VoucherProduct, VoucherSaleRecord } from '../sales/voucher-sale/voucher-records';
-import type { CountryRecord } from './catalogue-records';
+import type { CountryRecord, ProductTypeRecord } from './catalogue-records';
 import type {
   CurrentUser,
   RegistrationRecord,
@@ -8,6 +8,12 @@ import type {
   TransactionAccessItem,
   UserRecord,
 } from './session-records';
+import type {
+  CarrierRecord,
+  TopupPlan,
+  TopupProduct,
+  TopupReceiptRecord,
+} from '../sales/topup-flow/topup-records';
 
 /**
  * Every stored entry of the app, in one list: its name, the store it lives in and how its value
@@ -72,8 +78,6 @@ export const StorageKeys = {
   searchedTransaction: json<unknown>('searchedTransaction'),
   searchedTransactionTotal: json<unknown>('searchedTransactionTotal'),
   selectedTransactionType: json<unknown>('selectedTransactionType'),
-  /** The history search's product type, and the top-up flow's chosen product. */
-  selectedProduct: json<unknown>('selectedProduct'),
 
   // Encrypted store: the same name as the plain `userSession`, in another store
   currentUser: encrypted<CurrentUser>('userSession'),
@@ -100,8 +104,16 @@ export const StorageKeys = {
   selectedVoucher: json<VoucherProduct>('selectedVoucher'),
   /** The sale's record for its receipt. */
   vouchersell: json<VoucherSaleRecord>('vouchersell'),
-  /** The top-up carrier; the voucher receipt removes it too. */
-  carrier: json<unknown>('carrier'),
+
+  // Top-up sale, screen to screen; the voucher receipt removes `carrier` too
+  carrier: json<CarrierRecord>('carrier'),
+  selectedCountry: json<CountryRecord>('selectedCountry'),
+  /** The customer's number: prefix and digits, no "+". */
+  mobiletotopup: text('mobiletotopup'),
+  selectedPlan: json<TopupPlan>('selectedPlan'),
+  /** Shared with the history search, which keeps its product type here; the home screen clears it. */
+  selectedProduct: json<TopupProduct | ProductTypeRecord>('selectedProduct'),
+  topuptransaction: json<TopupReceiptRecord>('topuptransaction'),
 } as const;
 
 /** The entries that survive the session clean-up. */

@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { TopupUiModule } from '../topup-flow/topup-ui.module';
 import { BuyaddonPage } from './buyaddon.page';
 
 @NgModule({
-  imports: [ScreenShellModule, RouterModule.forChild([{ path: '', component: BuyaddonPage }])],
+  imports: [
+    ScreenShellModule,
+    TopupUiModule,
+    RouterModule.forChild([{ path: '', component: BuyaddonPage }]),
+  ],
   declarations: [BuyaddonPage],
 })
 export class BuyaddonPageModule {}

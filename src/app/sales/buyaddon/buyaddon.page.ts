@@ -1,8 +1,85 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/nav-controller';
+import { SessionService } from '../../services/session.service';
+import { TopupService } from '../../services/topup.service';
+import { hardwareBackHandler } from '../../shared/hardware-back-handler';
+import { AlivSections, alivRow } from '../topup-flow/aliv-sections';
+import { SheetRow } from '../topup-flow/plan-sheet.component';
+import { AlivProduct, CarrierRecord } from '../topup-flow/topup-records';
+import { alivPrice } from '../topup-flow/topup-rules';
+import { TopupSaleStore } from '../topup-flow/topup-sale-store';
 
+/** An Aliv add-on at its fixed price; add-ons of every add-on group are offered. */
 @Component({
   selector: 'app-buyaddon',
   templateUrl: './buyaddon.page.html',
   standalone: false,
 })
-export class BuyaddonPage {}
+export class BuyaddonPage {
+  private readonly sale = inject(TopupSaleStore);
+  private readonly nav = inject(NavController);
+  protected readonly aliv = new AlivSections(inject(TopupService), true);
+  private readonly back = hardwareBackHandler(() => this.goBackOrClose());
+
+  protected readonly balance = toSignal(inject(SessionService).user_balance, { initialValue: 0 });
+  protected readonly carrier = signal<CarrierRecord | null>(null);
+  protected readonly mobile = signal('');
+  protected readonly chosen = signal<AlivProduct | null>(null);
+  protected readonly future = signal(true);
+  protected readonly sheetOpen = signal(false);
+
+  /** Every add-on group's add-ons in one list, in group order. */
+  protected readonly rows = computed<SheetRow<AlivProduct>[][]>(() => [
+    this.aliv
+      .sections()
+      .flat()
+      .map((p) => alivRow(p)),
+  ]);
+  protected readonly message = computed(() =>
+    this.aliv.hasCurrentPlan() ? '' : 'No add-ons found. Please check if you have a Current Plan',
+  );
+
+  ionViewWillEnter(): void {
+    this.mobile.set(this.sale.mobile());
+    this.carrier.set(this.sale.carrier());
+    this.aliv.fetchCatalogue(this.mobile());
+  }
+
+  ionViewDidEnter(): void {
+    this.back.register();
+  }
+
+  ionViewWillLeave(): void {
+    this.sheetOpen.set(false);
+    this.back.release();
+    this.aliv.release();
+  }
+
+  protected openSheet(): void {
+    this.sheetOpen.set(true);
+    this.aliv.load();
+  }
+
+  protected choose(addon: AlivProduct): void {
+    this.sale.setPlan(addon);
+    this.chosen.set(addon);
+    this.sheetOpen.set(false);
+  }
+
+  protected review(): void {
+    const addon = this.chosen();
+    if (!addon) return;
+    const carrier = this.sale.carrier() ?? this.carrier() ?? ({} as CarrierRecord);
+    this.sale.setCarrier({ ...carrier, ProductId: addon.globalSKU });
+    this.sale.setProduct({ ...addon, futurePlans: this.future() });
+    void this.nav.navigateForward('/topupconfirmtransact', {
+      queryParams: { Amount: alivPrice(addon), fromTopupInput: 'add-ons' },
+    });
+  }
+
+  private goBackOrClose(): void {
+    if (this.sheetOpen()) this.sheetOpen.set(false);
+    else void this.nav.navigateBack('/mobiletopupplans', { replaceUrl: true });
+  }
+}

@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { TopupUiModule } from '../topup-flow/topup-ui.module';
 import { MobiletopupPage } from './mobiletopup.page';
 
 @NgModule({
-  imports: [ScreenShellModule, RouterModule.forChild([{ path: '', component: MobiletopupPage }])],
+  imports: [
+    ScreenShellModule,
+    TopupUiModule,
+    RouterModule.forChild([{ path: '', component: MobiletopupPage }]),
+  ],
   declarations: [MobiletopupPage],
 })
 export class MobiletopupPageModule {}

@@ -1,0 +1,69 @@
+import { signal } from '@angular/core';
+import { Subscription, concatMap, from, map } from 'rxjs';
+import { TopupService } from '../../services/topup.service';
+import { currencyText } from '../../shared/money/money-format';
+import { SheetRow } from './plan-sheet.component';
+import { AlivPlanCatalog, AlivProduct } from './topup-records';
+import { AlivMaps, alivMaps, alivPrice, availableProducts, planGroups } from './topup-rules';
+
+/**
+ * The Aliv catalogue of one plan or add-on screen: the number's maps, and the product sections
+ * loaded group by group, one call after the other. Loaded sections stay for the screen's life.
+ */
+export class AlivSections {
+  readonly sections = signal<AlivProduct[][]>([]);
+  /** Assumed until the catalogue says otherwise. */
+  readonly hasCurrentPlan = signal(true);
+  private maps: AlivMaps = alivMaps(undefined);
+  private loading?: Subscription;
+
+  constructor(
+    private readonly topup: TopupService,
+    private readonly addons: boolean,
+  ) {}
+
+  fetchCatalogue(mobile: string): Subscription {
+    return this.topup.alivPlans<AlivPlanCatalog[]>({ Mobile: mobile }).subscribe({
+      next: ({ Data }) => {
+        this.maps = alivMaps(Array.isArray(Data) ? Data[0] : undefined);
+        this.hasCurrentPlan.set(this.maps.hasCurrentPlan);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Loads the sections unless some are loaded or a load is running. */
+  load(): void {
+    if (this.sections().length > 0 || (this.loading && !this.loading.closed)) return;
+    const maps = this.maps;
+    this.loading = from(planGroups(maps, this.addons))
+      .pipe(
+        concatMap(({ group, classifier }) =>
+          this.topup
+            .allAlivProducts<AlivProduct[]>({ planGrpToClassifier: classifier })
+            .pipe(
+              map(({ Data }) => availableProducts(Array.isArray(Data) ? Data : [], maps, group)),
+            ),
+        ),
+      )
+      // A failure stops at that group; what came before stays.
+      .subscribe({
+        next: (section) => this.sections.update((s) => [...s, section]),
+        error: () => undefined,
+      });
+  }
+
+  release(): void {
+    this.loading?.unsubscribe();
+  }
+}
+
+/** A sheet row of an Aliv product: name, description and price. */
+export function alivRow(p: AlivProduct): SheetRow<AlivProduct> {
+  return {
+    title: p.name,
+    description: p.productDescription,
+    price: currencyText(alivPrice(p)),
+    item: p,
+  };
+}

@@ -263,7 +263,8 @@ describe('route table', () => {
     expect(table.filter((r) => r.canActivate?.length).map((r) => r.path)).toEqual(['onboard']);
   });
 
-  it('resolves every screen address to its module and selector', async () => {
+  // Loads all 143 screen modules one after the other: more than the default 5 s on a busy machine.
+  it('resolves every screen address to its module and selector', { timeout: 30_000 }, async () => {
     for (const [path, moduleName, selector] of SCREENS) {
       const { navigated, screen, module } = await resolve('/' + path);
       expect(navigated, path).toBe(true);

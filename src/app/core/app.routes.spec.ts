@@ -264,7 +264,7 @@ describe('route table', () => {
   });
 
   // Loads all 143 screen modules one after the other: more than the default 5 s on a busy machine.
-  it('resolves every screen address to its module and selector', { timeout: 30_000 }, async () => {
+  it('resolves every screen address to its module and selector', { timeout: 60_000 }, async () => {
     for (const [path, moduleName, selector] of SCREENS) {
       const { navigated, screen, module } = await resolve('/' + path);
       expect(navigated, path).toBe(true);
@@ -275,8 +275,7 @@ describe('route table', () => {
         selector,
       );
     }
-    // loads every screen module once, which takes a while on a busy machine
-  }, 60_000);
+  });
 
   it('serves the two-segment entry from the top level and children from their parent', async () => {
     const scan = await resolve('/remotedevicemanagement/scanresult');

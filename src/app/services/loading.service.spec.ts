@@ -49,6 +49,7 @@ describe('LoadingService', () => {
   it('ends that come while the next overlay is being put up still leave none', async () => {
     await loading.showLoading();
     void loading.showLoading();
+    void loading.showLoading();
     await Promise.all([loading.dismissLoading(), loading.dismissLoading()]);
     await settled();
     expect(shown()).toHaveLength(0);

@@ -52,7 +52,7 @@ test('a forgotten PIN is reset by the e-mailed code and the new PIN signs in', a
   expect(await lastFields('SetIndividualUserPin')).toEqual({ Email: PIN_USER.email, Pin: '4680' });
   expect(await stored(page, 'hasPin')).toBeNull();
   await expectNoSecretsKept(page, ['4680']);
-  await page.locator('app-setpin-success button.arrow').click();
+  await page.locator('app-setpin-success button.go-home').click();
 
   await expect(page).toHaveURL(/\/pin-signin$/);
   await expect(page.locator('app-signin').getByLabel('Username', { exact: true })).toBeVisible();

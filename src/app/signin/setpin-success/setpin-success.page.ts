@@ -1,8 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowForward, checkmarkCircle } from 'ionicons/icons';
 import { AppStorage } from '../../services/app-storage';
 import { SecretHandover } from '../../services/secret-handover.service';
 import { SessionService } from '../../services/session.service';
@@ -24,10 +22,6 @@ export class SetpinSuccessPage {
 
   protected readonly word = signal('updated');
   private from: string | null = null;
-
-  constructor() {
-    addIcons({ arrowForward, checkmarkCircle });
-  }
 
   ionViewWillEnter(): void {
     this.handover.discard('initialPin');

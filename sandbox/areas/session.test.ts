@@ -262,18 +262,27 @@ describe('sessions', () => {
 describe('PIN and password', () => {
   test('set, check, validate, update and remove a PIN', async () => {
     refusedWith(await call('Checkpin', { Username: 'tempadmin' }), 'No Pin Found.');
+    const tempToken = String(
+      ((await adminLogin('tempadmin', 'Temp#2026')).Data as { MerchantInformation: Row })
+        .MerchantInformation['SessionId'],
+    );
+    const tom = { Email: 'tom.knowles@islandgoods.test' };
+    refusedWith(
+      await call('SetIndividualUserPin', { ...tom, Pin: '12a4' }, tempToken),
+      'The PIN must be four digits.',
+    );
     assert.equal(
-      (await call('SetIndividualUserPin', { Email: 'tom.knowles@islandgoods.test', Pin: '4321' }))
-        .isSuccess,
+      (await call('SetIndividualUserPin', { ...tom, Pin: '4321' }, tempToken)).isSuccess,
       true,
     );
     assert.equal((await call('Checkpin', { Username: 'tempadmin' })).isSuccess, true);
-    refusedWith(
-      await call('SetIndividualUserPin', { Email: 'tom.knowles@islandgoods.test', Pin: '12a4' }),
-      'The PIN must be four digits.',
-    );
 
     const token = await adminToken();
+    // A signed-in administrator sets only an own PIN.
+    refusedWith(
+      await call('SetIndividualUserPin', { ...tom, Pin: '1111' }, token),
+      'Please verify the PIN reset code first.',
+    );
     refusedWith(
       await call('ValidateUserPin', { Username: 'admin', Pin: '1111' }, token),
       'Invalid PIN.',
@@ -300,8 +309,22 @@ describe('PIN and password', () => {
       true,
     );
     refusedWith(await call('SendForgotPinOTP', { Username: 'ghost' }), 'User not found.');
+    const ann = { Email: 'ann.lee@islandgoods.test', Pin: '2468' };
+    refusedWith(await call('SetIndividualUserPin', ann), 'Please verify the PIN reset code first.');
     refusedWith(await call('ValidateForgotPinOTP', { OTP: '11111' }), 'Invalid code.');
+    refusedWith(await call('SetIndividualUserPin', ann), 'Please verify the PIN reset code first.');
     assert.equal((await call('ValidateForgotPinOTP', { OTP: '54321' })).isSuccess, true);
+    // The accepted code sets the PIN of the user it was sent to, once.
+    refusedWith(
+      await call('SetIndividualUserPin', { ...ann, Email: 'tom.knowles@islandgoods.test' }),
+      'Please verify the PIN reset code first.',
+    );
+    assert.equal((await call('SetIndividualUserPin', ann)).isSuccess, true);
+    refusedWith(await call('SetIndividualUserPin', ann), 'Please verify the PIN reset code first.');
+    refusedWith(
+      await call('ValidateUserPin', { Username: 'admin', Pin: '1234' }, await adminToken()),
+      'Invalid PIN.',
+    );
 
     assert.equal((await call('ForgotPassword', { Username: 'admin' })).isSuccess, true);
     refusedWith(await call('ForgotPassword', { Username: '' }), 'Please enter your username.');

@@ -47,6 +47,8 @@ let agents: AgentSeed[] = [];
 let devices: DeviceSeed[] = [];
 let sessions = new Map<string, Session>();
 let registrations: Registration[] = [];
+/** The PIN reset under way: whose code was e-mailed, and whether it has been accepted. */
+let pinReset: { email: string; accepted: boolean } | null = null;
 let nextUserId = 700;
 let nextRegistration = 1;
 /** Minutes of the inactivity time-out the settings answer; the short-timeout scenario lowers it. */
@@ -63,6 +65,7 @@ function reset(): void {
   devices = DEVICES.map((d) => ({ ...d, agents: [...d.agents] }));
   sessions = new Map();
   registrations = [];
+  pinReset = null;
   nextUserId = 700;
   nextRegistration = 1;
   now = Date.now;
@@ -376,10 +379,20 @@ function setPin(admin: AdminSeed | undefined, pin: string, word: string): ApiAns
   return ok([], { Message: `PIN ${word} successfully.` });
 }
 
+/**
+ * Sets the PIN of the administrator with this e-mail: the signed-in administrator's own, or,
+ * on the reset road, only the one whose e-mailed code was accepted just before.
+ */
 function setIndividualUserPin(req: OperationRequest): ApiAnswer {
   const email = lower(text(req.fields, 'Email'));
   const admin = admins.find((a) => lower(a.Email) === email);
-  return setPin(admin, text(req.fields, 'Pin'), 'created');
+  const session = req.token ? requireSession(req) : null;
+  const own = !!session && !isRefusal(session) && session.username === admin?.Username;
+  const reset = !!admin && pinReset?.accepted === true && pinReset.email === email;
+  if (!own && !reset) return refuse('Please verify the PIN reset code first.');
+  const answer = setPin(admin, text(req.fields, 'Pin'), 'created');
+  if (answer.isSuccess && reset) pinReset = null;
+  return answer;
 }
 
 function updateMerchantPin(req: OperationRequest): ApiAnswer {
@@ -403,11 +416,14 @@ function sendForgotPinOTP(req: OperationRequest): ApiAnswer {
     ? adminByLogin(name)
     : admins.find((a) => email && lower(a.Email) === lower(email));
   if (!admin) return refuse('User not found.');
+  pinReset = { email: lower(admin.Email), accepted: false };
   return ok(admin.Email, { Message: 'A reset code has been sent to your email.' });
 }
 
 function validateForgotPinOTP(req: OperationRequest): ApiAnswer {
-  return text(req.fields, 'OTP') === FORGOT_PIN_CODE ? ok([]) : refuse('Invalid code.');
+  if (!pinReset || text(req.fields, 'OTP') !== FORGOT_PIN_CODE) return refuse('Invalid code.');
+  pinReset.accepted = true;
+  return ok([]);
 }
 
 function validateIndividualUserPin(req: OperationRequest): ApiAnswer {

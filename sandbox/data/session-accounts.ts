@@ -119,6 +119,18 @@ export const ADMINS: AdminSeed[] = [
     loginCode: '04219',
     devices: [],
   },
+  {
+    UserId: 506,
+    MrId: 1002,
+    Username: 'pinuser',
+    password: 'Admin#2026',
+    pin: '8024',
+    FirstName: 'Gail',
+    LastName: 'Sands',
+    Email: 'gail.sands@islandgoods.test',
+    PhoneNumber: '12423001006',
+    devices: [],
+  },
 ];
 
 const ALL_TYPES = [18, 19, 20, 23, 24, 25, 27, 28, 29, 30, 31, 33, 34, 35, 36, 37, 40, 41, 42];

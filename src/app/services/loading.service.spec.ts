@@ -46,6 +46,15 @@ describe('LoadingService', () => {
     await expect(loading.dismissLoading()).resolves.toBeUndefined();
   });
 
+  it('ends that come while the next overlay is being put up still leave none', async () => {
+    await loading.showLoading();
+    void loading.showLoading();
+    void loading.showLoading();
+    await Promise.all([loading.dismissLoading(), loading.dismissLoading()]);
+    await settled();
+    expect(shown()).toHaveLength(0);
+  });
+
   it('removes another loading overlay on top, such as the offline one', async () => {
     await loading.showLoading();
     await loading.dismissLoading();

@@ -11,18 +11,18 @@ export class LoadingService {
   private last: HTMLIonLoadingElement | null = null;
   /** Ours still up. Calls that start together each present one before the first has ended. */
   private readonly presented = new Set<HTMLIonLoadingElement>();
+  /** Overlays being put up: an end that comes meanwhile waits for them, or they would stay. */
+  private readonly pending = new Set<Promise<unknown>>();
 
-  async showLoading(): Promise<HTMLIonLoadingElement> {
-    if (this.last) this.dismissTopMost();
-    const overlay = await this.controller.create({ message: 'Loading...', spinner: 'circles' });
-    await overlay.present();
-    this.last = overlay;
-    this.presented.add(overlay);
-    void overlay.onDidDismiss().then(() => this.presented.delete(overlay));
-    return overlay;
+  showLoading(): Promise<HTMLIonLoadingElement> {
+    const shown = this.present();
+    const settled = shown.catch(() => undefined).finally(() => this.pending.delete(settled));
+    this.pending.add(settled);
+    return shown;
   }
 
   async dismissLoading(): Promise<void> {
+    await Promise.all([...this.pending]);
     if (!this.last) return;
     // Dismissals that overlap all aim at the top-most overlay; ours underneath go as well, so
     // none is left covering the app once the calls have ended.
@@ -32,6 +32,16 @@ export class LoadingService {
       this.controller.dismiss().catch(() => undefined),
       ...ours.map((overlay) => overlay.dismiss().catch(() => undefined)),
     ]);
+  }
+
+  private async present(): Promise<HTMLIonLoadingElement> {
+    if (this.last) this.dismissTopMost();
+    const overlay = await this.controller.create({ message: 'Loading...', spinner: 'circles' });
+    this.presented.add(overlay);
+    void overlay.onDidDismiss().then(() => this.presented.delete(overlay));
+    await overlay.present();
+    this.last = overlay;
+    return overlay;
   }
 
   private dismissTopMost(): void {

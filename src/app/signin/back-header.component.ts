@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** The plain header of the code and password screens: a back button and the screen's title. */
+/** The plain header of the code, password and PIN screens: a back button and the title. */
 @Component({
   selector: 'app-back-header',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle],
@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button defaultHref="/adminlogin" text="" />
+          <ion-back-button [defaultHref]="fallback()" text="" />
         </ion-buttons>
         @if (title()) {
           <ion-title>{{ title() }}</ion-title>
@@ -33,4 +33,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 })
 export class BackHeaderComponent {
   readonly title = input('');
+  /** Where back leads when the screen was opened directly. */
+  readonly fallback = input('/adminlogin');
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { SuccessPanelComponent } from '../success-panel.component';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { AdminChangePasswordSuccessPage } from './admin-change-password-success.page';
 
@@ -9,7 +9,7 @@ import { AdminChangePasswordSuccessPage } from './admin-change-password-success.
   imports: [
     ScreenShellModule,
     IonContent,
-    IonIcon,
+    SuccessPanelComponent,
     RouterModule.forChild([{ path: '', component: AdminChangePasswordSuccessPage }]),
   ],
   declarations: [AdminChangePasswordSuccessPage],

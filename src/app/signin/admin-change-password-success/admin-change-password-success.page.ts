@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 
 /** Confirms the new password; the session stays signed in. */
 @Component({
@@ -12,10 +10,6 @@ import { arrowForward } from 'ionicons/icons';
 })
 export class AdminChangePasswordSuccessPage {
   private readonly nav = inject(NavController);
-
-  constructor() {
-    addIcons({ arrowForward });
-  }
 
   protected goHome(): void {
     void this.nav.navigateRoot('/mainmenu');

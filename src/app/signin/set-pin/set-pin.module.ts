@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { PinScreenModule } from '../pin-screen.module';
 import { SetPinPage } from './set-pin.page';
 
 @NgModule({
-  imports: [ScreenShellModule, RouterModule.forChild([{ path: '', component: SetPinPage }])],
+  imports: [PinScreenModule, RouterModule.forChild([{ path: '', component: SetPinPage }])],
   declarations: [SetPinPage],
 })
 export class SetPinPageModule {}

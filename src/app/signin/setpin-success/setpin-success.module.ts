@@ -1,10 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { SuccessPanelComponent } from '../success-panel.component';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { SetpinSuccessPage } from './setpin-success.page';
 
 @NgModule({
-  imports: [ScreenShellModule, RouterModule.forChild([{ path: '', component: SetpinSuccessPage }])],
+  imports: [
+    ScreenShellModule,
+    IonContent,
+    SuccessPanelComponent,
+    RouterModule.forChild([{ path: '', component: SetpinSuccessPage }]),
+  ],
   declarations: [SetpinSuccessPage],
 })
 export class SetpinSuccessPageModule {}

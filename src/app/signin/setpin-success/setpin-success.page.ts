@@ -1,8 +1,50 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppStorage } from '../../services/app-storage';
+import { SecretHandover } from '../../services/secret-handover.service';
+import { SessionService } from '../../services/session.service';
+import { StorageKeys } from '../../services/storage-keys';
 
+/** Says the PIN was created or updated and records on the device whether the user has one. */
 @Component({
   selector: 'app-setpin-success',
   templateUrl: './setpin-success.page.html',
+  styleUrl: './setpin-success.page.scss',
   standalone: false,
 })
-export class SetpinSuccessPage {}
+export class SetpinSuccessPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly handover = inject(SecretHandover);
+  private readonly storage = inject(AppStorage);
+  private readonly session = inject(SessionService);
+
+  protected readonly word = signal('updated');
+  private from: string | null = null;
+
+  ionViewWillEnter(): void {
+    this.handover.discard('initialPin');
+    this.from = this.route.snapshot.queryParamMap.get('from');
+    if (this.from === 'forgot-pin') {
+      // The reset user signs in afresh, by name: the device no longer vouches for a PIN.
+      this.word.set('created');
+      this.storage.remove(StorageKeys.hasPin);
+      return;
+    }
+    this.word.set(this.from === 'new-pin' ? 'created' : 'updated');
+    this.storage.write(StorageKeys.hasPin, 'true');
+    if (this.from === null)
+      this.session.getMerchantPinLoginStatus().subscribe({ error: () => undefined });
+  }
+
+  protected capitalised(): string {
+    const word = this.word();
+    return word.charAt(0).toUpperCase() + word.slice(1);
+  }
+
+  protected goHome(): void {
+    const target = this.from === 'forgot-pin' ? 'pin-signin' : 'mainmenu';
+    void this.nav.navigateRoot(target, { replaceUrl: true });
+  }
+}

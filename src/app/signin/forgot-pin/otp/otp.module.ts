@@ -1,10 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { DigitCodeEntryComponent } from '../../../shared/digit-code-entry/digit-code-entry.component';
+import { BackHeaderComponent } from '../../back-header.component';
 import { ScreenShellModule } from '../../../shared/screen-shell.module';
+import { SignInHeadingComponent } from '../../sign-in-heading.component';
 import { OtpPage } from './otp.page';
 
 @NgModule({
-  imports: [ScreenShellModule, RouterModule.forChild([{ path: '', component: OtpPage }])],
+  imports: [
+    ScreenShellModule,
+    BackHeaderComponent,
+    IonContent,
+    IonFooter,
+    IonButton,
+    DigitCodeEntryComponent,
+    SignInHeadingComponent,
+    RouterModule.forChild([{ path: '', component: OtpPage }]),
+  ],
   declarations: [OtpPage],
 })
 export class OtpPageModule {}

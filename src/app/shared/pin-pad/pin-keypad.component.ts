@@ -1,0 +1,49 @@
+import { Component, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { backspaceOutline } from 'ionicons/icons';
+import type { PadKey } from './pin-pad';
+
+const ROWS: readonly (readonly (PadKey | null)[])[] = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+  [null, '0', 'clear'],
+];
+
+/** Keys 1 to 9, 0 and the clear key, drawn as an icon. */
+@Component({
+  selector: 'app-pin-keypad',
+  imports: [IonIcon],
+  template: `
+    <div class="keypad">
+      @for (row of rows; track $index) {
+        @for (key of row; track $index) {
+          @if (key === null) {
+            <span class="cell"></span>
+          } @else if (key === 'clear') {
+            <button
+              type="button"
+              class="cell key clear"
+              aria-label="Clear"
+              (click)="pressed.emit(key)"
+            >
+              <ion-icon name="backspace-outline" aria-hidden="true" />
+            </button>
+          } @else {
+            <button type="button" class="cell key" (click)="pressed.emit(key)">{{ key }}</button>
+          }
+        }
+      }
+    </div>
+  `,
+  styleUrl: './pin-keypad.component.scss',
+})
+export class PinKeypadComponent {
+  readonly pressed = output<PadKey>();
+  protected readonly rows = ROWS;
+
+  constructor() {
+    addIcons({ backspaceOutline });
+  }
+}

@@ -104,6 +104,24 @@ describe('GamingPayment (deposit)', () => {
     expect(payment.payable()).toBe(true);
   });
 
+  it('fee steps never overlap: Enter and the keyboard hiding ask once, a switch turned meanwhile follows', async () => {
+    const payment = entered();
+    const first = api.hold(paths.getProductFees);
+    payment.amountText.set('$ 100.00');
+    const enter = payment.priceStep();
+    const keyboardHidden = payment.priceStep();
+    payment.excludeFees.set(true);
+    const switched = payment.priceStep();
+    expect(feeCalls()).toHaveLength(1);
+    api.answer(paths.getProductFees, { Data: [{ fee: '2.50', vat: '0.37' }] });
+    first.next({ isSuccess: true, Data: [{ fee: '2.50', vat: '0.37' }] });
+    first.complete();
+    await Promise.all([enter, keyboardHidden, switched]);
+    expect(feeCalls()).toHaveLength(2);
+    expect(payment.priced()?.asked).toEqual({ amount: '100.00', excludeFees: true });
+    expect(payment.priced()?.price.total).toBe('102.87');
+  });
+
   it('turning "Exclude fees" needs a fresh price for the new setting', async () => {
     const payment = entered();
     api.answer(paths.getProductFees, { Data: [{ fee: '2.50', vat: '0.37' }] });

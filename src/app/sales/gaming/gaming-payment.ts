@@ -80,21 +80,47 @@ export class GamingPayment {
     this.paying.set(false);
   }
 
-  /** Asks for the fee of the typed amount; an answer for an amount no longer typed is dropped. */
+  private pricing = false;
+  private repriceWanted = false;
+
+  /**
+   * Asks for the fee of the typed amount; an answer for an amount no longer typed is dropped.
+   * Steps never overlap (Enter and the keyboard hiding come together): a step asked for while
+   * one runs follows it, once, if the field or the switch changed meanwhile.
+   */
   async priceStep(): Promise<void> {
+    if (this.pricing) {
+      this.repriceWanted = true;
+      return;
+    }
+    this.pricing = true;
+    try {
+      let asked: PriceQuestion | null;
+      do {
+        this.repriceWanted = false;
+        asked = await this.priceOnce();
+      } while (this.repriceWanted && asked !== null && !stillAsked(asked, this.question()));
+    } finally {
+      this.pricing = false;
+    }
+  }
+
+  /** One fee lookup; the question it asked, or null when none was asked. */
+  private async priceOnce(): Promise<PriceQuestion | null> {
     const house = this.house();
-    if (!house || !priceable(this.amountText())) return;
+    if (!house || !priceable(this.amountText())) return null;
     const asked = this.question();
     let quote: FeeQuote;
     try {
       quote = await firstValueFrom(this.config.quote(shortestMoney(asked.amount)));
     } catch {
       // The client has shown its alert; the last price stays.
-      return;
+      return asked;
     }
-    if (!stillAsked(asked, this.question())) return;
+    if (!stillAsked(asked, this.question())) return asked;
     const step = this.config.price(house, asked, quote);
     if (step) this.priced.set(step);
+    return asked;
   }
 
   /** One request per intent: further taps while it runs, or after it succeeded, do nothing. */

@@ -1,14 +1,37 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxLog } from './sandbox';
+import { SANDBOX_URL, resetSandbox, sandboxLog } from './sandbox';
+import { readFileSync } from 'node:fs';
+import { sandboxClient } from '../sandbox/test-client';
+
+/** A signed-in administrator's session, as the sign-in screens leave it. */
+async function signIn(): Promise<string> {
+  const committed = JSON.parse(readFileSync('config/settings.sandbox.json', 'utf8')) as Record<
+    string,
+    string
+  >;
+  const client = sandboxClient(SANDBOX_URL, {
+    apiKey: committed['API_KEY'],
+    encryptionId: committed['ENCRYPTION_ID'],
+    encryptionSecret: committed['ENCRYPTION_SECRET'],
+  });
+  const answer = await client.call('CreateLoginOTP', {
+    USERNAME: 'admin',
+    PASSWORD: 'Admin#2026',
+    IsAuthorized: 'Y',
+  });
+  const data = answer.Data as { MerchantInformation: { SessionId: string } };
+  return data.MerchantInformation.SessionId;
+}
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox();
+  const session = await signIn();
   await page.goto('/gaming');
-  await page.evaluate(() => {
-    localStorage.setItem('userSessionId', JSON.stringify({ Session: 'e2e', UserType: 'Admin' }));
+  await page.evaluate((token) => {
+    localStorage.setItem('userSessionId', JSON.stringify({ Session: token, UserType: 'Admin' }));
     localStorage.setItem('serialKey', 'SK-E2E-1');
-  });
+  }, session);
   await page.reload();
 });
 

@@ -5,6 +5,7 @@ import {
   canPay,
   depositFields,
   menuEntries,
+  verifyCodeLength,
   priceDeposit,
   priceWithdrawal,
   stillAsked,
@@ -238,5 +239,16 @@ describe('gaming texts and cards', () => {
     expect(menuEntries(h, [entries[1]]).map((e) => e.title)).toEqual(
       shown.filter((t) => t === 'Withdraw'),
     );
+  });
+
+  it.each<[string | null, number]>([
+    ['IL', 4],
+    ['UG', 4],
+    ['ug', 6],
+    ['PG', 6],
+    ['FML', 6],
+    [null, 6],
+  ])('house %s has %s code boxes', (code, boxes) => {
+    expect(verifyCodeLength(code === null ? null : house(code))).toBe(boxes);
   });
 });

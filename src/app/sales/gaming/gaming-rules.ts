@@ -214,3 +214,8 @@ export function menuEntries<T extends { title: string }>(
   };
   return entries.filter((e) => offered[e.title] ?? true);
 }
+
+/** The code screen's box count: four for the houses "IL" and "UG", six for every other. */
+export function verifyCodeLength(house: GamingHouseRecord | null): number {
+  return house?.code === 'IL' || house?.code === 'UG' ? 4 : 6;
+}

@@ -88,7 +88,11 @@ export class GamingaccountnumberPage {
   protected cancel(): void {
     void this.confirm.present({
       message: 'Cancel transaction',
-      onYes: () => void this.nav.navigateForward('/mainmenu'),
+      onYes: () => {
+        // The flow ends here: no PIN stays behind in memory.
+        this.players.clear();
+        void this.nav.navigateForward('/mainmenu');
+      },
     });
   }
 

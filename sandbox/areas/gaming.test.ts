@@ -1,27 +1,50 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { balance } from '../ledger';
-import { SandboxServer, startServer } from '../server';
-import { protocolSettings } from '../settings';
-import { sandboxClient } from '../test-client';
+import { beforeEach, describe, test } from 'node:test';
+import { BROWSER_DEVICE_ID } from '../data/session-accounts';
+import { balance, resetLedger } from '../ledger';
+import type { ApiAnswer } from '../registry';
 import gaming, { playerBalance } from './gaming';
+import session from './session';
 
-const settings = protocolSettings({});
-let sandbox: SandboxServer;
-let client: ReturnType<typeof sandboxClient>;
+let token = '';
 
-before(async () => {
-  sandbox = await startServer(0, '127.0.0.1', { settings, areas: [gaming] });
-  client = sandboxClient(`http://127.0.0.1:${sandbox.port}`, settings);
+async function call(method: string, fields: Record<string, unknown> = {}, as = token) {
+  return (await gaming.handlers[method]!({ method, fields, token: as })) as ApiAnswer;
+}
+
+beforeEach(async () => {
+  session.reset?.();
+  gaming.reset?.();
+  resetLedger();
+  const answer = await session.handlers['CreateLoginOTP']!({
+    method: 'CreateLoginOTP',
+    fields: {
+      USERNAME: 'admin',
+      PASSWORD: 'Admin#2026',
+      DeviceSerialNumber: BROWSER_DEVICE_ID,
+      IsAuthorized: 'N',
+      isPinLogin: '0',
+    },
+    token: '',
+  });
+  token = String(
+    (answer.Data as { MerchantInformation: Record<string, unknown> }).MerchantInformation[
+      'SessionId'
+    ],
+  );
 });
-after(() => sandbox.close());
-beforeEach(() => client.reset());
+
+test('every gaming operation needs a signed-in session', async () => {
+  for (const name of Object.keys(gaming.handlers)) {
+    assert.equal((await call(name, {}, 'no-such-session')).Message, 'Invalid Session id.', name);
+  }
+});
 
 const money = { Amount: '50', Fee: '0.75', Vat: '0.05', DeviceSerialKey: 'SK-1' };
 
 describe('gaming houses and players', () => {
   test('lists houses with both, one and no logo, and the deposit and withdrawal switches', async () => {
-    const answer = await client.call('GetGamingHousesV2');
+    const answer = await call('GetGamingHousesV2');
     const houses = answer.Data as Record<string, unknown>[];
     const flags = (code: string) => {
       const h = houses.find((x) => x['code'] === code)!;
@@ -40,7 +63,7 @@ describe('gaming houses and players', () => {
   });
 
   test('validates a player by house, account and PIN; the token comes under either name', async () => {
-    const il = await client.call('ValidatePlayer', {
+    const il = await call('ValidatePlayer', {
       GamingHouseCode: 'IL',
       Pin: '1234',
       AccountNumber: '10203040',
@@ -50,19 +73,19 @@ describe('gaming houses and players', () => {
       lastName: 'Rolle',
       ValidationToken: 'tok-il-5521',
     });
-    const pg = await client.call('ValidatePlayer', {
+    const pg = await call('ValidatePlayer', {
       GamingHouseCode: 'PG',
       Pin: '4321',
       AccountNumber: '55501234',
     });
     assert.equal((pg.Data as Record<string, string>)['validationToken'], 'tok-pg-8812');
-    const ug = await client.call('ValidatePlayer', {
+    const ug = await call('ValidatePlayer', {
       GamingHouseCode: 'UG',
       Pin: '9876',
       AccountNumber: '4455',
     });
     assert.equal((ug.Data as Record<string, string>)['AccountNumber'], '00004455');
-    const wrong = await client.call('ValidatePlayer', {
+    const wrong = await call('ValidatePlayer', {
       GamingHouseCode: 'IL',
       Pin: '9999',
       AccountNumber: '10203040',
@@ -72,13 +95,13 @@ describe('gaming houses and players', () => {
   });
 
   test('fees follow the fee codes and refuse amounts outside the house limits', async () => {
-    const inside = await client.call('GetFees', {
+    const inside = await call('GetFees', {
       Amount: '100',
       FeeType: 'GAMING_DEPOSIT',
       GamingHouseCode: 'IL',
     });
     assert.deepEqual(inside.Data, [{ fee: '1.50', vat: '0.1125' }]);
-    const above = await client.call('GetFees', {
+    const above = await call('GetFees', {
       Amount: '2000.01',
       FeeType: 'GAMING_DEPOSIT',
       GamingHouseCode: 'IL',
@@ -90,7 +113,7 @@ describe('gaming houses and players', () => {
 describe('deposits', () => {
   test('debits the merchant amount, fee and VAT and credits the player', async () => {
     const before = balance();
-    const answer = await client.call('GamingHouseDeposit', {
+    const answer = await call('GamingHouseDeposit', {
       GamingHouseCode: 'IL',
       ValidationToken: 'tok-il-5521',
       AccountNumber: '10203040',
@@ -119,7 +142,7 @@ describe('deposits', () => {
     ];
     for (const [fields, message] of cases) {
       const lbPin = fields['GamingHouseCode'] === 'LB' ? { Pin: '2468' } : {};
-      const answer = await client.call('GamingHouseDeposit', { ...base, ...fields, ...lbPin });
+      const answer = await call('GamingHouseDeposit', { ...base, ...fields, ...lbPin });
       assert.equal(answer.Message, message);
     }
     assert.equal(playerBalance('IL', '10203040'), 1500_00);
@@ -164,7 +187,7 @@ describe('withdrawals', () => {
   test('each version serves its houses and pays the player out', async () => {
     for (const [operation, code, fields] of cases) {
       const before = balance();
-      const answer = await client.call(operation, { ...fields, ...money });
+      const answer = await call(operation, { ...fields, ...money });
       assert.equal(answer.isSuccess, true, `${operation} ${code}: ${answer.Message}`);
       assert.ok(String((answer.Data as { transactionId: string }).transactionId).startsWith(code));
       assert.equal(balance() - before, 50_00);
@@ -173,15 +196,15 @@ describe('withdrawals', () => {
   });
 
   test('a house sent to the wrong version, or an overdrawn player, is refused', async () => {
-    const wrong = await client.call('GamingHouseWithdrawV2', { ...cases[0][2], ...money });
+    const wrong = await call('GamingHouseWithdrawV2', { ...cases[0][2], ...money });
     assert.equal(wrong.Message, 'This gaming house is not served by this operation.');
-    const overdrawn = await client.call('GamingHouseWithdrawV3', {
+    const overdrawn = await call('GamingHouseWithdrawV3', {
       ...cases[0][2],
       ...money,
       Amount: '1499.50',
     });
     assert.equal(overdrawn.Message, 'Insufficient player balance.');
-    const noWithdrawals = await client.call('GamingHouseWithdraw', {
+    const noWithdrawals = await call('GamingHouseWithdraw', {
       GamingHouseCode: 'CB',
       AccountNumber: '90909090',
       ValidationToken: 'tok-cb-2210',

@@ -1,7 +1,15 @@
 import { HOUSES, PLAYERS, type SeedHouse, type SeedPlayer } from '../data/gaming-houses';
 import { centsText, credit, debit, newTransactionId, toCents } from '../ledger';
-import { type ApiAnswer, type Area, type OperationRequest, ok, refuse } from '../registry';
+import {
+  type ApiAnswer,
+  type Area,
+  type Handler,
+  type OperationRequest,
+  ok,
+  refuse,
+} from '../registry';
 import { productFee } from './reports';
+import { signedIn } from './session';
 
 /**
  * Gaming houses: the house list, player validation, fees within the house limits, deposits and
@@ -199,16 +207,20 @@ export function playerBalance(code: string, account: string): number | undefined
   return players.find((p) => p.house === code && p.AccountNumber === account)?.balance;
 }
 
+const operations: Record<string, Handler> = {
+  GetGamingHousesV2: () => ok(HOUSES.map((h) => ({ ...h }))),
+  ValidatePlayer: validatePlayer,
+  GetFees: getFees,
+  GamingHouseDeposit: deposit,
+  GamingHouseWithdraw: withdrawal('GamingHouseWithdraw'),
+  GamingHouseWithdrawV2: withdrawal('GamingHouseWithdrawV2'),
+  GamingHouseWithdrawV3: withdrawal('GamingHouseWithdrawV3'),
+};
+
 const area: Area = {
-  handlers: {
-    GetGamingHousesV2: () => ok(HOUSES.map((h) => ({ ...h }))),
-    ValidatePlayer: validatePlayer,
-    GetFees: getFees,
-    GamingHouseDeposit: deposit,
-    GamingHouseWithdraw: withdrawal('GamingHouseWithdraw'),
-    GamingHouseWithdrawV2: withdrawal('GamingHouseWithdrawV2'),
-    GamingHouseWithdrawV3: withdrawal('GamingHouseWithdrawV3'),
-  },
+  handlers: Object.fromEntries(
+    Object.entries(operations).map(([name, handler]) => [name, signedIn(handler)]),
+  ),
   reset,
 };
 

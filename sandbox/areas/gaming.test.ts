@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import { BROWSER_DEVICE_ID } from '../data/session-accounts';
 import { balance, resetLedger } from '../ledger';
 import type { ApiAnswer } from '../registry';
 import gaming, { playerBalance } from './gaming';
 import session from './session';
+import { adminSessionToken } from '../test-session';
 
 let token = '';
 
@@ -16,22 +16,7 @@ beforeEach(async () => {
   session.reset?.();
   gaming.reset?.();
   resetLedger();
-  const answer = await session.handlers['CreateLoginOTP']!({
-    method: 'CreateLoginOTP',
-    fields: {
-      USERNAME: 'admin',
-      PASSWORD: 'Admin#2026',
-      DeviceSerialNumber: BROWSER_DEVICE_ID,
-      IsAuthorized: 'N',
-      isPinLogin: '0',
-    },
-    token: '',
-  });
-  token = String(
-    (answer.Data as { MerchantInformation: Record<string, unknown> }).MerchantInformation[
-      'SessionId'
-    ],
-  );
+  token = await adminSessionToken();
 });
 
 test('every gaming operation needs a signed-in session', async () => {

@@ -1,40 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { sandboxClient } from '../sandbox/test-client';
-import { seedStorage } from './app-shell';
 import { expect, test } from './fixtures';
-import { SANDBOX_URL, behave, resetSandbox, sandboxLog } from './sandbox';
+import { behave, resetSandbox, sandboxLog } from './sandbox';
+import { DEVICE_SERIAL_KEY, printedPaper, signedInAdmin, signedInAgent } from './signed-in';
 
-/** A signed-in administrator's session token, as the sign-in screens leave it. */
-async function signIn(): Promise<string> {
-  const committed = JSON.parse(readFileSync('config/settings.sandbox.json', 'utf8')) as Record<
-    string,
-    string
-  >;
-  const client = sandboxClient(SANDBOX_URL, {
-    apiKey: committed['API_KEY'],
-    encryptionId: committed['ENCRYPTION_ID'],
-    encryptionSecret: committed['ENCRYPTION_SECRET'],
-  });
-  const answer = await client.call('CreateLoginOTP', {
-    USERNAME: 'admin',
-    PASSWORD: 'Admin#2026',
-    IsAuthorized: 'Y',
-  });
-  return (answer.Data as { MerchantInformation: { SessionId: string } }).MerchantInformation
-    .SessionId;
-}
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await resetSandbox();
-  const session = await signIn();
-  await seedStorage(page, {
-    hasOpened: 'true',
-    serialKey: 'SK-E2E-1',
-    userSessionId: JSON.stringify({ Session: session, UserType: 'Admin' }),
-  });
-  await page.goto('/gaming');
 });
+
+/** Signed in, from the home screen's "Gaming" tile to the house list. */
+async function openGaming(
+  page: Page,
+  signIn: (page: Page) => Promise<void> = (p) => signedInAgent(p),
+) {
+  await signIn(page);
+  await page.goto('/mainmenu');
+  await page.locator('button.tile', { hasText: 'Gaming' }).click();
+  await expect(page).toHaveURL(/\/gaming$/);
+}
 
 /** The page now shown: Ionic keeps the pages left behind in the document, hidden. */
 function shown(page: Page, selector: string): Locator {
@@ -55,12 +37,9 @@ async function validate(page: Page, house: string, account: string, pin: string)
   await expect(page).toHaveURL(/\/gamingaccountmenu$/);
 }
 
-/** Opens a screen inside the running app, keeping the validated player in memory. */
-async function openInApp(page: Page, route: string, selector: string): Promise<Locator> {
-  await page.evaluate((r) => {
-    history.pushState({}, '', r);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, route);
+/** Taps a card of the account menu and waits for its screen. */
+async function openCard(page: Page, title: string, selector: string): Promise<Locator> {
+  await shown(page, 'app-gamingaccountmenu').locator('.card', { hasText: title }).click();
   const screen = shown(page, selector);
   await expect(screen.locator('ion-title')).toBeVisible();
   await page.waitForTimeout(600);
@@ -70,11 +49,14 @@ async function openInApp(page: Page, route: string, selector: string): Promise<L
 test('deposit with fees inside the amount, repriced after retyping, paid once, printed and sent', async ({
   page,
 }) => {
+  await openGaming(page);
   await expect(shown(page, 'app-gaming').locator('ion-item.house')).toHaveCount(9);
   await page.screenshot({ path: '/tmp/gaming-houses.png' });
   await validate(page, 'Island Luck', '10203040', '1234');
+  await settled(page);
+  await page.screenshot({ path: '/tmp/gaming-menu.png' });
 
-  const deposit = await openInApp(page, '/gamingaccountdeposit', 'app-gamingaccountdeposit');
+  const deposit = await openCard(page, 'Deposit', 'app-gamingaccountdeposit');
   const field = deposit.locator('app-amount-entry input');
   const pay = deposit.locator('ion-button.pay');
   await expect(deposit.locator('.name')).toHaveText('Marcus Rolle');
@@ -115,7 +97,7 @@ test('deposit with fees inside the amount, repriced after retyping, paid once, p
     ['Amount', '1000'],
     ['Fee', '15'],
     ['Vat', '1.12'],
-    ['DeviceSerialKey', 'SK-E2E-1'],
+    ['DeviceSerialKey', DEVICE_SERIAL_KEY],
   ]);
   const [details] = await sandboxLog('SaveTransactionDetails');
   expect(details.fields['TransactionDetails']).toMatchObject({
@@ -141,11 +123,7 @@ test('deposit with fees inside the amount, repriced after retyping, paid once, p
   await page.screenshot({ path: '/tmp/gaming-receipt.png' });
 
   await receipt.locator('ion-button.print').click();
-  const paper = await page.evaluate(() =>
-    (
-      window as unknown as { __corvane: { printer: { paper(): string[] } } }
-    ).__corvane.printer.paper(),
-  );
+  const [paper] = await printedPaper(page);
   expect(paper.join('\n')).toContain('IL-000001');
 
   await receipt.locator('ion-button.send').click();
@@ -171,8 +149,9 @@ test('deposit with fees inside the amount, repriced after retyping, paid once, p
 test('withdrawal by quick amount through the version the house calls for, then home', async ({
   page,
 }) => {
+  await openGaming(page);
   await validate(page, 'Paradise Games', '55501234', '4321');
-  const withdraw = await openInApp(page, '/gamingaccountwithdraw', 'app-gamingaccountwithdraw');
+  const withdraw = await openCard(page, 'Withdraw', 'app-gamingaccountwithdraw');
   const pay = withdraw.locator('ion-button.pay');
   await withdraw.locator('ion-chip', { hasText: '$5' }).first().click();
   await settled(page);
@@ -195,7 +174,7 @@ test('withdrawal by quick amount through the version the house calls for, then h
     ['Fee', '1'],
     ['Vat', '0.11'],
     ['Pin', '4321'],
-    ['DeviceSerialKey', 'SK-E2E-1'],
+    ['DeviceSerialKey', DEVICE_SERIAL_KEY],
   ]);
   const receipt = shown(page, 'app-gamingaccountreceipt');
   await expect(receipt.locator('.receipt-row').first()).toContainText('Gaming Withdraw');
@@ -209,6 +188,7 @@ test('withdrawal by quick amount through the version the house calls for, then h
 });
 
 test('a refused validation keeps the fields; cancel asks first', async ({ page }) => {
+  await openGaming(page);
   await shown(page, 'app-gaming').locator('ion-searchbar input').fill('urban');
   await expect(shown(page, 'app-gaming').locator('ion-item.house')).toHaveText(['Urban Gaming']);
   await shown(page, 'app-gaming').locator('ion-item.house').click();
@@ -229,4 +209,21 @@ test('a refused validation keeps the fields; cancel asks first', async ({ page }
   await page.screenshot({ path: '/tmp/gaming-cancel.png' });
   await alert.locator('button', { hasText: 'Cancel' }).click();
   await expect(page).toHaveURL(/\/gamingaccountnumber$/);
+});
+
+test('a house whose deposits are off offers only the withdrawal card', async ({ page }) => {
+  await openGaming(page, signedInAdmin);
+  await validate(page, 'Lucky Bahamas', '12121212', '2468');
+  const menu = shown(page, 'app-gamingaccountmenu');
+  await expect(menu.locator('.card-title')).toHaveText(['Withdraw']);
+  await menu.locator('ion-button.back').click();
+  const entry = shown(page, 'app-gamingaccountnumber');
+  await expect(entry.locator('ion-input.account input')).toHaveValue('');
+  await expect(entry.locator('ion-input.pin input')).toHaveValue('');
+});
+
+test('an agent allowed gaming deposits only sees the deposit card', async ({ page }) => {
+  await openGaming(page, (p) => signedInAgent(p, '1357'));
+  await validate(page, 'Island Luck', '10203040', '1234');
+  await expect(shown(page, 'app-gamingaccountmenu').locator('.card-title')).toHaveText(['Deposit']);
 });

@@ -1,6 +1,5 @@
 import type { VoucherProduct, VoucherSaleRecord } from '../sales/voucher-sale/voucher-records';
 import type { CountryRecord, ProductTypeRecord } from './catalogue-records';
-import type { CountryRecord } from './catalogue-records';
 import type { GamingHouseRecord, GamingReceiptRecord } from './gaming-records';
 import type {
   CurrentUser,

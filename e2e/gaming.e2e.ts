@@ -10,7 +10,7 @@ test.beforeEach(async () => {
 /** Signed in, from the home screen's "Gaming" tile to the house list. */
 async function openGaming(
   page: Page,
-  signIn: (page: Page) => Promise<void> = (p) => signedInAgent(p),
+  signIn: (page: Page) => Promise<unknown> = (p) => signedInAgent(p),
 ) {
   await signIn(page);
   await page.goto('/mainmenu');

@@ -115,8 +115,6 @@ export const StorageKeys = {
   /** Shared with the history search, which keeps its product type here; the home screen clears it. */
   selectedProduct: json<TopupProduct | ProductTypeRecord>('selectedProduct'),
   topuptransaction: json<TopupReceiptRecord>('topuptransaction'),
-  /** The top-up carrier; the voucher receipt removes it too. */
-  carrier: json<unknown>('carrier'),
   // Gaming: the picked house and the record the deposit or withdrawal leaves for its receipt
   gamingHouse: json<GamingHouseRecord>('gamingHouse'),
   gamingTransaction: json<GamingReceiptRecord>('gamingTransaction'),

@@ -13,7 +13,14 @@ import {
   SETTINGS,
 } from '../data/session-accounts';
 import { balance, centsText } from '../ledger';
-import { type ApiAnswer, type Area, type OperationRequest, ok, refuse } from '../registry';
+import {
+  type ApiAnswer,
+  type Area,
+  type Handler,
+  type OperationRequest,
+  ok,
+  refuse,
+} from '../registry';
 
 /** Sign-in, sessions, PINs, passwords, device serial keys and registration. */
 
@@ -111,6 +118,14 @@ export function requireSession(req: OperationRequest): Session | ApiAnswer {
 
 function isRefusal<T extends object>(value: T | ApiAnswer): value is ApiAnswer {
   return 'isSuccess' in value;
+}
+
+/** An area's handler that answers only within a signed-in session. */
+export function signedIn(handler: Handler): Handler {
+  return (req) => {
+    const session = requireSession(req);
+    return isRefusal(session) ? session : handler(req);
+  };
 }
 
 const merchantOf = (mrId: number) => merchants.find((m) => m.MrId === mrId) ?? merchants[0];

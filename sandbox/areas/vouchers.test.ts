@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import { balance, resetLedger, transactions } from '../ledger';
 import type { ApiAnswer } from '../registry';
-import { BROWSER_DEVICE_ID } from '../data/session-accounts';
 import session from './session';
+import { adminSessionToken } from '../test-session';
 import area, { sellingPriceCents } from './vouchers';
 
 let token = '';
@@ -15,20 +15,7 @@ async function call(method: string, fields: Record<string, unknown> = {}, as = t
 beforeEach(async () => {
   session.reset?.();
   resetLedger();
-  const answer = await session.handlers['CreateLoginOTP']!({
-    method: 'CreateLoginOTP',
-    fields: {
-      USERNAME: 'admin',
-      PASSWORD: 'Admin#2026',
-      DeviceSerialNumber: BROWSER_DEVICE_ID,
-      IsAuthorized: 'N',
-      isPinLogin: '0',
-    },
-    token: '',
-  });
-  const info = (answer.Data as { MerchantInformation: Record<string, unknown> })
-    .MerchantInformation;
-  token = String(info['SessionId']);
+  token = await adminSessionToken();
 });
 
 const delivery = { Mobile: '12423581234', Email: '', DeviceSerialKey: 'SK-1' };

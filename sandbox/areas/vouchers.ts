@@ -14,7 +14,7 @@ import {
   ok,
   refuse,
 } from '../registry';
-import { requireSession } from './session';
+import { signedIn } from './session';
 
 /** Vouchers and local and international gift cards: the catalogue, the price and the sales. */
 
@@ -214,14 +214,6 @@ const operations: Record<string, Handler> = {
   DispenseGiftcard: dispenseGiftcard,
   ProcessGiftCard: processGiftCard,
 };
-
-/** Every operation needs a signed-in session. */
-function signedIn(handler: Handler): Handler {
-  return (req) => {
-    const session = requireSession(req);
-    return isRefusal(session) ? session : handler(req);
-  };
-}
 
 const area: Area = {
   handlers: Object.fromEntries(

@@ -1,5 +1,6 @@
 import type { VoucherProduct, VoucherSaleRecord } from '../sales/voucher-sale/voucher-records';
 import type { CountryRecord, ProductTypeRecord } from './catalogue-records';
+import type { GamingHouseRecord, GamingReceiptRecord } from './gaming-records';
 import type {
   CurrentUser,
   RegistrationRecord,
@@ -114,6 +115,9 @@ export const StorageKeys = {
   /** Shared with the history search, which keeps its product type here; the home screen clears it. */
   selectedProduct: json<TopupProduct | ProductTypeRecord>('selectedProduct'),
   topuptransaction: json<TopupReceiptRecord>('topuptransaction'),
+  // Gaming: the picked house and the record the deposit or withdrawal leaves for its receipt
+  gamingHouse: json<GamingHouseRecord>('gamingHouse'),
+  gamingTransaction: json<GamingReceiptRecord>('gamingTransaction'),
 } as const;
 
 /** The entries that survive the session clean-up. */

@@ -1,8 +1,49 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppStorage } from '../../services/app-storage';
+import { GamingService } from '../../services/gaming.service';
+import { GamingHouseRecord } from '../../services/gaming-records';
+import { StorageKeys } from '../../services/storage-keys';
+import { SearchableList, byMembers } from '../../shared/lists/searchable-list';
 
+/** The gaming houses, searchable by name; picking one starts the player's validation. */
 @Component({
   selector: 'app-gaming',
   templateUrl: './gaming.page.html',
+  styleUrl: './gaming.page.scss',
   standalone: false,
 })
-export class GamingPage {}
+export class GamingPage {
+  private readonly gaming = inject(GamingService);
+  private readonly storage = inject(AppStorage);
+  private readonly nav = inject(NavController);
+
+  protected readonly houses = new SearchableList<GamingHouseRecord>(byMembers('name'));
+  protected readonly genericIcon = 'assets/icon/gaming/gaming.svg';
+
+  constructor() {
+    this.gaming.getGamingHouses<GamingHouseRecord[]>().subscribe({
+      next: (reply) => this.houses.setItems(Array.isArray(reply.Data) ? reply.Data : []),
+      // The client has shown its alert; the list stays empty.
+      error: () => undefined,
+    });
+  }
+
+  protected search(event: Event): void {
+    this.houses.search((event as CustomEvent<{ value?: string | null }>).detail.value);
+  }
+
+  /** A logo that cannot be loaded gives way to the generic icon, for good. */
+  protected dropLogo(house: GamingHouseRecord): void {
+    this.houses.setItems(this.houses.items().map((h) => (h === house ? { ...h, logo: '' } : h)));
+  }
+
+  protected pick(house: GamingHouseRecord): void {
+    this.storage.write(StorageKeys.gamingHouse, house);
+    void this.nav.navigateForward('/gamingaccountnumber');
+  }
+
+  protected back(): void {
+    this.nav.back();
+  }
+}

@@ -1,8 +1,49 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { take } from 'rxjs';
+import { MenuOption } from '../../services/access-tables';
+import { AppStorage } from '../../services/app-storage';
+import { GamingPlayerStore } from '../../services/gaming-player.store';
+import { GamingHouseRecord } from '../../services/gaming-records';
+import { StorageKeys } from '../../services/storage-keys';
+import { UserAccessService } from '../../services/user-access.service';
+import { menuEntries } from '../gaming/gaming-rules';
 
+/** The validated player's choices: the deposit and withdrawal cards the user and house allow. */
 @Component({
   selector: 'app-gamingaccountmenu',
   templateUrl: './gamingaccountmenu.page.html',
+  styleUrl: './gamingaccountmenu.page.scss',
   standalone: false,
 })
-export class GamingaccountmenuPage {}
+export class GamingaccountmenuPage {
+  private readonly storage = inject(AppStorage);
+  private readonly access = inject(UserAccessService);
+  private readonly nav = inject(NavController);
+
+  protected readonly player = inject(GamingPlayerStore).player;
+  protected readonly house = signal<GamingHouseRecord | null>(null);
+  protected readonly cards = signal<MenuOption[]>([]);
+  protected readonly cardIcon = 'assets/icon/gaming/deposit.svg';
+
+  ionViewWillEnter(): void {
+    const house = this.storage.read(StorageKeys.gamingHouse);
+    this.house.set(house);
+    // The current access only: nothing keeps listening once the menu is left.
+    this.access.user_accessTransactions
+      .pipe(take(1))
+      .subscribe((tiles) => this.cards.set(menuEntries(house, tiles.innerPages.gaming)));
+  }
+
+  protected picture(card: MenuOption): string {
+    return `url(assets/images/gaming/${card.title.toLowerCase()}.svg)`;
+  }
+
+  protected open(card: MenuOption): void {
+    void this.nav.navigateForward(`/${card.url}`);
+  }
+
+  protected back(): void {
+    this.nav.back();
+  }
+}

@@ -1,8 +1,102 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom, map } from 'rxjs';
+import { AppStorage } from '../../services/app-storage';
+import { GamingPlayerStore } from '../../services/gaming-player.store';
+import { GamingService } from '../../services/gaming.service';
+import { GamingHouseRecord, PlayerRecord } from '../../services/gaming-records';
+import { StorageKeys } from '../../services/storage-keys';
+import { ConfirmAlert } from '../../shared/confirm-alert';
 
+/** How long the keyboard takes to come up before the focused field is scrolled to the top. */
+const SCROLL_DELAY_MS = 1000;
+
+/** The player's account number and PIN, validated with the house. */
 @Component({
   selector: 'app-gamingaccountnumber',
   templateUrl: './gamingaccountnumber.page.html',
+  styleUrl: './gamingaccountnumber.page.scss',
   standalone: false,
 })
-export class GamingaccountnumberPage {}
+export class GamingaccountnumberPage {
+  private readonly storage = inject(AppStorage);
+  private readonly gaming = inject(GamingService);
+  private readonly players = inject(GamingPlayerStore);
+  private readonly confirm = inject(ConfirmAlert);
+  private readonly nav = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+
+  protected readonly house = signal<GamingHouseRecord | null>(null);
+  protected readonly validating = signal(false);
+  protected readonly form = new FormGroup({
+    AccountNumber: new FormControl('', { nonNullable: true }),
+    Pin: new FormControl('', { nonNullable: true }),
+  });
+  protected readonly filled = toSignal(
+    this.form.valueChanges.pipe(map((v) => !!v.AccountNumber && !!v.Pin)),
+    { initialValue: false },
+  );
+
+  ionViewWillEnter(): void {
+    this.house.set(this.storage.read(StorageKeys.gamingHouse));
+  }
+
+  ionViewDidEnter(): void {
+    const field = this.host.nativeElement.querySelector<HTMLIonInputElement>('ion-input.account');
+    void field?.setFocus();
+    this.scrollTimer = setTimeout(() => this.scrollFocusedToTop(), SCROLL_DELAY_MS);
+  }
+
+  ionViewWillLeave(): void {
+    clearTimeout(this.scrollTimer);
+  }
+
+  private scrollFocusedToTop(): void {
+    const focused = document.activeElement?.closest('ion-input');
+    if (focused && this.host.nativeElement.contains(focused)) {
+      focused.scrollIntoView({ block: 'start', behavior: 'smooth' });
+    }
+  }
+
+  protected async validate(): Promise<void> {
+    const house = this.house();
+    const { AccountNumber, Pin } = this.form.getRawValue();
+    if (!house || !AccountNumber || !Pin || this.validating()) return;
+    this.validating.set(true);
+    try {
+      const reply = await firstValueFrom(
+        this.gaming.gamingValidatePlayer<Record<string, unknown>>({
+          GamingHouseCode: house.code,
+          Pin,
+          AccountNumber,
+        }),
+      );
+      const data = reply.Data && typeof reply.Data === 'object' ? reply.Data : {};
+      this.players.set({ Pin, AccountNumber, ...data } as PlayerRecord);
+      this.form.setValue({ AccountNumber: '', Pin: '' });
+      await this.nav.navigateForward('/gamingaccountmenu');
+    } catch {
+      // The client has shown the refusal; the fields stay as typed.
+    } finally {
+      this.validating.set(false);
+    }
+  }
+
+  protected cancel(): void {
+    void this.confirm.present({
+      message: 'Cancel transaction',
+      onYes: () => {
+        // The flow ends here: no PIN stays behind in memory.
+        this.players.clear();
+        void this.nav.navigateForward('/mainmenu');
+      },
+    });
+  }
+
+  protected back(): void {
+    this.nav.back();
+  }
+}

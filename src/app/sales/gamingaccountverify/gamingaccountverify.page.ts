@@ -1,8 +1,43 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppStorage } from '../../services/app-storage';
+import { GamingPlayerStore } from '../../services/gaming-player.store';
+import { StorageKeys } from '../../services/storage-keys';
+import { ConfirmAlert } from '../../shared/confirm-alert';
+import { DigitCodeEntryComponent } from '../../shared/digit-code-entry/digit-code-entry.component';
+import { verifyCodeLength } from '../gaming/gaming-rules';
 
+/** Takes the player's PIN or one-time code in digit boxes and puts it into the player record. */
 @Component({
   selector: 'app-gamingaccountverify',
   templateUrl: './gamingaccountverify.page.html',
+  styleUrl: './gamingaccountverify.page.scss',
   standalone: false,
 })
-export class GamingaccountverifyPage {}
+export class GamingaccountverifyPage {
+  private readonly players = inject(GamingPlayerStore);
+  private readonly confirm = inject(ConfirmAlert);
+  private readonly nav = inject(NavController);
+
+  /** Fixed when the screen is created, before the boxes are built. */
+  protected readonly boxes = verifyCodeLength(inject(AppStorage).read(StorageKeys.gamingHouse));
+
+  protected continue(entry: DigitCodeEntryComponent): void {
+    if (!entry.complete()) return;
+    // Without a validated player there is no record to update: the player is validated first.
+    const updated = this.players.setPin(entry.code());
+    void this.nav.navigateForward(updated ? '/gamingaccountmenu' : '/gamingaccountnumber');
+    entry.clear();
+  }
+
+  protected cancel(): void {
+    void this.confirm.present({
+      message: 'Cancel transaction',
+      onYes: () => void this.nav.navigateForward('/mainmenu'),
+    });
+  }
+
+  protected back(): void {
+    this.nav.back();
+  }
+}

@@ -1,8 +1,49 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppStorage } from '../../services/app-storage';
+import { FeeService } from '../../services/fees/fee.service';
+import { GamingService } from '../../services/gaming.service';
+import { StorageKeys } from '../../services/storage-keys';
+import { AmountEntryComponent } from '../../shared/amount-entry/amount-entry.component';
+import { GamingPayment, GamingReplyData } from '../gaming/gaming-payment';
+import { priceWithdrawal, withdrawCall } from '../gaming/gaming-rules';
 
+/** Pays the validated player out through the withdrawal version the house's code calls for. */
 @Component({
   selector: 'app-gamingaccountwithdraw',
   templateUrl: './gamingaccountwithdraw.page.html',
+  styleUrl: '../gaming/gaming-amount.scss',
   standalone: false,
 })
-export class GamingaccountwithdrawPage {}
+export class GamingaccountwithdrawPage {
+  private readonly fees = inject(FeeService);
+  private readonly gaming = inject(GamingService);
+  private readonly storage = inject(AppStorage);
+  private readonly nav = inject(NavController);
+  private readonly amountField = viewChild(AmountEntryComponent);
+
+  protected readonly payment = new GamingPayment({
+    kind: 'Withdraw',
+    quote: (amount) => this.fees.gamingWithdraw(amount),
+    price: priceWithdrawal,
+    send: (house, player, price) => {
+      const serial = this.storage.read(StorageKeys.serialKey) ?? undefined;
+      const { method, fields } = withdrawCall(house, player, price, serial);
+      return this.gaming[method]<GamingReplyData>(fields);
+    },
+  });
+  protected readonly chip = signal(0);
+
+  ionViewWillEnter(): void {
+    this.payment.enter();
+    this.chip.set(0);
+  }
+
+  ionViewDidEnter(): void {
+    this.amountField()?.focus();
+  }
+
+  protected back(): void {
+    this.nav.back();
+  }
+}

@@ -1,0 +1,180 @@
+import { computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, firstValueFrom } from 'rxjs';
+import { ApiResponse } from '../../api/api-types';
+import { AppStorage } from '../../services/app-storage';
+import { FeeQuote } from '../../services/fees/fee-calculation';
+import { GamingPlayerStore } from '../../services/gaming-player.store';
+import {
+  GamingHouseRecord,
+  GamingReceiptRecord,
+  PlayerRecord,
+} from '../../services/gaming-records';
+import { ReportService } from '../../services/report.service';
+import { StorageKeys } from '../../services/storage-keys';
+import { currencyText, shortestMoney } from '../../shared/money/money-format';
+import {
+  GamingPrice,
+  PriceQuestion,
+  PricedStep,
+  canPay,
+  playerName,
+  priceable,
+  stillAsked,
+  typedAmount,
+} from './gaming-rules';
+
+export type GamingKind = 'Deposit' | 'Withdraw';
+
+/** The reply of a deposit or withdrawal: the ledger id on top, the house's reference inside. */
+export interface GamingReplyData {
+  transactionId?: string | number;
+}
+export type GamingPaymentReply = ApiResponse<GamingReplyData>;
+
+export interface GamingPaymentConfig {
+  kind: GamingKind;
+  quote: (amount: string) => Observable<FeeQuote>;
+  price: (house: GamingHouseRecord, asked: PriceQuestion, quote: FeeQuote) => PricedStep | null;
+  send: (
+    house: GamingHouseRecord,
+    player: PlayerRecord,
+    price: GamingPrice,
+  ) => Observable<GamingPaymentReply>;
+}
+
+/**
+ * The state and steps the deposit and withdrawal screens share: the house and player, the
+ * amount field, the fee step whose answer counts only for the amount it was asked for, and a
+ * single-flight payment that stores the receipt record, posts the details and opens the
+ * receipt. Create it in a field initialiser of the page and call `enter` on each entry.
+ */
+export class GamingPayment {
+  private readonly storage = inject(AppStorage);
+  private readonly players = inject(GamingPlayerStore);
+  private readonly reports = inject(ReportService);
+  private readonly nav = inject(NavController);
+  /** The transaction's date: fixed when the screen is created. */
+  private readonly created = new Date();
+
+  readonly house = signal<GamingHouseRecord | null>(null);
+  readonly player = signal<PlayerRecord | null>(null);
+  readonly amountText = signal('$ 0.00');
+  readonly excludeFees = signal(false);
+  readonly priced = signal<PricedStep | null>(null);
+  readonly paying = signal(false);
+  readonly playerName = computed(() => playerName(this.player()));
+  private readonly question = computed<PriceQuestion>(() => ({
+    amount: typedAmount(this.amountText()),
+    excludeFees: this.excludeFees(),
+  }));
+  /** "Confirm and Pay": a valid price of exactly what the field holds, and no payment running. */
+  readonly payable = computed(() => !this.paying() && canPay(this.priced(), this.question()));
+
+  constructor(private readonly config: GamingPaymentConfig) {}
+
+  enter(): void {
+    this.house.set(this.storage.read(StorageKeys.gamingHouse));
+    this.player.set(this.players.player());
+    this.amountText.set('$ 0.00');
+    this.paying.set(false);
+  }
+
+  private pricing = false;
+  private repriceWanted = false;
+
+  /**
+   * Asks for the fee of the typed amount; an answer for an amount no longer typed is dropped.
+   * Steps never overlap (Enter and the keyboard hiding come together): a step asked for while
+   * one runs follows it, once, if the field or the switch changed meanwhile.
+   */
+  async priceStep(): Promise<void> {
+    if (this.pricing) {
+      this.repriceWanted = true;
+      return;
+    }
+    this.pricing = true;
+    try {
+      let asked: PriceQuestion | null;
+      do {
+        this.repriceWanted = false;
+        asked = await this.priceOnce();
+      } while (this.repriceWanted && asked !== null && !stillAsked(asked, this.question()));
+    } finally {
+      this.pricing = false;
+    }
+  }
+
+  /** One fee lookup; the question it asked, or null when none was asked. */
+  private async priceOnce(): Promise<PriceQuestion | null> {
+    const house = this.house();
+    if (!house || !priceable(this.amountText())) return null;
+    const asked = this.question();
+    let quote: FeeQuote;
+    try {
+      quote = await firstValueFrom(this.config.quote(shortestMoney(asked.amount)));
+    } catch {
+      // The client has shown its alert; the last price stays.
+      return asked;
+    }
+    if (!stillAsked(asked, this.question())) return asked;
+    const step = this.config.price(house, asked, quote);
+    if (step) this.priced.set(step);
+    return asked;
+  }
+
+  /** One request per intent: further taps while it runs, or after it succeeded, do nothing. */
+  async pay(): Promise<void> {
+    const house = this.house();
+    const player = this.player();
+    const step = this.priced();
+    if (!this.payable() || !house || !player || !step) return;
+    this.paying.set(true);
+    let reply: GamingPaymentReply;
+    try {
+      reply = await firstValueFrom(this.config.send(house, player, step.price));
+    } catch {
+      // Refused or failed: nothing stored or posted, the agent may try again.
+      this.paying.set(false);
+      return;
+    }
+    await this.finish(house, player, step.price, reply);
+  }
+
+  private async finish(
+    house: GamingHouseRecord,
+    player: PlayerRecord,
+    price: GamingPrice,
+    reply: GamingPaymentReply,
+  ): Promise<void> {
+    const kind = this.config.kind;
+    const name = playerName(player);
+    const record: GamingReceiptRecord = {
+      date: this.created.toISOString(),
+      amount: Number(price.amount),
+      fee: Number(price.fee),
+      vat: price.vat,
+      total: Number(price.total),
+      accountnumber: player.AccountNumber,
+      gamingHouse: house.name,
+      name,
+    };
+    this.storage.write(StorageKeys.gamingTransaction, record);
+    const invoice = String(reply.Data?.transactionId ?? '');
+    await this.reports.recordTransactionDetails(reply['TransactionId'], {
+      Product: `Gaming ${kind}`,
+      Invoice: invoice,
+      GamingHouse: house.name,
+      Date: this.created,
+      Account: player.AccountNumber,
+      Name: name,
+      Amount: currencyText(price.amount),
+      Fee: currencyText(price.fee),
+      Vat: currencyText(price.vat),
+      Total: currencyText(price.total),
+    });
+    await this.nav.navigateForward('/gamingaccountreceipt', {
+      queryParams: { Invoice: invoice, Type: kind },
+    });
+  }
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { balance, resetLedger, transactions } from '../ledger';
 import type { ApiAnswer } from '../registry';
-import { BROWSER_DEVICE_ID } from '../data/session-accounts';
+import { adminSessionToken } from '../test-session';
 import session from './session';
 import area, { centsHalfUp } from './topup';
 
@@ -16,20 +16,7 @@ function call(method: string, fields: Record<string, unknown> = {}, as = token):
 
 beforeEach(async () => {
   session.reset?.();
-  const answer = await session.handlers['CreateLoginOTP']!({
-    method: 'CreateLoginOTP',
-    fields: {
-      USERNAME: 'admin',
-      PASSWORD: 'Admin#2026',
-      DeviceSerialNumber: BROWSER_DEVICE_ID,
-      IsAuthorized: 'N',
-      isPinLogin: '0',
-    },
-    token: '',
-  });
-  const info = (answer.Data as { MerchantInformation: Record<string, unknown> })
-    .MerchantInformation;
-  token = String(info['SessionId']);
+  token = await adminSessionToken();
 });
 
 test('every operation needs a signed-in session', () => {

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable } from '@angular/core';
+import { settledAlerts } from './settled-alerts';
 
 export interface ConfirmOptions {
   message: string;
@@ -16,7 +16,7 @@ export interface ConfirmOptions {
 /** The two-button confirmation headed "Notification". */
 @Injectable({ providedIn: 'root' })
 export class ConfirmAlert {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = settledAlerts();
 
   async present(options: ConfirmOptions): Promise<HTMLIonAlertElement> {
     // A second tap during the closing animation must not run the action twice.
@@ -26,7 +26,8 @@ export class ConfirmAlert {
       answered = true;
       action?.();
     };
-    const alert = await this.alerts.create({
+    const controller = await this.alerts();
+    const alert = await controller.create({
       header: 'Notification',
       message: options.message,
       backdropDismiss: options.backdropDismiss ?? true,

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable } from '@angular/core';
+import { settledAlerts } from './settled-alerts';
 
 export interface NotificationAlertOptions {
   /** Runs when "OK" is tapped, after the alert closes. */
@@ -11,13 +11,14 @@ export interface NotificationAlertOptions {
 /** The one-button message alert headed "Notification". */
 @Injectable({ providedIn: 'root' })
 export class NotificationAlert {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = settledAlerts();
 
   async show(
     message: string,
     options: NotificationAlertOptions = {},
   ): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create({
+    const controller = await this.alerts();
+    const alert = await controller.create({
       header: 'Notification',
       message,
       backdropDismiss: options.backdropDismiss ?? true,

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectPageReadable } from './app-shell';
 import { expect, test } from './fixtures';
 import { behave, resetSandbox, sandboxLog } from './sandbox';
 import { DEVICE_SERIAL_KEY, printedPaper, signedInAgent } from './signed-in';
@@ -61,6 +62,15 @@ async function receiptValue(page: Page, label: string): Promise<string[]> {
   });
   return rows.locator('.value').allTextContents();
 }
+
+test("the catalogue's three look-ups leave the page readable, also on the next screen", async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  await expectPageReadable(page);
+  await pickBrand(page, 'Halvero');
+  await expectPageReadable(page);
+});
 
 test('a voucher sells at its amount, with no fee, and prints its code and PIN', async ({
   page,

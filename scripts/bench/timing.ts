@@ -3,34 +3,32 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 export const CPU_SLOWDOWN = 4;
 
-/** In the page: the shown screen has its content laid out and no overlay covers it. */
-function installFirstScreenProbe(): void {
-  const w = window as unknown as { __firstScreen?: number };
-  const ready = (): boolean => {
+/**
+ * In the page: notes when the shown screen has its content laid out and no overlay covers it.
+ * Plain text, since the page cannot run the helpers that this file's compiler adds to functions.
+ */
+const FIRST_SCREEN_PROBE = `(() => {
+  const ready = () => {
     if (document.querySelector('ion-loading:not(.overlay-hidden)')) return false;
     const pages = document.querySelectorAll(
-      'ion-router-outlet > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)',
-    );
-    for (const page of Array.from(pages)) {
-      const box = page.getBoundingClientRect();
-      if (box.height === 0) continue;
-      const controls = page.querySelectorAll('ion-button, button, ion-input, ion-item, input');
-      for (const control of Array.from(controls)) {
+      'ion-router-outlet > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)');
+    for (const page of pages) {
+      if (page.getBoundingClientRect().height === 0) continue;
+      for (const control of page.querySelectorAll('ion-button, button, ion-input, ion-item, input')) {
         const rect = control.getBoundingClientRect();
-        const hydrated =
-          !control.tagName.startsWith('ION-') || control.classList.contains('hydrated');
+        const hydrated = !control.tagName.startsWith('ION-') || control.classList.contains('hydrated');
         if (hydrated && rect.width > 0 && rect.height > 0 && rect.top < innerHeight) return true;
       }
     }
     return false;
   };
   const check = () => {
-    if (w.__firstScreen !== undefined) return;
-    if (ready()) w.__firstScreen = performance.now();
+    if (window.__firstScreen !== undefined) return;
+    if (ready()) window.__firstScreen = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
-}
+})();`;
 
 async function throttled(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
@@ -47,10 +45,10 @@ export async function firstScreen(
 ): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storage);
-    await context.addInitScript(installFirstScreenProbe);
+    await context.addInitScript(
+      `for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);`,
+    );
+    await context.addInitScript(FIRST_SCREEN_PROBE);
     const page = await throttled(context);
     await page.goto(url);
     const handle = await page.waitForFunction(
@@ -63,6 +61,29 @@ export async function firstScreen(
     await context.close();
   }
 }
+
+/** In the page: taps the tile and times its screen becoming visible and the transition's end. */
+const TAP_TILE = `async (index) => {
+  const tile = document.querySelectorAll('app-mainmenu .tile')[index];
+  const title = tile.querySelector('.tile-title')?.textContent?.trim() ?? '';
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const other = () => [...document.querySelectorAll('ion-router-outlet > .ion-page')]
+    .find((el) => el.tagName !== 'APP-MAINMENU');
+  const start = performance.now();
+  tile.click();
+  let visible = 0;
+  for (;;) {
+    await frame();
+    const page = other();
+    const shown = page && !page.classList.contains('ion-page-invisible');
+    if (shown && !visible) visible = performance.now() - start;
+    const home = document.querySelector('app-mainmenu');
+    const left = !home || home.classList.contains('ion-page-hidden');
+    if (shown && left && document.getAnimations().length === 0)
+      return { title, visible, done: performance.now() - start };
+    if (performance.now() - start > 15000) throw new Error('tile ' + title + ' did not open');
+  }
+}`;
 
 export interface TileTiming {
   title: string;
@@ -90,30 +111,11 @@ export async function tileTimings(page: Page, home: string, count: number): Prom
       if (request.url().endsWith('.js')) chunks++;
     };
     page.on('request', countChunk);
-    const result = await page.evaluate(async (index) => {
-      const tile = document.querySelectorAll<HTMLElement>('app-mainmenu .tile')[index];
-      const title = tile.querySelector('.tile-title')?.textContent?.trim() ?? '';
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const other = () =>
-        Array.from(document.querySelectorAll('ion-router-outlet > .ion-page')).find(
-          (el) => el.tagName !== 'APP-MAINMENU',
-        );
-      const start = performance.now();
-      tile.click();
-      let visible = 0;
-      for (;;) {
-        await frame();
-        const page = other();
-        const shown = page && !page.classList.contains('ion-page-invisible');
-        if (shown && !visible) visible = performance.now() - start;
-        const home = document.querySelector('app-mainmenu');
-        const left = !home || home.classList.contains('ion-page-hidden');
-        if (shown && left && document.getAnimations().length === 0) {
-          return { title, visible, done: performance.now() - start };
-        }
-        if (performance.now() - start > 15_000) throw new Error(`tile ${title} did not open`);
-      }
-    }, i);
+    const result = (await page.evaluate(`(${TAP_TILE})(${i})`)) as {
+      title: string;
+      visible: number;
+      done: number;
+    };
     page.off('request', countChunk);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     timings.push({

@@ -34,21 +34,26 @@ export class LoadingService {
   }
 
   /** One call ends; the last end of the calls running takes the overlay down. */
-  async dismissLoading(): Promise<void> {
-    if (this.calls === 0) return;
+  dismissLoading(): Promise<void> {
+    if (this.calls === 0) return Promise.resolve();
     this.calls--;
-    if (this.calls > 0 || !this.current) return;
-    const overlay = this.current;
-    this.current = null;
-    const closing = overlay
-      .then((el) => el?.dismiss())
-      .catch(() => undefined)
+    if (this.calls > 0 || !this.current) return Promise.resolve();
+    // A call that follows straight on (the start-up's look-ups do) keeps the same overlay.
+    const closing = new Promise<void>((resolve) => setTimeout(resolve, 0))
+      .then(() => this.takeDown())
       .finally(() => {
         this.leaving.delete(closing);
         this.releaseWhenIdle();
       });
     this.leaving.add(closing);
-    await closing;
+    return closing;
+  }
+
+  private async takeDown(): Promise<void> {
+    if (this.calls > 0 || !this.current) return;
+    const overlay = this.current;
+    this.current = null;
+    await overlay.then((el) => el?.dismiss()).catch(() => undefined);
   }
 
   /**
@@ -68,7 +73,12 @@ export class LoadingService {
   private async putUp(): Promise<HTMLIonLoadingElement | null> {
     try {
       const controller = await this.controller();
-      const overlay = await controller.create({ message: 'Loading...', spinner: 'circles' });
+      // Without its fade in and out: a call that answers quickly should not wait for either.
+      const overlay = await controller.create({
+        message: 'Loading...',
+        spinner: 'circles',
+        animated: false,
+      });
       await overlay.present();
       return overlay;
     } catch {

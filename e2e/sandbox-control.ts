@@ -1,6 +1,8 @@
 import { APIRequestContext } from '@playwright/test';
 
-const base = `http://127.0.0.1:${process.env['SANDBOX_PORT'] ?? 4310}/__sandbox`;
+import { SANDBOX_URL } from './worker-sandbox';
+
+const base = `${SANDBOX_URL}/__sandbox`;
 
 /** What a test may tell the sandbox to do with one operation in place of its handler. */
 export interface Behaviour {

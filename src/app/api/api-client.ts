@@ -33,11 +33,46 @@ import { UNEXPECTED_ERROR, reactionTo } from './error-rules';
 export const REQUEST_TIMEOUT_MS = 60_000;
 
 /**
+ * The client's public face. Unit tests stand in for it (`FakeApiClient`), so both implement it
+ * and the compiler keeps the stand-in in step.
+ */
+export interface BackEndClient {
+  post<D = unknown>(
+    path: string,
+    fields?: FlatFields,
+    options?: RequestOptions & { hasArray?: false },
+    showAlert?: boolean,
+  ): Observable<ApiResponse<D>>;
+  post<D = unknown>(
+    path: string,
+    fields: NestedFields,
+    options: RequestOptions & { hasArray: true },
+    showAlert?: boolean,
+  ): Observable<ApiResponse<D>>;
+  withCredentials(flag?: boolean): this;
+  get<D = unknown>(
+    path: string,
+    options?: GetOptions,
+    showAlert?: boolean,
+  ): Observable<ApiResponse<D>>;
+  getIV(): Observable<IvRecord>;
+  getFinalUrl(path: string): string;
+  stringify(fields: FlatFields | NestedFields, keepObjects?: boolean): WireFields;
+  postDirect<T = unknown>(
+    path: string,
+    body?: FormData | Record<string, unknown>,
+    options?: DirectOptions,
+  ): Observable<T>;
+  presentAlert(message: string): void;
+  clearSession(): void;
+}
+
+/**
  * The one back-end client: wraps an operation in the encrypted envelope, sends it, decrypts
  * the answer, and reports failures.
  */
 @Injectable({ providedIn: 'root' })
-export class ApiClient {
+export class ApiClient implements BackEndClient {
   private readonly http = inject(HttpClient);
   private readonly cipher = inject(EnvelopeCipher);
   private readonly loading = inject(ApiOverlay);

@@ -1,9 +1,5 @@
 import { test as base, expect } from '@playwright/test';
-import {
-  BUILT_SANDBOX_ORIGIN,
-  SANDBOX_URL,
-  startWorkerSandbox,
-} from './worker-sandbox';
+import { BUILT_SANDBOX_ORIGIN, SANDBOX_URL, startWorkerSandbox } from './worker-sandbox';
 
 /**
  * Every test fails when the page logs a console error or throws. Each worker has its own

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { ApiOverlay } from '../api/api-ports';
 import { lazyLoadingController } from './lazy-service';
 
 /** Overlays that hide the page from screen readers while they are up. */
@@ -17,7 +18,7 @@ const BLOCKING_OVERLAYS = [
  * first start and down with the last end, and an end only ever closes the overlay put up here.
  */
 @Injectable({ providedIn: 'root' })
-export class LoadingService {
+export class LoadingService implements ApiOverlay {
   private readonly controller = lazyLoadingController();
   private calls = 0;
   /** The overlay of the calls running now, from the moment the first of them started. */

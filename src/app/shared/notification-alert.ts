@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { ApiAlert } from '../api/api-ports';
 import { settledAlerts } from './settled-alerts';
 
 export interface NotificationAlertOptions {
@@ -10,7 +11,7 @@ export interface NotificationAlertOptions {
 
 /** The one-button message alert headed "Notification". */
 @Injectable({ providedIn: 'root' })
-export class NotificationAlert {
+export class NotificationAlert implements ApiAlert {
   private readonly alerts = settledAlerts();
 
   async show(

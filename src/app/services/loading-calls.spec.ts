@@ -6,14 +6,17 @@ import {
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { firstValueFrom } from 'rxjs';
-import { SessionStore } from '../services/session-store';
-import { NotificationAlert } from '../shared/notification-alert';
-import { ApiClient, REQUEST_TIMEOUT_MS } from './api-client';
-import { AppEnvironment } from './app-environment';
-import { EndpointTable } from './endpoint-table';
-import { EnvelopeCipher } from './envelope-cipher';
+import { ApiClient, REQUEST_TIMEOUT_MS } from '../api/api-client';
+import { ApiAlert, ApiOverlay, ApiSession } from '../api/api-ports';
+import { AppEnvironment } from '../api/app-environment';
+import { EndpointTable } from '../api/endpoint-table';
+import { EnvelopeCipher } from '../api/envelope-cipher';
+import { StoredApiSession } from '../state/api-session';
+import { SessionStore } from '../state/session-store';
+import { LoadingService } from './loading.service';
 
 const IV = 'AAECAwQFBgcICQoLDA0ODw==';
 const REQUEST_URL = `${AppEnvironment.BASE_URL_PROD}/Service/Request`;
@@ -37,7 +40,9 @@ describe('ApiClient with the loading overlay', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),
-        { provide: NotificationAlert, useValue: { show: () => Promise.resolve() } },
+        { provide: ApiOverlay, useExisting: LoadingService },
+        { provide: ApiAlert, useValue: { show: () => Promise.resolve() } },
+        { provide: ApiSession, useExisting: StoredApiSession },
       ],
     });
     TestBed.inject(SessionStore).update({ iv_token: { iv: IV } });
@@ -48,6 +53,7 @@ describe('ApiClient with the loading overlay', () => {
 
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
     document.removeEventListener('ionLoadingDidPresent', record);
     overlays().forEach((el) => el.remove());
     http.verify();
@@ -77,12 +83,25 @@ describe('ApiClient with the loading overlay', () => {
     expect(overlays()).toHaveLength(0);
   }
 
-  it('sends before the overlay has finished its entrance, and drops it on success', async () => {
+  /** Holds every overlay's entrance until the returned function is called. */
+  function holdEntrances(): () => void {
+    TestBed.inject(LoadingController); // defines the element
+    const proto = customElements.get('ion-loading')!.prototype as HTMLIonLoadingElement;
+    const present = proto.present;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(proto, 'present').mockImplementation(function (this: HTMLIonLoadingElement) {
+      return gate.then(() => present.call(this));
+    });
+    return release;
+  }
+
+  it('sends while the overlay is still coming up, and drops it on success', async () => {
+    const release = holdEntrances();
     const done = firstValueFrom(client.post('/ag-svc/GetPatron'));
     const req = await sent();
-    events.push('request');
-    await pause(50);
-    expect(events[0]).toBe('request');
+    expect(events).toEqual([]);
+    release();
     await answerWith(req, { isSuccess: true, Message: 'Success' });
     await expect(done).resolves.toMatchObject({ isSuccess: true });
     await overlayGone();
@@ -113,11 +132,14 @@ describe('ApiClient with the loading overlay', () => {
 
   it('three calls at once send at once and share one overlay that leaves the page readable', async () => {
     const outlet = document.body.appendChild(document.createElement('ion-router-outlet'));
+    const release = holdEntrances();
     const calls = [1, 2, 3].map(() => firstValueFrom(client.post('/ag-svc/GetPatron')));
     const requests = await sentAll(3);
-    // all three went out before the one overlay had finished coming up
+    // all three went out before the one overlay had come up
     expect(events).toEqual([]);
-    await pause(400);
+    release();
+    await pause(100);
+    expect(events).toEqual(['ionLoadingDidPresent']);
     expect(overlays()).toHaveLength(1);
     expect(outlet.getAttribute('aria-hidden')).toBe('true');
     for (const req of requests) await answerWith(req, { isSuccess: true });

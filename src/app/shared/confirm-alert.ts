@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { settledAlerts } from './settled-alerts';
+import { Injectable, inject } from '@angular/core';
+import { AlertOpener } from './settled-alerts';
 
 export interface ConfirmOptions {
   message: string;
@@ -16,7 +16,7 @@ export interface ConfirmOptions {
 /** The two-button confirmation headed "Notification". */
 @Injectable({ providedIn: 'root' })
 export class ConfirmAlert {
-  private readonly alerts = settledAlerts();
+  private readonly alerts = inject(AlertOpener);
 
   async present(options: ConfirmOptions): Promise<HTMLIonAlertElement> {
     // A second tap during the closing animation must not run the action twice.
@@ -26,8 +26,7 @@ export class ConfirmAlert {
       answered = true;
       action?.();
     };
-    const controller = await this.alerts();
-    const alert = await controller.create({
+    const alert = await this.alerts.open({
       header: 'Notification',
       message: options.message,
       backdropDismiss: options.backdropDismiss ?? true,
@@ -36,7 +35,6 @@ export class ConfirmAlert {
         { text: 'Yes', role: 'confirm', handler: once(options.onYes) },
       ],
     });
-    await alert.present();
     return alert;
   }
 }

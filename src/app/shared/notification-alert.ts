@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ApiAlert } from '../api/api-ports';
-import { settledAlerts } from './settled-alerts';
+import { AlertOpener } from './settled-alerts';
 
 export interface NotificationAlertOptions {
   /** Runs when "OK" is tapped, after the alert closes. */
@@ -12,20 +12,18 @@ export interface NotificationAlertOptions {
 /** The one-button message alert headed "Notification". */
 @Injectable({ providedIn: 'root' })
 export class NotificationAlert implements ApiAlert {
-  private readonly alerts = settledAlerts();
+  private readonly alerts = inject(AlertOpener);
 
   async show(
     message: string,
     options: NotificationAlertOptions = {},
   ): Promise<HTMLIonAlertElement> {
-    const controller = await this.alerts();
-    const alert = await controller.create({
+    const alert = await this.alerts.open({
       header: 'Notification',
       message,
       backdropDismiss: options.backdropDismiss ?? true,
       buttons: [{ text: 'OK', handler: () => options.onOk?.() }],
     });
-    await alert.present();
     return alert;
   }
 }

@@ -60,6 +60,8 @@ async function receiptValue(page: Page, label: string): Promise<string[]> {
   const rows = page.locator('app-voucherreceipt .receipt-row', {
     has: page.locator('.label', { hasText: new RegExp(`^${label}$`) }),
   });
+  // the receipt fills in after its title shows
+  await expect(rows.first()).toBeVisible();
   return rows.locator('.value').allTextContents();
 }
 

@@ -15,6 +15,7 @@ import type {
   TopupProduct,
   TopupReceiptRecord,
 } from '../sales/topup-flow/topup-records';
+import type { ScannedQr } from '../sanddollar/wallet-qr/scanned-qr-records';
 
 /**
  * Every stored entry of the app, in one list: its name, the store it lives in and how its value
@@ -118,6 +119,9 @@ export const StorageKeys = {
   // Gaming: the picked house and the record the deposit or withdrawal leaves for its receipt
   gamingHouse: json<GamingHouseRecord>('gamingHouse'),
   gamingTransaction: json<GamingReceiptRecord>('gamingTransaction'),
+
+  // Sand Dollar: what a scanner page, or the withdrawal QR page, hands to the next page
+  scannedData: json<ScannedQr>('scannedData'),
 } as const;
 
 /** The entries that survive the session clean-up. */

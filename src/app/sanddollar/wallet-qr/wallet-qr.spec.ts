@@ -146,6 +146,7 @@ describe('wallet QR rules', () => {
     ['nzia:qr/ann?amount=12.5&note=x', '12.50'],
     ['?amount=.5', '0.50'],
     ['?amount=5.', '5.00'],
+    ['?amount=007.5', '7.50'],
     ['?amount=1e3', '1.00'],
     ['?amount=1.005', '1.01'],
     ['?amount=1.004', '1.00'],

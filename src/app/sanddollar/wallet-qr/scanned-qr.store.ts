@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AppStorage } from '../../services/app-storage';
-import { StorageKeys } from '../../services/storage-keys';
-import { ScannedQrRecord } from './scanned-qr-records';
+import { AppStorage } from '../../state/app-storage';
+import { StorageKeys } from '../../state/storage-keys';
+import { ScannedQrRecord } from '../../state/sanddollar-records';
 
 /** The scan one Sand Dollar page hands to the next, in either of its two stored shapes. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { allRules } from './wallet-qr.testing';
+import { allRules } from '../../testing/wallet-qr-marks';
 
 const PIECES = [
   'nzia:qr/',

@@ -7,7 +7,7 @@ import {
   acceptsKioskScan,
   acceptsSandDollarScan,
 } from './wallet-qr';
-import { allRules, marks } from './wallet-qr.testing';
+import { allRules, marks } from '../../testing/wallet-qr-marks';
 
 describe('wallet QR rules', () => {
   it('builds the marks from the domain and the suffixes', () => {

@@ -1,5 +1,5 @@
 import { AppSettings } from '../../api/app-environment';
-import { fixedParts, parseDecimal } from '../../shared/money/decimal';
+import { fixedParts, parseDecimal } from '../../money/decimal';
 
 /** The searched pieces that come from the wallet settings; a missing suffix never matches. */
 export interface WalletMarks {

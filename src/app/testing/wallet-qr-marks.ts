@@ -7,7 +7,7 @@ import {
   recipientAddress,
   walletMarks,
   withdrawalQrAddress,
-} from './wallet-qr';
+} from '../sanddollar/wallet-qr/wallet-qr';
 
 // Placeholder marks: domain mark "@sdw.zz", last label "zz", suffix marks "@zz.pa", "@pb.pc", "@pd.pe".
 export const marks = walletMarks('sdw.zz', ['zz.pa', 'pb.pc', 'pd.pe']);

@@ -16,8 +16,6 @@ import { SessionService } from '../services/session.service';
 import { StorageService } from '../services/storage.service';
 import { StorageKeys } from '../state/storage-keys';
 import { ConfirmAlert } from '../shared/confirm-alert';
-import { alertController } from '../shared/settled-alerts';
-import { lazyLoadingController } from '../services/lazy-service';
 import { backActionFor } from './back-table';
 import { KeyboardScroll } from './keyboard-scroll';
 import { MenuUserState } from './side-menu/menu-user.state';
@@ -57,10 +55,6 @@ export class AppComponent {
   private readonly secure = inject(StorageService);
   private readonly confirm = inject(ConfirmAlert);
   private readonly keyboardScroll = inject(KeyboardScroll);
-  private readonly overlayControllers = {
-    alerts: alertController(),
-    loadings: lazyLoadingController(),
-  };
 
   /** The address of the last completed navigation as requested, query included. */
   currentRoute: string | undefined;
@@ -124,16 +118,9 @@ export class AppComponent {
 
   private startWhenReady(): void {
     this.keyboardScroll.start();
-    // Out of the start-up bundle, but ready before the first tap: an alert whose parts are still
-    // being set up the first time misses a tap outside it.
-    this.prefetchOverlays();
+    // Out of the start-up bundle, but fetched before the first call or alert needs them.
+    setTimeout(() => void prefetchOverlays(), 0);
     setTimeout(() => void this.finishStartup(), STARTUP_DELAY_MS);
-  }
-
-  private prefetchOverlays(): void {
-    const alerts = this.overlayControllers.alerts;
-    const loadings = this.overlayControllers.loadings;
-    setTimeout(() => void Promise.all([alerts(), loadings()]), 0);
   }
 
   private async finishStartup(): Promise<void> {
@@ -168,4 +155,11 @@ export class AppComponent {
         this.nav.back();
     }
   }
+}
+
+function prefetchOverlays(): Promise<unknown> {
+  return Promise.all([
+    import('@ionic/angular/alert-controller'),
+    import('@ionic/angular/loading-controller'),
+  ]).catch(() => undefined);
 }

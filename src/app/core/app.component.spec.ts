@@ -155,6 +155,20 @@ describe('AppComponent', () => {
     expect(sideMenu()).not.toBeNull();
   });
 
+  it('after a reload brings the side menu back with the stored signed-in user', async () => {
+    localStorage.setItem('userSessionId', '{"Session":"s1","UserType":"Admin"}');
+    const fixture = TestBed.createComponent(AppComponent);
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(fixture.nativeElement.querySelector('app-side-menu')).not.toBeNull();
+    });
+    expect(fixture.componentInstance.user()).toEqual({
+      Session: 's1',
+      UserType: 'Admin',
+      RegistrationType: '',
+    });
+  });
+
   describe('hardware back', () => {
     let nav: NavController;
     let app: AppComponent;

@@ -66,6 +66,8 @@ export class AppComponent {
   protected readonly userSession = toSignal(this.session.user);
   /** "android" or "ios" once start-up has read the device; the root element's class follows. */
   protected readonly os = signal<'android' | 'ios' | null>(null);
+  /** Whether start-up found a signed-in session from before a reload. */
+  private restored = false;
 
   constructor() {
     this.splash.show();
@@ -78,6 +80,12 @@ export class AppComponent {
       .subscribe((event) => this.trackNavigation(event.url));
     void this.platform.ready().then(() => this.startWhenReady());
     this.session.user.pipe(take(1)).subscribe(() => void this.loadSideMenu());
+    // A reload publishes no sign-in again: the stored session brings the menu and its user back.
+    if (this.storage.read(StorageKeys.userSessionId)?.Session) {
+      this.restored = true;
+      this.copySessionFields();
+      void this.loadSideMenu();
+    }
   }
 
   presentConfirm(): Promise<HTMLIonAlertElement> {
@@ -106,7 +114,10 @@ export class AppComponent {
 
   private trackNavigation(url: string): void {
     this.currentRoute = url;
-    if (this.userSession() === undefined) return;
+    if (this.userSession() !== undefined || this.restored) this.copySessionFields();
+  }
+
+  private copySessionFields(): void {
     const record = this.storage.read(StorageKeys.userSessionId);
     if (!record) return;
     this.user.set({

@@ -14,6 +14,8 @@ test('typed digits enter at the right end after a click in the middle or a parti
   await page.locator('app-giftcard ion-item.brand', { hasText: 'Island Grocers' }).click();
   const field = page.locator('app-giftcardinputamount .amount-field');
   await expect(field).toHaveValue('$ 0.00');
+  // The screen focuses the field once it has entered; click after that.
+  await expect(field).toBeFocused();
 
   const box = await field.boundingBox();
   if (!box) throw new Error('the amount field is not laid out');

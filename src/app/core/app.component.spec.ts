@@ -169,6 +169,21 @@ describe('AppComponent', () => {
     });
   });
 
+  it('a scroll of any content counts as activity, also content that appears later', async () => {
+    const fixture = TestBed.createComponent(AppComponent);
+    const activity = vi.spyOn(TestBed.inject(SessionService), 'hostEvent');
+    const content = document.createElement('ion-content');
+    document.body.appendChild(content);
+    try {
+      await vi.waitFor(() => expect(content.scrollEvents).toBe(true));
+      content.dispatchEvent(new CustomEvent('ionScroll', { bubbles: true, composed: true }));
+      expect(activity).toHaveBeenCalledTimes(1);
+    } finally {
+      content.remove();
+      fixture.destroy();
+    }
+  });
+
   describe('hardware back', () => {
     let nav: NavController;
     let app: AppComponent;

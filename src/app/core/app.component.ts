@@ -17,6 +17,7 @@ import { StorageService } from '../services/storage.service';
 import { StorageKeys } from '../services/storage-keys';
 import { ConfirmAlert } from '../shared/confirm-alert';
 import { backActionFor } from './back-table';
+import { reportContentScrolls } from './content-scroll-activity';
 import { KeyboardScroll } from './keyboard-scroll';
 import { MenuUserState } from './side-menu/menu-user.state';
 
@@ -41,6 +42,7 @@ export const APP_BACK_PRIORITY = 1;
     '(window:click)': 'onEvent()',
     '(window:touchstart)': 'onEvent()',
     '(window:wheel)': 'onEvent()',
+    '(window:ionScroll)': 'onEvent()',
   },
 })
 export class AppComponent {
@@ -71,6 +73,7 @@ export class AppComponent {
 
   constructor() {
     this.splash.show();
+    reportContentScrolls(document.body);
     this.lifecycle.onStateChange((isActive) => {
       if (isActive) void this.network.checkConnectionStatus();
     });
@@ -100,7 +103,7 @@ export class AppComponent {
     this.sideMenu.set(SideMenuComponent);
   }
 
-  /** Every click, touch and scroll anywhere in the app counts as activity. */
+  /** Every click, touch, wheel and content scroll anywhere in the app counts as activity. */
   onEvent(): void {
     this.session.hostEvent();
   }

@@ -62,7 +62,7 @@ test('Enter in the amount, then Enter on "Confirm and Pay": one fee step, one pa
   await deposit.locator('ion-button.pay button').focus();
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/gamingaccountreceipt\?/);
-  expect(await sandboxLog('GetFees')).toHaveLength(1);
+  expect(await sandboxLog('GetProductFees')).toHaveLength(1);
   expect(await sandboxLog('GamingHouseDeposit')).toHaveLength(1);
 });
 

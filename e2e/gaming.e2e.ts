@@ -42,13 +42,13 @@ test('Enter in the amount, then Enter on "Confirm and Pay": one fee step, one pa
 }) => {
   await openGaming(page);
   await validate(page, 'Island Luck', '10203040', '1234');
-  await settled(page);
+  await settle(page);
   const deposit = await openCard(page, 'Deposit', 'app-gamingaccountdeposit');
   const field = deposit.locator('app-amount-entry input');
   await field.pressSequentially('5000');
   await field.press('Enter');
   await expect(deposit.locator('.total-value')).toHaveText('$ 50.00');
-  await settled(page);
+  await settle(page);
   // Leaving the field for the pay button, then Enter there.
   await deposit.locator('ion-button.pay button').focus();
   await page.keyboard.press('Enter');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { shown } from './app-shell';
 import { expect, test } from './fixtures';
 import { pinSlots, tapPin } from './pin-flow';
 import { sandboxLog } from './sandbox';
@@ -7,7 +8,6 @@ import {
   freshDevice,
   lastFields,
   openAdminLogin,
-  screenOf,
   signInAsAdmin,
   typeCode,
 } from './sign-in-flow';
@@ -42,7 +42,7 @@ async function createPin(page: Page): Promise<void> {
 }
 
 async function logOutThroughMenu(page: Page): Promise<void> {
-  await screenOf(page, 'mainmenu').getByRole('button', { name: 'Menu' }).click();
+  await shown(page, 'app-mainmenu').getByRole('button', { name: 'Menu' }).click();
   await expect
     .poll(() =>
       page.evaluate(() =>
@@ -58,7 +58,7 @@ async function logOutThroughMenu(page: Page): Promise<void> {
 test('after a reload while signed in, the side menu opens and logs out', async ({ page }) => {
   await signInWithCode(page);
   await page.reload();
-  await expect(screenOf(page, 'mainmenu')).toBeVisible();
+  await expect(shown(page, 'app-mainmenu')).toBeVisible();
   await logOutThroughMenu(page);
 });
 

@@ -9,7 +9,7 @@ import { TopupService } from '../../services/topup.service';
 import { ConfirmAlert } from '../../shared/confirm-alert';
 import { titleCase } from '../../shared/pickers/title-case';
 import { SingleFlight } from '../../shared/single-flight';
-import { clockTime, dayText } from '../../shared/receipt/receipt-dates';
+import { dayAndClock } from '../../shared/receipt/receipt-dates';
 import { CarrierRecord } from '../topup-flow/topup-records';
 import {
   CarrierKind,
@@ -51,7 +51,7 @@ export class TopupconfirmtransactPage {
   /** Fixed when the screen is created; going back and forward makes a new one. */
   private readonly saleTime = new Date();
   /** "2022-10-05 05:07 PM", local time. */
-  protected readonly saleTimeText = `${dayText(this.saleTime)} ${clockTime(this.saleTime)}`;
+  protected readonly saleTimeText = dayAndClock(this.saleTime);
   protected readonly amount = signal('');
   protected readonly mobile = signal('');
   protected readonly carrier = signal<CarrierRecord | null>(null);

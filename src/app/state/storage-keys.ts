@@ -1,5 +1,5 @@
-import type { VoucherProduct, VoucherSaleRecord } from '../sales/voucher-sale/voucher-records';
-import type { CurrentTransaction } from '../state/current-transaction';
+import type { VoucherProduct, VoucherSaleRecord } from './voucher-records';
+import type { CurrentTransaction } from './current-transaction';
 import type { CountryRecord, ProductTypeRecord } from './catalogue-records';
 import type { GamingHouseRecord, GamingReceiptRecord } from './gaming-records';
 import type {
@@ -10,12 +10,7 @@ import type {
   TransactionAccessItem,
   UserRecord,
 } from './session-records';
-import type {
-  CarrierRecord,
-  TopupPlan,
-  TopupProduct,
-  TopupReceiptRecord,
-} from '../sales/topup-flow/topup-records';
+import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './topup-records';
 
 /**
  * Every stored entry of the app, in one list: its name, the store it lives in and how its value

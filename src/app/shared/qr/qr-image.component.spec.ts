@@ -40,7 +40,8 @@ describe('QrImageComponent', () => {
     expect(decode(svg)).toBe(text);
   });
 
-  it('draws nothing for the empty text', () => {
+  it('draws nothing for the empty text or one too long for a QR code', () => {
     expect(render('')).toBeNull();
+    expect(render('x'.repeat(5000))).toBeNull();
   });
 });

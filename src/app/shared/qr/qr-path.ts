@@ -10,9 +10,17 @@ export interface QrPath {
   d: string;
 }
 
-/** The QR code of `text` (UTF-8 bytes, the library's error correction) as one SVG path. */
-export function qrPath(text: string): QrPath {
-  const { modules } = create(text);
+/**
+ * The QR code of `text` (UTF-8 bytes, the library's error correction) as one SVG path; null
+ * for a text no QR code can hold.
+ */
+export function qrPath(text: string): QrPath | null {
+  let modules: ReturnType<typeof create>['modules'];
+  try {
+    modules = create(text).modules;
+  } catch {
+    return null;
+  }
   const count = modules.size;
   const parts: string[] = [];
   for (let row = 0; row < count; row++) {

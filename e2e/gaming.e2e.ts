@@ -228,7 +228,7 @@ test('a refused withdrawal can be pressed again; an unreadable answer locks "Con
   const pay = withdraw.locator('ion-button.pay');
   await withdraw.locator('ion-chip', { hasText: '$20' }).click();
   await expect(pay).not.toHaveAttribute('disabled');
-  await settled(page);
+  await settle(page);
   const alert = page.locator('ion-alert:not(.overlay-hidden)');
 
   await behave('GamingHouseWithdrawV3', { Message: 'Withdrawal limit reached.', times: 1 });
@@ -245,7 +245,7 @@ test('a refused withdrawal can be pressed again; an unreadable answer locks "Con
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(pay).toHaveAttribute('disabled', /.*/);
   await pay.click({ force: true });
-  await settled(page);
+  await settle(page);
   expect(await sandboxLog('GamingHouseWithdrawV3')).toHaveLength(2);
   await expect(page).toHaveURL(/\/gamingaccountwithdraw$/);
 });

@@ -1,3 +1,4 @@
+import { shown } from './app-shell';
 import { expect, test } from './fixtures';
 import { behave, sandboxLog } from './sandbox';
 import {
@@ -6,7 +7,6 @@ import {
   confirmationRows,
   enterNumber,
   openTopup,
-  screen,
   signInAgent,
   snapshot,
 } from './topup-steps';
@@ -21,17 +21,17 @@ test('a top-up whose answer comes after the time-out is booked once and not re-a
   await page.addInitScript(() => localStorage.setItem('appTimeout', '10'));
   const token = await signInAgent(page);
   await openTopup(page);
-  await screen(page, 'app-mobiletopup').getByText('Aliv', { exact: true }).click();
+  await shown(page, 'app-mobiletopup').getByText('Aliv', { exact: true }).click();
   await enterNumber(page, '3581234');
-  await screen(page, 'app-mobiletopupplans').getByText('Top up my phone').click();
-  const amount = screen(page, 'app-topup');
+  await shown(page, 'app-mobiletopupplans').getByText('Top up my phone').click();
+  const amount = shown(page, 'app-topup');
   await amount.getByText('$20', { exact: true }).click();
   await amount.locator('.footer-action').click();
   const rows = await confirmationRows(page);
   const before = await balanceCents(token);
 
   await behave('ProcessTopUp', { delayMs: 3_000, times: 1 });
-  const pay = screen(page, 'app-topupconfirmtransact').locator('ion-button.pay');
+  const pay = shown(page, 'app-topupconfirmtransact').locator('ion-button.pay');
   await pay.click();
   await expect.poll(async () => (await sandboxLog('ProcessTopUp')).length).toBe(1);
   await page.clock.fastForward(61_000);

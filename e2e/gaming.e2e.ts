@@ -37,6 +37,26 @@ async function openCard(page: Page, title: string, selector: string): Promise<Lo
   return screen;
 }
 
+test('Enter in the amount, then Enter on "Confirm and Pay": one fee step, one payment', async ({
+  page,
+}) => {
+  await openGaming(page);
+  await validate(page, 'Island Luck', '10203040', '1234');
+  await settle(page);
+  const deposit = await openCard(page, 'Deposit', 'app-gamingaccountdeposit');
+  const field = deposit.locator('app-amount-entry input');
+  await field.pressSequentially('5000');
+  await field.press('Enter');
+  await expect(deposit.locator('.total-value')).toHaveText('$ 50.00');
+  await settle(page);
+  // Leaving the field for the pay button, then Enter there.
+  await deposit.locator('ion-button.pay button').focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/gamingaccountreceipt\?/);
+  expect(await sandboxLog('GetProductFees')).toHaveLength(1);
+  expect(await sandboxLog('GamingHouseDeposit')).toHaveLength(1);
+});
+
 test('deposit with fees inside the amount, repriced after retyping, paid once, printed and sent', async ({
   page,
 }) => {
@@ -100,8 +120,8 @@ test('deposit with fees inside the amount, repriced after retyping, paid once, p
   const receipt = shown(page, 'app-gamingaccountreceipt');
   await expect(receipt.locator('.receipt-row')).toContainText([
     'Gaming Deposit',
-    /\d\d:\d\d [AP]M \| \d\d\/[A-Z][a-z]{2}\/\d\d/,
     '# IL-000001',
+    /\d\d:\d\d [AP]M \| \d\d\/[A-Z][a-z]{2}\/\d\d/,
     'Island Luck',
     '10203040',
     'Marcus Rolle',
@@ -217,4 +237,35 @@ test('an agent allowed gaming deposits only sees the deposit card', async ({ pag
   await openGaming(page, (p) => signedInAgent(p, '1357'));
   await validate(page, 'Island Luck', '10203040', '1234');
   await expect(shown(page, 'app-gamingaccountmenu').locator('.card-title')).toHaveText(['Deposit']);
+});
+
+test('a refused withdrawal can be pressed again; an unreadable answer locks "Confirm and Pay"', async ({
+  page,
+}) => {
+  await openGaming(page);
+  await validate(page, 'Paradise Games', '55501234', '4321');
+  const withdraw = await openCard(page, 'Withdraw', 'app-gamingaccountwithdraw');
+  const pay = withdraw.locator('ion-button.pay');
+  await withdraw.locator('ion-chip', { hasText: '$20' }).click();
+  await expect(pay).not.toHaveAttribute('disabled');
+  await settle(page);
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+
+  await behave('GamingHouseWithdrawV3', { Message: 'Withdrawal limit reached.', times: 1 });
+  await pay.click();
+  await expect(alert.locator('.alert-message')).toHaveText('Withdrawal limit reached.');
+  await alert.locator('button.alert-button').click();
+  await expect(pay).not.toHaveAttribute('disabled');
+
+  // The outcome of a garbled answer is unknown: the agent must not pay again from here.
+  await behave('GamingHouseWithdrawV3', { garbled: true, times: 1 });
+  await pay.click();
+  await expect(alert.locator('.alert-message')).toHaveText('Unexpected Error Occured');
+  await alert.locator('button.alert-button').click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(pay).toHaveAttribute('disabled', /.*/);
+  await pay.click({ force: true });
+  await settle(page);
+  expect(await sandboxLog('GamingHouseWithdrawV3')).toHaveLength(2);
+  await expect(page).toHaveURL(/\/gamingaccountwithdraw$/);
 });

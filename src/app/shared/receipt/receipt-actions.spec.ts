@@ -31,14 +31,31 @@ function pressHardwareBack(): number | null {
   return handlers[0]?.[0] ?? null;
 }
 
+const RECORD = {
+  Amount: '10.00',
+  Date: '2024-03-07T16:05:00.000Z',
+  Vat: 0,
+  Fee: 0,
+  Total: '10.00',
+  PhoneNumber: '',
+};
+
 describe('ReceiptActions', () => {
   let printer: PrinterStandIn;
-  let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
+  let nav: {
+    navigateForward: ReturnType<typeof vi.fn>;
+    navigateBack: ReturnType<typeof vi.fn>;
+    navigateRoot: ReturnType<typeof vi.fn>;
+  };
 
   beforeEach(() => {
     localStorage.clear();
     printer = new PrinterStandIn();
-    nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+    nav = {
+      navigateForward: vi.fn(async () => true),
+      navigateBack: vi.fn(async () => true),
+      navigateRoot: vi.fn(async () => true),
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: PRINTER_LAYER, useValue: printer },
@@ -54,7 +71,7 @@ describe('ReceiptActions', () => {
   async function enter() {
     const host = TestBed.createComponent(ReceiptHost).componentInstance;
     entered.push(host);
-    host.storage.write(StorageKeys.currentTransaction, { Amount: '$10.00' });
+    host.storage.write(StorageKeys.currentTransaction, RECORD);
     await host.receipt.enter();
     return host;
   }
@@ -68,7 +85,7 @@ describe('ReceiptActions', () => {
     printer.setMode(mode);
     const host = await enter();
     expect(host.receipt.printerAvailable()).toBe(shown);
-    expect(host.receipt.record()).toEqual({ Amount: '$10.00' });
+    expect(host.receipt.record()).toEqual(RECORD);
   });
 
   it('send stores the receipt text and keeps the record for the way back', async () => {
@@ -78,7 +95,7 @@ describe('ReceiptActions', () => {
     expect(localStorage.getItem('currentTransaction')).not.toBeNull();
     expect(nav.navigateForward).toHaveBeenCalledWith('/receiversmsalert');
     await host.receipt.enter();
-    expect(host.receipt.record()).toEqual({ Amount: '$10.00' });
+    expect(host.receipt.record()).toEqual(RECORD);
   });
 
   it('go home removes the flow entries; back replaces the history with mainmenu', async () => {
@@ -89,7 +106,8 @@ describe('ReceiptActions', () => {
     expect(localStorage.getItem('currentTransaction')).toBeNull();
     expect(localStorage.getItem('selectedSender')).toBeNull();
     expect(localStorage.getItem('serialKey')).toBe('K1');
-    expect(nav.navigateForward).toHaveBeenCalledWith('/mainmenu');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/mainmenu');
+    expect(nav.navigateForward).not.toHaveBeenCalled();
     await host.receipt.back();
     expect(nav.navigateBack).toHaveBeenCalledWith('/mainmenu', { replaceUrl: true });
   });
@@ -107,7 +125,8 @@ describe('ReceiptActions', () => {
     const host = await enter();
     await host.receipt.clearAndOpen('/mobiletopup', StorageKeys.receiptDetail);
     expect(localStorage.getItem('currentTransaction')).toBeNull();
-    expect(nav.navigateForward).toHaveBeenCalledWith('/mobiletopup');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/mobiletopup');
+    expect(nav.navigateForward).not.toHaveBeenCalled();
     localStorage.setItem('selectedBank', '{}');
     await host.receipt.enter(() => void host.receipt.back(StorageKeys.selectedBank));
     pressHardwareBack();

@@ -87,11 +87,3 @@ export async function answerAlert(page: Page, button: string): Promise<void> {
   await alert.getByRole('button', { name: button, exact: true }).click();
   await expect(alert).toHaveCount(0);
 }
-
-/** Saves a picture of the screen for review when E2E_SHOTS names a folder. */
-export async function snapshot(page: Page, name: string): Promise<void> {
-  const dir = process.env['E2E_SHOTS'];
-  if (!dir) return;
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.screenshot({ path: `${dir}/${name}.png` });
-}

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { resetSandbox, sandboxLog } from './sandbox';
 import { client, printedPaper, signedInAgent } from './signed-in';
+import { expectNoSeriousA11y } from './axe';
 
 /** The agent with every transaction type, signed in on a freshly seeded sandbox. */
 export async function signInAgent(page: Page): Promise<string> {
@@ -33,6 +34,7 @@ export function screen(page: Page, selector: string): Locator {
 export async function enterNumber(page: Page, digits: string): Promise<void> {
   const number = screen(page, 'app-mobiletopupphonenumber');
   await number.locator('input').fill(digits);
+  await expectNoSeriousA11y(page, 'number');
   await number.locator('.footer-action').click();
 }
 
@@ -83,10 +85,4 @@ export async function paymentAndDetails(): Promise<{
 export function cents(text: string): number {
   const [whole, frac = ''] = text.replace(/[$,\s]/g, '').split('.');
   return Number(whole) * 100 + Number(frac.padEnd(2, '0'));
-}
-
-/** Saves a picture of the screen when E2E_SHOTS names a folder. */
-export async function snapshot(page: Page, name: string): Promise<void> {
-  const dir = process.env['E2E_SHOTS'];
-  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
 }

@@ -1,0 +1,25 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/**
+ * Checks the shown screen with axe once overlays and page transitions have settled, and allows
+ * no serious or critical finding. With a name and E2E_SHOTS naming a folder, it also saves a
+ * picture of the screen there for review.
+ */
+export async function expectNoSeriousA11y(page: Page, name?: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // Transitions are finite animations; spinners run forever and are left alone.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  const dir = process.env['E2E_SHOTS'];
+  if (name && dir) await page.screenshot({ path: `${dir}/${name}.png` });
+  const { violations } = await new AxeBuilder({ page }).exclude('.ion-page-hidden').analyze();
+  const serious = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+  expect(serious, `serious accessibility findings on ${name ?? page.url()}`).toEqual([]);
+}

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { settle } from './app-shell';
 import { expect } from './fixtures';
 
 /**
@@ -8,13 +9,7 @@ import { expect } from './fixtures';
  * picture of the screen there for review.
  */
 export async function expectNoSeriousA11y(page: Page, name?: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  // Transitions are finite animations; spinners run forever and are left alone.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await settle(page);
   const dir = process.env['E2E_SHOTS'];
   if (name && dir) await page.screenshot({ path: `${dir}/${name}.png` });
   const { violations } = await new AxeBuilder({ page }).exclude('.ion-page-hidden').analyze();

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { MoneyPipe } from '../../shared/money/money.pipe';
+import { MoneyPipe } from '../../money/money.pipe';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { GamingAmountComponent } from '../gaming/gaming-amount.component';
 import { GamingaccountwithdrawPage } from './gamingaccountwithdraw.page';

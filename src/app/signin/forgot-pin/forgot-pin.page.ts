@@ -3,7 +3,7 @@ import { UserNameFieldComponent } from '../user-name-field.component';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { CurrentUser } from '../../services/session-records';
+import type { CurrentUser } from '../../state/session-records';
 import { SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
 import { NotificationAlert } from '../../shared/notification-alert';

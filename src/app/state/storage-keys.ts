@@ -1,4 +1,4 @@
-import type { VoucherProduct, VoucherSaleRecord } from '../sales/voucher-sale/voucher-records';
+import type { VoucherProduct, VoucherSaleRecord } from './voucher-records';
 import type { CountryRecord, ProductTypeRecord } from './catalogue-records';
 import type { GamingHouseRecord, GamingReceiptRecord } from './gaming-records';
 import type {
@@ -9,12 +9,7 @@ import type {
   TransactionAccessItem,
   UserRecord,
 } from './session-records';
-import type {
-  CarrierRecord,
-  TopupPlan,
-  TopupProduct,
-  TopupReceiptRecord,
-} from '../sales/topup-flow/topup-records';
+import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './topup-records';
 
 /**
  * Every stored entry of the app, in one list: its name, the store it lives in and how its value

@@ -51,8 +51,10 @@ stage "production build (example https settings)"
 ) || broken+=(production-build)
 
 stage "e2e build (sandbox on port $SANDBOX_PORT)"
+# The sandbox serves the same port on three loopback addresses, one per base address.
 sandbox_url="http://127.0.0.1:$SANDBOX_PORT"
-CORVANE_BASE_URL=$sandbox_url CORVANE_BASE_URL_UAT=$sandbox_url CORVANE_BASE_URL_PROD=$sandbox_url \
+CORVANE_BASE_URL="http://127.0.0.2:$SANDBOX_PORT" CORVANE_BASE_URL_UAT="http://127.0.0.3:$SANDBOX_PORT" \
+  CORVANE_BASE_URL_PROD=$sandbox_url \
   CORVANE_TEXT_DETECTION_URL=$sandbox_url/vision CORVANE_PRIVACY_POLICY_URL=$sandbox_url/privacy-policy.pdf \
   node scripts/settings.mjs sandbox &&
   npx ng build --configuration sandbox --output-path dist/e2e || broken+=(e2e-build)

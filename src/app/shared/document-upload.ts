@@ -84,7 +84,8 @@ export class DocumentUpload {
     form.append('ClientId', clientId);
     form.append('DocName', this.params.DocName);
     form.append('DocDescription', this.params.DocDescription);
-    form.append('ParamFile', new Blob([picture], { type: 'image/jpeg' }), fileName);
+    const bytes = await picture.arrayBuffer();
+    form.append('ParamFile', new Blob([bytes], { type: 'image/jpeg' }), fileName);
     const headers = new HttpHeaders().set('APIKey', EndpointTable.apiKey);
     await this.loading.showLoading();
     try {

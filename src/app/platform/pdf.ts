@@ -25,9 +25,14 @@ export function placeOnPage(
   return {
     x: 0,
     y: 0,
-    width: picture.width * scale - margins.dw,
-    height: picture.height * scale - margins.dh,
+    width: lessMargin(picture.width * scale, margins.dw),
+    height: lessMargin(picture.height * scale, margins.dh),
   };
+}
+
+/** A margin as large as the fitted side would leave no picture or turn it over: keep the side. */
+function lessMargin(fitted: number, margin: number): number {
+  return fitted > margin ? fitted - margin : fitted;
 }
 
 /**

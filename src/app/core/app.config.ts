@@ -3,7 +3,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { DEBUG_HOOKS_ENABLED } from '../api/app-environment';
 import { ProfileRefresh } from '../services/service-call';
+import { testingRoutes } from '../testing/testing.routes';
 import { SessionService } from '../services/session.service';
 import { routes } from './app.routes';
 
@@ -14,7 +16,10 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // An address that matches no entry fails quietly: the current screen stays.
-    provideRouter(routes, withRouterConfig({ resolveNavigationPromiseOnError: true })),
+    provideRouter(
+      DEBUG_HOOKS_ENABLED ? [...routes, ...testingRoutes] : routes,
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+    ),
     provideHttpClient(),
     // Money-moving calls refresh the profile and balance through the session service.
     { provide: ProfileRefresh, useExisting: SessionService },

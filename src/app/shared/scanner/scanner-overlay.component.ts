@@ -62,6 +62,8 @@ import { ScannerScreen } from './scanner-screen';
       stroke: #fff;
       stroke-width: 3;
       stroke-linecap: round;
+      /* Seen on a light picture as on a dark one. */
+      filter: drop-shadow(0 0 2px rgb(0 0 0 / 70%));
     }
   `,
 })

@@ -24,7 +24,12 @@ function form(parts: Part[]): FormData {
   const body = new FormData();
   for (const [name, value] of parts) {
     if (typeof value === 'string') body.append(name, value);
-    else body.append(name, new Blob([value], { type: 'image/jpeg' }), 'IndividualDocument.jpeg');
+    else
+      body.append(
+        name,
+        new Blob([new Uint8Array(value)], { type: 'image/jpeg' }),
+        'IndividualDocument.jpeg',
+      );
   }
   return body;
 }

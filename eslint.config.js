@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const layers = require('./scripts/eslint-layers');
 
 module.exports = tseslint.config(
   {
@@ -40,6 +41,11 @@ module.exports = tseslint.config(
     files: ['src/app/**/*.ts'],
     ignores: ['**/*.spec.ts'],
     rules: { 'no-console': ['error', { allow: ['error'] }] },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    plugins: { layers },
+    rules: { 'layers/allowed-imports': 'error' },
   },
   {
     files: ['**/*.html'],

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 /** Browser stand-ins of the phone services, reached through the app's debug hook. */
 export interface StandIns {
@@ -10,6 +10,7 @@ export interface StandIns {
     goOnline(): void;
     setQuietly(state: { connected: boolean; connectionType: string }): void;
     listenerCount: number;
+    statusReads: number;
   };
   splash: { visible: boolean };
   /** The device pieces: each present once the app has first used it. */
@@ -33,18 +34,38 @@ export interface StandIns {
   };
 }
 
+/** The screen now shown: Ionic keeps the pages left behind in the document, hidden. */
+export function shown(page: Page, selector: string): Locator {
+  return page.locator(`${selector}:not(.ion-page-hidden)`);
+}
+
+/** Waits until no overlay covers the app and the page transition has run to its end. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('ion-loading') === null &&
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+        ),
+  );
+}
+
 declare global {
   interface Window {
     __corvane: StandIns;
   }
 }
 
-/** Waits until the network watch of the start-up (4 s after ready) listens, then a little. */
+/** Waits until the network watch of the start-up (4 s after ready) listens and has read the status. */
 export async function waitForNetworkWatch(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__corvane?.network?.listenerCount === 1, undefined, {
-    timeout: 10_000,
-  });
-  await page.waitForTimeout(300);
+  await page.waitForFunction(
+    () =>
+      window.__corvane?.network?.listenerCount === 1 && window.__corvane.network.statusReads > 0,
+    undefined,
+    { timeout: 10_000 },
+  );
 }
 
 export async function pressBack(page: Page): Promise<void> {

@@ -4,10 +4,10 @@ import {
   freshDevice,
   lastFields,
   openAdminLogin,
-  screenOf,
   shownAlert,
   snapshot,
 } from './sign-in-flow';
+import { shown } from './app-shell';
 
 test('a reset is asked by user name; only "OK" of the answer returns to sign-in', async ({
   page,
@@ -16,7 +16,7 @@ test('a reset is asked by user name; only "OK" of the answer returns to sign-in'
   const admin = await openAdminLogin(page);
   await admin.getByRole('button', { name: 'Forgot Password?' }).click();
   await expect(page).toHaveURL(/\/forgot-password$/);
-  const screen = screenOf(page, 'forgot-password');
+  const screen = shown(page, 'app-forgot-password');
   const name = screen.getByLabel('Username', { exact: true });
   await expect(name).toBeFocused();
   await name.fill('admin');
@@ -41,7 +41,7 @@ test('a reset is asked by user name; only "OK" of the answer returns to sign-in'
 test('an unknown name is refused and the screen stays with it', async ({ page }) => {
   await freshDevice(page);
   await page.goto('/forgot-password');
-  const screen = screenOf(page, 'forgot-password');
+  const screen = shown(page, 'app-forgot-password');
   await expect(screen.getByLabel('Username', { exact: true })).toBeFocused();
   await screen.getByLabel('Username', { exact: true }).fill('nobody');
   await screen.getByRole('button', { name: 'Submit' }).click();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { behave, resetSandbox, sandboxLog } from './sandbox';
 import { DEVICE_SERIAL_KEY, printedPaper, signedInAdmin, signedInAgent } from './signed-in';
+import { settle, shown } from './app-shell';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -18,16 +19,6 @@ async function openGaming(
   await expect(page).toHaveURL(/\/gaming$/);
 }
 
-/** The page now shown: Ionic keeps the pages left behind in the document, hidden. */
-function shown(page: Page, selector: string): Locator {
-  return page.locator(`${selector}:not(.ion-page-hidden)`);
-}
-
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(400);
-}
-
 async function validate(page: Page, house: string, account: string, pin: string) {
   await shown(page, 'app-gaming').locator('ion-item.house', { hasText: house }).click();
   const entry = shown(page, 'app-gamingaccountnumber');
@@ -42,7 +33,7 @@ async function openCard(page: Page, title: string, selector: string): Promise<Lo
   await shown(page, 'app-gamingaccountmenu').locator('.card', { hasText: title }).click();
   const screen = shown(page, selector);
   await expect(screen.locator('ion-title')).toBeVisible();
-  await page.waitForTimeout(600);
+  await settle(page);
   return screen;
 }
 
@@ -53,7 +44,7 @@ test('deposit with fees inside the amount, repriced after retyping, paid once, p
   await expect(shown(page, 'app-gaming').locator('ion-item.house')).toHaveCount(9);
   await page.screenshot({ path: '/tmp/gaming-houses.png' });
   await validate(page, 'Island Luck', '10203040', '1234');
-  await settled(page);
+  await settle(page);
   await page.screenshot({ path: '/tmp/gaming-menu.png' });
 
   const deposit = await openCard(page, 'Deposit', 'app-gamingaccountdeposit');
@@ -74,13 +65,13 @@ test('deposit with fees inside the amount, repriced after retyping, paid once, p
   await expect(deposit.locator('.amount')).toHaveText('$98.39');
   await field.press('Enter');
   await expect(deposit.locator('.amount')).toHaveText('$983.88');
-  await settled(page);
+  await settle(page);
   await expect(pay).not.toHaveAttribute('disabled');
 
   await deposit.locator('ion-toggle').click();
   await expect(deposit.locator('.amount')).toHaveText('$1,000.00');
   await expect(deposit.locator('.total-value')).toHaveText('$ 1,016.12');
-  await settled(page);
+  await settle(page);
   await page.screenshot({ path: '/tmp/gaming-deposit.png' });
 
   // A slow answer, and the agent taps twice.
@@ -119,7 +110,7 @@ test('deposit with fees inside the amount, repriced after retyping, paid once, p
     '$1.12',
     '$1,016.12',
   ]);
-  await settled(page);
+  await settle(page);
   await page.screenshot({ path: '/tmp/gaming-receipt.png' });
 
   await receipt.locator('ion-button.print').click();
@@ -154,14 +145,14 @@ test('withdrawal by quick amount through the version the house calls for, then h
   const withdraw = await openCard(page, 'Withdraw', 'app-gamingaccountwithdraw');
   const pay = withdraw.locator('ion-button.pay');
   await withdraw.locator('ion-chip', { hasText: '$5' }).first().click();
-  await settled(page);
+  await settle(page);
   // Below the house minimum of $10.
   await expect(withdraw.locator('.total-row')).toHaveText('$6.11');
   await expect(pay).toHaveAttribute('disabled', /.*/);
   await withdraw.locator('ion-chip', { hasText: '$20' }).click();
   await expect(withdraw.locator('.total-row')).toHaveText('$21.11');
   await expect(pay).not.toHaveAttribute('disabled');
-  await settled(page);
+  await settle(page);
   await page.screenshot({ path: '/tmp/gaming-withdraw.png' });
 
   await pay.click();

@@ -5,13 +5,13 @@ import {
   arriveAtCodeBoxes,
   freshDevice,
   openAdminLogin,
-  screenOf,
   shownAlert,
   signInAsAdmin,
   snapshot,
   stored,
   typeCode,
 } from './sign-in-flow';
+import { shown } from './app-shell';
 
 // The side menu, logout, the time-out and push after a sign-in on the sign-in screens, which
 // publishes the user (bringing the side menu) and keeps the current user.
@@ -31,7 +31,7 @@ async function signInAgent(page: Page, reridazod: string): Promise<void> {
   await expect(page).toHaveURL(/\/mainmenu$/);
 }
 
-const home = (page: Page) => screenOf(page, 'mainmenu');
+const home = (page: Page) => shown(page, 'app-mainmenu');
 const menu = (page: Page) => page.locator('ion-menu');
 const session = async (page: Page) =>
   JSON.parse((await stored(page, 'userSessionId')) ?? '{}') as Record<string, unknown>;
@@ -167,7 +167,7 @@ test('a push of an approved registration opens the registration-complete screen'
 
   await page.evaluate(() => window.__corvane.push?.receive({ status: 'approved' }));
   await expect(page).toHaveURL(/\/reviewcomplete$/);
-  await expect(screenOf(page, 'reviewcomplete').locator('h1')).toContainText('You made it');
+  await expect(shown(page, 'app-reviewcomplete').locator('h1')).toContainText('You made it');
   await expect(home(page)).toBeHidden();
   await snapshot(page, 'reviewcomplete');
 });

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { seedStorage } from './app-shell';
 import { expect, test } from './fixtures';
-import { Behaviour, resetSandbox, sandboxLog, tellSandbox } from './sandbox-control';
+import { Behaviour, behave, resetSandbox, sandboxLog } from './sandbox';
 
 // The browser stand-in's device id, which the sandbox seeds with this serial key.
 const DEVICE_ID = 'BROWSER-DEVICE-0001';
@@ -13,19 +13,18 @@ const OTHER = JSON.stringify({ Session: '', UserType: 'Agent', RegistrationType:
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
+test.beforeEach(async () => {
+  await resetSandbox();
 });
 
 test('a fresh profile shows the welcome even though the key is known, and keeps the key', async ({
   page,
-  request,
 }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboard$/);
   await expect(page.getByText('Let’s go')).toBeVisible();
   await expect.poll(() => stored(page, 'serialKey')).toBe(DEVICE_KEY);
-  const log = await sandboxLog(request);
+  const log = await sandboxLog();
   expect(log.map((r) => r.Method)).toEqual(['GetAuthenicationSetting', 'GetSerialKey']);
   expect(log[1].fields).toEqual({ DeviceSerialNumber: DEVICE_ID });
 });
@@ -38,13 +37,13 @@ test('after the welcome, the next start goes straight to the agent sign-in', asy
   await expect(page.locator('app-agentloginquickpass')).toBeVisible();
 });
 
-test('"Let’s go" looks the device up and opens its sign-in screen', async ({ page, request }) => {
+test('"Let’s go" looks the device up and opens its sign-in screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('app-onboard')).toBeVisible();
-  await resetSandbox(request);
+  await resetSandbox();
   await page.getByRole('button', { name: 'Let’s go' }).click();
   await expect(page).toHaveURL(/\/agentloginquickpass$/);
-  expect((await sandboxLog(request)).map((r) => r.Method)).toEqual(['GetSerialKey']);
+  expect((await sandboxLog()).map((r) => r.Method)).toEqual(['GetSerialKey']);
 });
 
 test.describe('later starts land per the stored user and the lookup', () => {
@@ -70,8 +69,8 @@ test.describe('later starts land per the stored user and the lookup', () => {
   ];
 
   for (const [name, behaviour, entries, screen, serialKey] of rows) {
-    test(`${name}: ${screen}`, async ({ page, request }) => {
-      if (behaviour) await tellSandbox(request, 'GetSerialKey', behaviour);
+    test(`${name}: ${screen}`, async ({ page }) => {
+      if (behaviour) await behave('GetSerialKey', behaviour);
       await seedStorage(page, { hasOpened: 'true', ...entries });
       await page.goto('/');
       await expect(page).toHaveURL(new RegExp(`/${screen}$`));

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { settle } from './app-shell';
 import { snapshot } from './sign-in-flow';
 
 /** The seeded administrator with a PIN that no other seeded value contains. */
@@ -41,6 +42,6 @@ export async function pinSignIn(page: Page, name: string, pin: string): Promise<
 /** A picture for review once the page transition has settled (only when E2E_SHOTS is set). */
 export async function settledShot(page: Page, name: string): Promise<void> {
   if (!process.env['E2E_SHOTS']) return;
-  await page.waitForTimeout(800);
+  await settle(page);
   await snapshot(page, name);
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { seedStorage } from './app-shell';
+import { seedStorage, shown } from './app-shell';
 import { expect } from './fixtures';
 import { resetSandbox, sandboxLog } from './sandbox';
 
@@ -27,22 +27,17 @@ export async function useDeviceId(page: Page, deviceId: string): Promise<void> {
   }, deviceId);
 }
 
-/** The screen component of a route; the screens before it stay in the page, hidden. */
-export function screenOf(page: Page, route: string): Locator {
-  return page.locator(`app-${route}`);
-}
-
 /** Opens the administrator sign-in and waits until its entry steps have run (the name focused). */
 export async function openAdminLogin(page: Page): Promise<Locator> {
   await page.goto('/adminlogin');
-  const screen = screenOf(page, 'adminlogin');
+  const screen = shown(page, 'app-adminlogin');
   await expect(screen.getByLabel('Username', { exact: true })).toBeFocused();
   return screen;
 }
 
 /** Fills the administrator sign-in and taps "Sign in". */
 export async function signInAsAdmin(page: Page, username: string, password: string): Promise<void> {
-  const screen = screenOf(page, 'adminlogin');
+  const screen = shown(page, 'app-adminlogin');
   await screen.getByLabel('Username', { exact: true }).fill(username);
   await screen.getByLabel('Password', { exact: true }).fill(password);
   await screen.getByRole('button', { name: 'Sign in', exact: true }).click();
@@ -52,7 +47,7 @@ export async function signInAsAdmin(page: Page, username: string, password: stri
 export async function arriveAtCodeBoxes(page: Page, route: string, idPrefix: string) {
   await expect(page).toHaveURL(new RegExp(`/${route}$`));
   await expect(page.locator(`#${idPrefix}1`)).toBeFocused();
-  return screenOf(page, route);
+  return shown(page, `app-${route}`);
 }
 
 /** Types the digits into the boxes one key at a time, starting with the first box. */

@@ -7,12 +7,12 @@ import {
   lastFields,
   openAdminLogin,
   operationsSent,
-  screenOf,
   shownAlert,
   signInAsAdmin,
   snapshot,
   stored,
 } from './sign-in-flow';
+import { shown } from './app-shell';
 
 const DEVICE = 'BROWSER-DEVICE-0001';
 const NEW_DEVICE = 'E2E-NEW-PHONE-77';
@@ -86,7 +86,7 @@ test('a new device: "Cancel" empties the form and sends nothing; "Yes" signs in 
   await page.mouse.click(10, 10);
   await expect(confirm).toBeVisible();
   await answerAlert(page, 'Cancel');
-  const screen = screenOf(page, 'adminlogin');
+  const screen = shown(page, 'app-adminlogin');
   await expect(screen.getByLabel('Username', { exact: true })).toHaveValue('');
   await expect(screen.getByLabel('Password', { exact: true })).toHaveValue('');
   expect(await operationsSent()).not.toContain('CreateLoginOTP');
@@ -151,7 +151,7 @@ test('a refused password shows the back-end message and keeps what was typed', a
   await signInAsAdmin(page, 'admin', 'wrong-password');
   await expect(shownAlert(page)).toContainText('Invalid username or password.');
   await answerAlert(page, 'OK');
-  await expect(screenOf(page, 'adminlogin').getByLabel('Username', { exact: true })).toHaveValue(
+  await expect(shown(page, 'app-adminlogin').getByLabel('Username', { exact: true })).toHaveValue(
     'admin',
   );
   await expect(page).toHaveURL(/\/adminlogin$/);

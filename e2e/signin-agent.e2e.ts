@@ -6,12 +6,12 @@ import {
   lastFields,
   openAdminLogin,
   operationsSent,
-  screenOf,
   shownAlert,
   snapshot,
   stored,
   typeCode,
 } from './sign-in-flow';
+import { shown } from './app-shell';
 
 test('an agent signs in with the Reridazod on a registered device and lands home', async ({
   page,
@@ -73,12 +73,12 @@ test('"Login as Admin" sends nothing; on an unknown device "Enter Reridazod" ope
   await expect(page).toHaveURL(/\/signin$/);
   await page.goto('/agentloginquickpass');
   const before = (await operationsSent()).length;
-  await screenOf(page, 'agentloginquickpass')
+  await shown(page, 'app-agentloginquickpass')
     .getByRole('button', { name: 'Login as Admin' })
     .click();
   await expect(page).toHaveURL(/\/adminlogin$/);
   // only the sign-in screen's own entry requests follow
-  await expect(screenOf(page, 'adminlogin').getByLabel('Username', { exact: true })).toBeFocused();
+  await expect(shown(page, 'app-adminlogin').getByLabel('Username', { exact: true })).toBeFocused();
   expect((await operationsSent()).slice(before)).toEqual([
     'GetSerialKey',
     'GetAuthenicationSetting',

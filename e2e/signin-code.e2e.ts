@@ -7,13 +7,13 @@ import {
   lastFields,
   openAdminLogin,
   operationsSent,
-  screenOf,
   shownAlert,
   signInAsAdmin,
   snapshot,
   stored,
   typeCode,
 } from './sign-in-flow';
+import { shown } from './app-shell';
 
 const PASSWORD = 'Coral*Reef42';
 
@@ -87,7 +87,7 @@ test('an individual account on an unknown device goes on to the code without a d
     IsAuthorized: 'N',
   });
   await typeCode(page, 'input-code', '12345');
-  await screenOf(page, 'verify').getByRole('button', { name: 'Verify & login' }).click();
+  await shown(page, 'app-verify').getByRole('button', { name: 'Verify & login' }).click();
   await expect(page).toHaveURL(/\/mainmenu$/);
   expect(await lastFields('verifyotp')).toEqual({ MVC_CODE: '12345' });
   await expectNoSecretsKept(page, ['Admin#2026', '12345']);

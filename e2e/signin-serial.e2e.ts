@@ -7,13 +7,13 @@ import {
   freshDevice,
   lastFields,
   operationsSent,
-  screenOf,
   shownAlert,
   snapshot,
   stored,
   typeCode,
   useDeviceId,
 } from './sign-in-flow';
+import { shown } from './app-shell';
 
 const PHONE = 'E2E-UNBOUND-PHONE-1';
 
@@ -23,7 +23,7 @@ test('a new device is bound by its seven-digit serial key, leading 0 kept', asyn
   await arriveAtCodeBoxes(page, 'signin', 'serial-code');
   await typeCode(page, 'serial-code', '0472913');
   await snapshot(page, 'signin');
-  await screenOf(page, 'signin').getByRole('button', { name: 'Register' }).click();
+  await shown(page, 'app-signin').getByRole('button', { name: 'Register' }).click();
   await expect(page).toHaveURL(/\/agentloginquickpass$/);
   expect(await lastFields('RegisterSerialKey')).toEqual({
     DeviceSerialNumber: PHONE,
@@ -37,7 +37,7 @@ test('an incomplete or unknown key is refused and nothing is stored', async ({ p
   await page.goto('/signin');
   await arriveAtCodeBoxes(page, 'signin', 'serial-code');
   await typeCode(page, 'serial-code', '123');
-  await screenOf(page, 'signin').getByRole('button', { name: 'Register' }).click();
+  await shown(page, 'app-signin').getByRole('button', { name: 'Register' }).click();
   await expect(shownAlert(page)).toContainText('Invalid serial key.');
   await answerAlert(page, 'OK');
   expect(await lastFields('RegisterSerialKey')).toMatchObject({ DeviceSerialKey: '123' });
@@ -49,7 +49,7 @@ test('an incomplete or unknown key is refused and nothing is stored', async ({ p
 test('"Sign in" opens the administrator sign-in without sending anything', async ({ page }) => {
   await freshDevice(page, PHONE);
   await page.goto('/signin');
-  await screenOf(page, 'signin').getByRole('button', { name: 'Sign in', exact: true }).click();
+  await shown(page, 'app-signin').getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page).toHaveURL(/\/adminlogin$/);
   expect((await operationsSent()).includes('RegisterSerialKey')).toBe(false);
 });
@@ -60,13 +60,13 @@ test('a first start on a new device: welcome, serial key, then the agent signs i
   await resetSandbox();
   await useDeviceId(page, PHONE);
   await page.goto('/');
-  await screenOf(page, 'onboard').getByRole('button', { name: 'Let’s go' }).click();
+  await shown(page, 'app-onboard').getByRole('button', { name: 'Let’s go' }).click();
   const screen = await arriveAtCodeBoxes(page, 'signin', 'serial-code');
   await typeCode(page, 'serial-code', '7654321');
   await screen.getByRole('button', { name: 'Register' }).click();
   await arriveAtCodeBoxes(page, 'agentloginquickpass', 'qp-code');
   await typeCode(page, 'qp-code', '1357');
-  await screenOf(page, 'agentloginquickpass')
+  await shown(page, 'app-agentloginquickpass')
     .getByRole('button', { name: 'Sign in', exact: true })
     .click();
   await expect(page).toHaveURL(/\/mainmenu$/);

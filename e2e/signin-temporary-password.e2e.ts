@@ -6,9 +6,9 @@ import {
   signInAsAdmin,
   lastFields,
   operationsSent,
-  screenOf,
   snapshot,
 } from './sign-in-flow';
+import { shown } from './app-shell';
 
 const OLD = 'Temp#2026';
 const NEW = 'Lignum#Vitae7';
@@ -21,7 +21,7 @@ test('a temporary password is replaced under the policy before going home', asyn
   // no push registration and no PIN check for a temporary password
   expect(await operationsSent()).not.toContain('Checkpin');
 
-  const screen = screenOf(page, 'admin-change-password');
+  const screen = shown(page, 'app-admin-change-password');
   const submit = screen.getByRole('button', { name: 'Submit' });
   const newField = screen.getByLabel('New Password', { exact: true });
   const confirmField = screen.getByLabel('Confirm Password', { exact: true });
@@ -47,7 +47,7 @@ test('a temporary password is replaced under the policy before going home', asyn
   await expect(submit).toBeEnabled();
   await submit.click();
   await expect(page).toHaveURL(/\/admin-change-password-success$/);
-  await expect(screenOf(page, 'admin-change-password-success')).toContainText(
+  await expect(shown(page, 'app-admin-change-password-success')).toContainText(
     'Your password has been updated',
   );
   await snapshot(page, 'admin-change-password-success');
@@ -58,7 +58,7 @@ test('a temporary password is replaced under the policy before going home', asyn
   });
   await expectNoSecretsKept(page, [OLD, NEW]);
 
-  await screenOf(page, 'admin-change-password-success')
+  await shown(page, 'app-admin-change-password-success')
     .getByRole('button', { name: 'Go to home' })
     .click();
   await expect(page).toHaveURL(/\/mainmenu$/);

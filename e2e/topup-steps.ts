@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { resetSandbox, sandboxLog } from './sandbox';
 import { client, printedPaper, signedInAgent } from './signed-in';
+import { shown } from './app-shell';
 
 /** The agent with every transaction type, signed in on a freshly seeded sandbox. */
 export async function signInAgent(page: Page): Promise<string> {
@@ -19,26 +20,19 @@ export async function balanceCents(token: string): Promise<number> {
 /** From the home screen, the "Mobile Topup and Plans" tile opens the top-up start. */
 export async function openTopup(page: Page): Promise<void> {
   await page.goto('/mainmenu');
-  await screen(page, 'app-mainmenu')
-    .locator('.tile', { hasText: 'Mobile Topup and Plans' })
-    .click();
-  await expect(screen(page, 'app-mobiletopup')).toBeVisible();
-}
-
-/** The screen currently shown: Ionic keeps earlier pages in the DOM, hidden. */
-export function screen(page: Page, selector: string): Locator {
-  return page.locator(`${selector}:not(.ion-page-hidden)`);
+  await shown(page, 'app-mainmenu').locator('.tile', { hasText: 'Mobile Topup and Plans' }).click();
+  await expect(shown(page, 'app-mobiletopup')).toBeVisible();
 }
 
 export async function enterNumber(page: Page, digits: string): Promise<void> {
-  const number = screen(page, 'app-mobiletopupphonenumber');
+  const number = shown(page, 'app-mobiletopupphonenumber');
   await number.locator('input').fill(digits);
   await number.locator('.footer-action').click();
 }
 
 /** The confirmation's rows as label → value. */
 export async function confirmationRows(page: Page): Promise<Record<string, string>> {
-  const confirm = screen(page, 'app-topupconfirmtransact');
+  const confirm = shown(page, 'app-topupconfirmtransact');
   // Ionic marks a disabled button by class; the pay button waits for the fee quote.
   await expect(confirm.locator('.pay')).not.toHaveClass(/button-disabled/);
   const rows: Record<string, string> = {};
@@ -55,8 +49,8 @@ export async function confirmationRows(page: Page): Promise<Record<string, strin
  * back-end; the receipt's "Print Receipt" puts the slip on the printer stand-in.
  */
 export async function payTwiceAndPrint(page: Page): Promise<string[]> {
-  await screen(page, 'app-topupconfirmtransact').locator('.pay').dblclick();
-  const receipt = screen(page, 'app-topuptransactreceipt');
+  await shown(page, 'app-topupconfirmtransact').locator('.pay').dblclick();
+  const receipt = shown(page, 'app-topuptransactreceipt');
   await expect(receipt).toBeVisible();
   expect(await sandboxLog('ProcessTopUp')).toHaveLength(1);
   await receipt.getByRole('button', { name: 'Print Receipt' }).click();

@@ -9,10 +9,10 @@ import {
   openTopup,
   payTwiceAndPrint,
   paymentAndDetails,
-  screen,
   signInAgent,
   snapshot,
 } from './topup-steps';
+import { shown } from './app-shell';
 
 const SALE_KEYS = [
   'mobiletotopup',
@@ -58,11 +58,11 @@ test('Aliv open top-up: a quick amount, paid once, printed, then home', async ({
   const before = await balanceCents(token);
   await openTopup(page);
   await snapshot(page, 'start');
-  await screen(page, 'app-mobiletopup').getByText('Aliv', { exact: true }).click();
+  await shown(page, 'app-mobiletopup').getByText('Aliv', { exact: true }).click();
   await enterNumber(page, '3581234');
-  await screen(page, 'app-mobiletopupplans').getByText('Top up my phone').click();
+  await shown(page, 'app-mobiletopupplans').getByText('Top up my phone').click();
 
-  const amount = screen(page, 'app-topup');
+  const amount = shown(page, 'app-topup');
   await amount.getByText('$20', { exact: true }).click();
   await expect(amount.locator('input')).toHaveValue('$ 20.00');
   await amount.locator('.footer-action').click();
@@ -80,7 +80,7 @@ test('Aliv open top-up: a quick amount, paid once, printed, then home', async ({
     DeviceSerialKey: '1234567',
   });
 
-  await screen(page, 'app-topuptransactreceipt')
+  await shown(page, 'app-topuptransactreceipt')
     .getByRole('button', { name: 'Go to homepage' })
     .click();
   await expect(page).toHaveURL(/\/mainmenu$/);
@@ -93,11 +93,11 @@ test('Aliv prepaid plan: the plan applies to a future plan and is paid at its pr
   const token = await signInAgent(page);
   const before = await balanceCents(token);
   await openTopup(page);
-  await screen(page, 'app-mobiletopup').getByText('Aliv', { exact: true }).click();
+  await shown(page, 'app-mobiletopup').getByText('Aliv', { exact: true }).click();
   await enterNumber(page, '3581234');
-  await screen(page, 'app-mobiletopupplans').getByText('Buy a prepaid plan').click();
+  await shown(page, 'app-mobiletopupplans').getByText('Buy a prepaid plan').click();
 
-  const plan = screen(page, 'app-buyprepaidplan');
+  const plan = shown(page, 'app-buyprepaidplan');
   await plan.getByText('Select prepaid plan').click();
   await page.getByText('Aliv Flex 14').click();
   await expect(plan.locator('.select')).toContainText('Aliv Flex 14');
@@ -120,13 +120,13 @@ test('BTC bolt-on: the plans product, the bolt-on id, then sell another', async 
   const token = await signInAgent(page);
   const before = await balanceCents(token);
   await openTopup(page);
-  await screen(page, 'app-mobiletopup').getByText('Btc', { exact: true }).click();
+  await shown(page, 'app-mobiletopup').getByText('Btc', { exact: true }).click();
   await enterNumber(page, '4561234');
-  const menu = screen(page, 'app-mobiletopupplans');
+  const menu = shown(page, 'app-mobiletopupplans');
   await expect(menu.getByText('Buy an add-on')).toHaveCount(0);
   await menu.getByText('Buy a prepaid plan').click();
 
-  const plan = screen(page, 'app-buyprepaidplan');
+  const plan = shown(page, 'app-buyprepaidplan');
   await plan.getByText('Select prepaid plan').click();
   await page.getByText('Data 15GB').click();
   await plan.locator('.footer-action').click();
@@ -145,10 +145,10 @@ test('BTC bolt-on: the plans product, the bolt-on id, then sell another', async 
     Mobile: '12424561234',
   });
 
-  await screen(page, 'app-topuptransactreceipt')
+  await shown(page, 'app-topuptransactreceipt')
     .getByRole('button', { name: 'Sell another?' })
     .click();
-  await expect(screen(page, 'app-mobiletopup')).toBeVisible();
+  await expect(shown(page, 'app-mobiletopup')).toBeVisible();
   expect(await storedSaleEntries(page)).toEqual(SALE_KEYS.map(() => null));
 });
 
@@ -158,16 +158,16 @@ test('international operator: country, operator, product sheet, straight to the 
   const token = await signInAgent(page);
   const before = await balanceCents(token);
   await openTopup(page);
-  await screen(page, 'app-mobiletopup').getByText('View other mobile operators').click();
+  await shown(page, 'app-mobiletopup').getByText('View other mobile operators').click();
 
-  const countries = screen(page, 'app-mobiletopupcountries');
+  const countries = shown(page, 'app-mobiletopupcountries');
   await expect(countries.getByText('Dominican Republic')).toBeVisible();
   await countries.locator('ion-searchbar input').fill('mex');
   await expect(countries.locator('.country')).toHaveCount(1);
   await countries.getByText('Mexico').click();
 
-  await screen(page, 'app-mobiletopupprovider').getByText('Telcel').click();
-  const number = screen(page, 'app-mobiletopupphonenumber');
+  await shown(page, 'app-mobiletopupprovider').getByText('Telcel').click();
+  const number = shown(page, 'app-mobiletopupphonenumber');
   await expect(number.locator('.phone-prefix')).toHaveText('+52');
   await enterNumber(page, '5512345678');
   await page.getByText('Telcel 200 MXN').click();
@@ -189,10 +189,10 @@ test('a refused fee quote keeps "Confirm and Pay" off until a retry succeeds', a
   await signInAgent(page);
   await refuseOperation('GetProductFees', 'Fee service unavailable', { times: 1 });
   await openTopup(page);
-  await screen(page, 'app-mobiletopup').getByText('Btc', { exact: true }).click();
+  await shown(page, 'app-mobiletopup').getByText('Btc', { exact: true }).click();
   await enterNumber(page, '4561234');
-  await screen(page, 'app-mobiletopupplans').getByText('Top up my phone').click();
-  const amount = screen(page, 'app-topup');
+  await shown(page, 'app-mobiletopupplans').getByText('Top up my phone').click();
+  const amount = shown(page, 'app-topup');
   // Digits enter from the right, as on the keypad.
   await amount.locator('input').press('End');
   await amount.locator('input').pressSequentially('1000');
@@ -202,7 +202,7 @@ test('a refused fee quote keeps "Confirm and Pay" off until a retry succeeds', a
   const alert = page.locator('ion-alert:not(.overlay-hidden)');
   await expect(alert.locator('.alert-message')).toHaveText('Fee service unavailable');
   await alert.getByRole('button', { name: 'OK' }).click();
-  const confirm = screen(page, 'app-topupconfirmtransact');
+  const confirm = shown(page, 'app-topupconfirmtransact');
   await expect(confirm.locator('.pay')).toHaveClass(/button-disabled/);
   await confirm.locator('.pay').click({ force: true });
   await snapshot(page, 'fee-refused');
@@ -217,10 +217,10 @@ test('hardware back on the plan screen closes the sheet first, then returns to t
 }) => {
   await signInAgent(page);
   await openTopup(page);
-  await screen(page, 'app-mobiletopup').getByText('Aliv', { exact: true }).click();
+  await shown(page, 'app-mobiletopup').getByText('Aliv', { exact: true }).click();
   await enterNumber(page, '3581234');
-  await screen(page, 'app-mobiletopupplans').getByText('Buy a prepaid plan').click();
-  await screen(page, 'app-buyprepaidplan').getByText('Select prepaid plan').click();
+  await shown(page, 'app-mobiletopupplans').getByText('Buy a prepaid plan').click();
+  await shown(page, 'app-buyprepaidplan').getByText('Select prepaid plan').click();
   await expect(page.getByText('Aliv Flex 30')).toBeVisible();
 
   const press = () =>
@@ -231,8 +231,8 @@ test('hardware back on the plan screen closes the sheet first, then returns to t
     );
   await press();
   await expect(page.getByText('Aliv Flex 30')).toBeHidden();
-  await expect(screen(page, 'app-buyprepaidplan')).toBeVisible();
+  await expect(shown(page, 'app-buyprepaidplan')).toBeVisible();
   await press();
-  await expect(screen(page, 'app-mobiletopupplans')).toBeVisible();
+  await expect(shown(page, 'app-mobiletopupplans')).toBeVisible();
   await expect(page).toHaveURL(/\/mobiletopupplans$/);
 });

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { settle } from './app-shell';
 import { behave, resetSandbox, sandboxLog } from './sandbox';
 import { DEVICE_SERIAL_KEY, printedPaper, signedInAgent } from './signed-in';
 
 /** A picture for review, once the overlay and the page transition are over. */
 async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await settle(page);
   await page.screenshot({ path: `/tmp/voucher-${name}.png` });
 }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { ENVELOPE_IV, ENVELOPE_KEY, ENVELOPE_VECTORS } from '../src/testing/envelope-vectors';
+import { ENVELOPE_IV, ENVELOPE_KEY, ENVELOPE_VECTORS } from '../src/app/testing/envelope-vectors';
 import { decrypt, encrypt } from './envelope';
 
 const KEY = ENVELOPE_KEY;

@@ -1,3 +1,5 @@
+import { centsText } from './money';
+
 /**
  * The merchant's money as the sandbox keeps it: balance in integer cents and the transaction
  * history, newest first. Areas that move money call `debit`/`credit`; reset restores the seed.
@@ -31,21 +33,6 @@ export function resetLedger(): void {
 
 export function balance(): number {
   return balanceCents;
-}
-
-/** Cents from decimal text ("12.5" → 1250); NaN when the text is no amount. */
-export function toCents(text: unknown): number {
-  const s = String(text ?? '').trim();
-  const m = /^(-?)(\d+)(?:\.(\d{1,2}))?$/.exec(s);
-  if (!m) return Number.NaN;
-  const cents = Number(m[2]) * 100 + Number((m[3] ?? '').padEnd(2, '0'));
-  return m[1] ? -cents : cents;
-}
-
-export function centsText(cents: number): string {
-  const sign = cents < 0 ? '-' : '';
-  const abs = Math.abs(cents);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
 }
 
 export function newTransactionId(): string {

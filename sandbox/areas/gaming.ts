@@ -1,5 +1,6 @@
 import { HOUSES, PLAYERS, type SeedHouse, type SeedPlayer } from '../data/gaming-houses';
-import { centsText, credit, debit, newTransactionId, toCents } from '../ledger';
+import { credit, debit, newTransactionId } from '../ledger';
+import { centsText, centsToMicros, toCents } from '../money';
 import {
   type ApiAnswer,
   type Area,
@@ -8,7 +9,7 @@ import {
   ok,
   refuse,
 } from '../registry';
-import { productFee } from './reports';
+import { productFee } from '../fee-plans';
 import { signedIn } from './session';
 
 /**
@@ -71,7 +72,7 @@ function getFees({ fields }: OperationRequest): ApiAnswer {
       return refuse(`Amount must be between $${house.min} and $${house.max}.`);
     }
   }
-  const quote = productFee(type, BigInt(amount) * 10_000n);
+  const quote = productFee(type, centsToMicros(amount));
   return quote ? ok([quote]) : refuse(`No fee is set up for ${type}.`);
 }
 

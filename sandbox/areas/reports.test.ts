@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import { debit, newTransactionId, resetLedger, toCents } from '../ledger';
+import { productFee } from '../fee-plans';
+import { debit, newTransactionId, resetLedger } from '../ledger';
+import { toCents } from '../money';
 import type { ApiAnswer } from '../registry';
-import area, { detailsOf, productFee, sentReceipts } from './reports';
+import area, { detailsOf, sentReceipts } from './reports';
 
 const call = (method: string, fields: Record<string, unknown> = {}) =>
   area.handlers[method]({ method, fields, token: 'T' }) as ApiAnswer;

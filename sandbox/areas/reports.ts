@@ -1,4 +1,6 @@
+import { productFee } from '../fee-plans';
 import { type LedgerEntry, transactions } from '../ledger';
+import { micros, microsText } from '../money';
 import { type ApiAnswer, type Area, type OperationRequest, ok, refuse } from '../registry';
 
 /**
@@ -6,88 +8,7 @@ import { type ApiAnswer, type Area, type OperationRequest, ok, refuse } from '..
  * seeded history plus every payment the other areas booked on the ledger.
  */
 
-// ---- money in millionths of a dollar, exact ------------------------------------------------
-
-const MICRO = 1_000_000n;
-
-function micros(text: unknown): bigint | null {
-  const m = /^(-?)(\d+)(?:\.(\d{1,6})\d*)?$/.exec(String(text ?? '').trim());
-  if (!m) return null;
-  const value = BigInt(m[2]) * MICRO + BigInt((m[3] ?? '').padEnd(6, '0'));
-  return m[1] ? -value : value;
-}
-
-/** At least two decimals, more only where the value has them: 1.5 → "1.50", 0.1125 → "0.1125". */
-function money(value: bigint): string {
-  const negative = value < 0n;
-  const abs = negative ? -value : value;
-  const frac = String(abs % MICRO)
-    .padStart(6, '0')
-    .replace(/0+$/, '')
-    .padEnd(2, '0');
-  return `${negative ? '-' : ''}${abs / MICRO}.${frac}`;
-}
-
-const dollars = (d: number) => BigInt(Math.round(d * 1_000_000));
-
 // ---- GetProductFees ------------------------------------------------------------------------
-
-interface FeePlan {
-  /** Fixed part in dollars. */
-  fixed?: number;
-  /** Part of the amount, in percent. */
-  percent?: number;
-  /** VAT in percent of the fee. */
-  vatPercent?: number;
-  /** The back-end sets no fee: `fee` is "". */
-  none?: boolean;
-  /** A fixed VAT text (a rebate, or the rate business payments read). */
-  vat?: string;
-}
-
-const FEE_PLANS: Record<string, FeePlan> = {
-  HALVERO_CASHOUT: { fixed: 1.5, vatPercent: 10 },
-  WITHDRAW_HALVERO: { fixed: 1.125, vatPercent: 10 },
-  BANK_WITHDRAW_STANDARD: { fixed: 2, vatPercent: 10 },
-  BANK_WITHDRAW_EXPRESS: { fixed: 5, percent: 0.5, vatPercent: 10 },
-  ALIV_TU: { none: true, vat: '0' },
-  BTC_TU: { fixed: 0.25, vatPercent: 10 },
-  INTL_TU: { percent: 3, vatPercent: 10 },
-  HALVERO_VOUCHER: { fixed: 1, vatPercent: 10 },
-  TELVARIN_VOUCHER: { fixed: 0.75, vatPercent: 10 },
-  GAMING_DEPOSIT: { percent: 1.5, vatPercent: 7.5 },
-  GAMING_WITHDRAW: { fixed: 1, vatPercent: 11.25 },
-  LOCAL_GC: { fixed: 0.75, vatPercent: 10 },
-  INTL_GC: { percent: 2.5, vatPercent: 10 },
-  SANDDOLLAR_LOAD: { percent: 1, vatPercent: 10 },
-  SANDDOLLAR_SEND: { fixed: 0.5, vatPercent: 10 },
-  SANDDOLLAR_WITHDRAW: { fixed: 1, percent: 0.25, vatPercent: 10 },
-  GOVERNMENT_PAYMENT: { fixed: 1, vatPercent: 10 },
-  PAYMENT_CODE: { fixed: 0.5, vatPercent: 10 },
-  DOMESTIC_SEND: { fixed: 1, percent: 2.5, vatPercent: 10 },
-  // Business payments read the VAT as a rate of the fee.
-  PAY_BUSINESS: { fixed: 2, vat: '0.10' },
-  BANK_DEPOSIT: { fixed: 0, vat: '0' },
-  MOBILEWALLET_WITHDRAW: { fixed: 1, vatPercent: 10 },
-  MOBILE_LOAD: { fixed: 1, vatPercent: 10 },
-  // Biller tags of the utility flow
-  BPL: { fixed: 1.5, vatPercent: 10 },
-  WSC: { fixed: 1.25, vatPercent: 10 },
-  CABLEBAHAMAS: { none: true, vat: '0.1175' },
-  GBPOWER: { fixed: 1, vat: '-0.50' },
-};
-
-export function productFee(code: string, amount: bigint): { fee: string; vat: string } | null {
-  const plan = FEE_PLANS[code];
-  if (!plan) return null;
-  if (plan.none) return { fee: '', vat: plan.vat ?? '0' };
-  // The percentage part is rounded half up to the cent, as fees are charged.
-  const cent = 10_000n;
-  const share = (amount * dollars(plan.percent ?? 0)) / 100n / MICRO;
-  const fee = dollars(plan.fixed ?? 0) + ((share + cent / 2n) / cent) * cent;
-  const vat = plan.vat ?? money((fee * dollars(plan.vatPercent ?? 0)) / 100n / MICRO);
-  return { fee: money(fee), vat };
-}
 
 function getProductFees({ fields }: OperationRequest): ApiAnswer {
   const code = String(fields['ProductTypeCode'] ?? '');
@@ -96,7 +17,7 @@ function getProductFees({ fields }: OperationRequest): ApiAnswer {
   if (amount === null || amount < 0n) return refuse('Invalid amount.');
   const quote = productFee(code, amount);
   if (!quote) return refuse(`No fee is set up for product ${code}.`);
-  return ok([{ ...quote, product_type_code: code, amount: money(amount) }]);
+  return ok([{ ...quote, product_type_code: code, amount: microsText(amount) }]);
 }
 
 // ---- transaction types and seeded history --------------------------------------------------
@@ -377,7 +298,7 @@ function seedHistory(now = new Date()): HistoryRecord[] {
       when.setTime(midnight + ((now.getTime() - midnight) * s.hour) / 24);
     }
     const type = typeOf(s.type);
-    const total = money(micros(s.amount)! + micros(s.fee)! + micros(s.vat)!);
+    const total = microsText(micros(s.amount)! + micros(s.fee)! + micros(s.vat)!);
     const id = String(700_101 + i);
     return {
       tran_id: id,
@@ -393,7 +314,7 @@ function seedHistory(now = new Date()): HistoryRecord[] {
       tran_debit: s.credit ? '0.00' : total,
       tran_credit: s.credit ? total : '0.00',
       tran_fee: s.fee,
-      tran_commission: money((micros(s.amount)! * 2n) / 100n),
+      tran_commission: microsText((micros(s.amount)! * 2n) / 100n),
       carrier: s.carrier,
       details: {
         ...s.details,
@@ -431,7 +352,7 @@ function fromLedger(entry: LedgerEntry): HistoryRecord {
     tran_debit: entry.Total,
     tran_credit: '0.00',
     tran_fee: String(entry.Fee ?? '0.00'),
-    tran_commission: money(((micros(amount) ?? 0n) * 2n) / 100n),
+    tran_commission: microsText(((micros(amount) ?? 0n) * 2n) / 100n),
     carrier:
       provider === 'aliv' ? 'aliv' : provider === 'emida' ? 'btc' : provider ? 'intl' : undefined,
   };
@@ -520,7 +441,7 @@ function eodReport({ fields }: OperationRequest): ApiAnswer {
   if (typeof range === 'string') return refuse(range);
   const rows = history().filter((r) => inRange(r, ...range));
   const sum = (list: HistoryRecord[]) =>
-    money(
+    microsText(
       list.reduce((t, r) => t + (micros(r.tran_debit) ?? 0n) + (micros(r.tran_credit) ?? 0n), 0n),
     );
   const topups = (carrier: HistoryRecord['carrier']) => [

@@ -12,7 +12,8 @@ import {
   REGISTRATION_CODE,
   SETTINGS,
 } from '../data/session-accounts';
-import { balance, centsText } from '../ledger';
+import { balance } from '../ledger';
+import { centsText } from '../money';
 import {
   type ApiAnswer,
   type Area,

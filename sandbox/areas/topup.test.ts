@@ -4,7 +4,8 @@ import { balance, resetLedger, transactions } from '../ledger';
 import type { ApiAnswer } from '../registry';
 import { adminSessionToken } from '../test-session';
 import session from './session';
-import area, { centsHalfUp } from './topup';
+import { centsHalfUp } from '../money';
+import area from './topup';
 
 let token = '';
 

@@ -12,6 +12,7 @@ import {
   SKUS,
 } from '../data/topup-catalogue';
 import { debit, newTransactionId } from '../ledger';
+import { centsHalfUp, centsText, centsToMicros } from '../money';
 import {
   type ApiAnswer,
   type Area,
@@ -20,18 +21,8 @@ import {
   ok,
   refuse,
 } from '../registry';
-import { productFee } from './reports';
+import { productFee } from '../fee-plans';
 import { requireSession } from './session';
-
-/** Exact cents of a decimal text with any number of decimals, half up; NaN when no amount. */
-export function centsHalfUp(value: unknown): number {
-  const m = /^(-?)(\d*)(?:\.(\d*))?$/.exec(String(value ?? '').trim());
-  if (!m || (m[2] === '' && (m[3] ?? '') === '')) return Number.NaN;
-  const frac = (m[3] ?? '').padEnd(3, '0');
-  const cents =
-    Number(m[2] || '0') * 100 + Number(frac.slice(0, 2)) + (Number(frac[2]) >= 5 ? 1 : 0);
-  return m[1] ? -cents : cents;
-}
 
 function text(fields: Record<string, unknown>, name: string): string {
   const value = fields[name];
@@ -137,20 +128,19 @@ function processTopUp({ fields: f }: OperationRequest): ApiAnswer {
   const sale = checkSale(f, amount);
   if (typeof sale === 'string') return refuse(sale);
   // The fee and VAT paid must be the ones quoted for this product and amount.
-  const quote = productFee(sale.productTypeCode, BigInt(amount) * 10_000n);
+  const quote = productFee(sale.productTypeCode, centsToMicros(amount));
   if (!quote || centsHalfUp(quote.fee || '0') !== fee || centsHalfUp(quote.vat) !== vat) {
     return refuse('Fee does not match the product fee.');
   }
 
   const TransactionId = newTransactionId();
   const when = new Date();
-  const cents = (n: number) => (n / 100).toFixed(2);
   const debited = debit(amount + fee + vat, {
     TransactionId,
     TransactionType: 'Mobile Topup',
-    Amount: cents(amount),
-    Fee: cents(fee),
-    Vat: cents(vat),
+    Amount: centsText(amount),
+    Fee: centsText(fee),
+    Vat: centsText(vat),
     Date: when.toISOString(),
     Status: 'SUCCESS',
     Provider: sale.provider,
@@ -163,7 +153,7 @@ function processTopUp({ fields: f }: OperationRequest): ApiAnswer {
   if (sale.provider === 'emida') {
     return ok(
       {
-        amount: cents(amount),
+        amount: centsText(amount),
         mobile_number: mobile,
         transaction_date_time: localDateTime(when),
         product_id: sale.productId,
@@ -175,7 +165,7 @@ function processTopUp({ fields: f }: OperationRequest): ApiAnswer {
   }
   const prefix = sale.provider === 'aliv' ? 'AL' : 'PN';
   return ok(
-    [{ TransactionId: `${prefix}-${TransactionId}`, Amount: cents(amount), Mobile: mobile }],
+    [{ TransactionId: `${prefix}-${TransactionId}`, Amount: centsText(amount), Mobile: mobile }],
     { TransactionId },
   );
 }

@@ -5,7 +5,8 @@ import {
   SELLING_MARKUP_PER_MILLE,
   VOUCHERS,
 } from '../data/voucher-catalogue';
-import { centsText, debit, newTransactionId, toCents } from '../ledger';
+import { debit, newTransactionId } from '../ledger';
+import { centsText, toCents } from '../money';
 import {
   type ApiAnswer,
   type Area,

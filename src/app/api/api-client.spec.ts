@@ -7,9 +7,9 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { LoadingService } from '../services/loading.service';
-import { SessionStore } from '../services/session-store';
-import { NotificationAlert } from '../shared/notification-alert';
+import { StoredApiSession } from '../state/api-session';
+import { SessionStore } from '../state/session-store';
+import { ApiAlert, ApiOverlay, ApiSession } from './api-ports';
 import { ApiClient, REQUEST_TIMEOUT_MS } from './api-client';
 import { ApiFailure, ApiResponse } from './api-types';
 import { AppEnvironment } from './app-environment';
@@ -41,9 +41,10 @@ describe('ApiClient', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),
-        { provide: NotificationAlert, useValue: alerts },
+        { provide: ApiAlert, useValue: alerts },
+        { provide: ApiSession, useExisting: StoredApiSession },
         {
-          provide: LoadingService,
+          provide: ApiOverlay,
           useValue: {
             showLoading: () => (events.push('show'), Promise.resolve()),
             dismissLoading: () => (events.push('dismiss'), Promise.resolve()),

@@ -12,11 +12,7 @@ import {
   throwError,
   timeout,
 } from 'rxjs';
-import { AppStorage } from '../services/app-storage';
-import { LoadingService } from '../services/loading.service';
-import { SessionQuery, SessionStore } from '../services/session-store';
-import { StorageKeys } from '../services/storage-keys';
-import { NotificationAlert } from '../shared/notification-alert';
+import { ApiAlert, ApiOverlay, ApiSession } from './api-ports';
 import {
   ApiFailure,
   ApiResponse,
@@ -37,19 +33,52 @@ import { UNEXPECTED_ERROR, reactionTo } from './error-rules';
 export const REQUEST_TIMEOUT_MS = 60_000;
 
 /**
+ * The client's public face. Unit tests stand in for it (`FakeApiClient`), so both implement it
+ * and the compiler keeps the stand-in in step.
+ */
+export interface BackEndClient {
+  post<D = unknown>(
+    path: string,
+    fields?: FlatFields,
+    options?: RequestOptions & { hasArray?: false },
+    showAlert?: boolean,
+  ): Observable<ApiResponse<D>>;
+  post<D = unknown>(
+    path: string,
+    fields: NestedFields,
+    options: RequestOptions & { hasArray: true },
+    showAlert?: boolean,
+  ): Observable<ApiResponse<D>>;
+  withCredentials(flag?: boolean): this;
+  get<D = unknown>(
+    path: string,
+    options?: GetOptions,
+    showAlert?: boolean,
+  ): Observable<ApiResponse<D>>;
+  getIV(): Observable<IvRecord>;
+  getFinalUrl(path: string): string;
+  stringify(fields: FlatFields | NestedFields, keepObjects?: boolean): WireFields;
+  postDirect<T = unknown>(
+    path: string,
+    body?: FormData | Record<string, unknown>,
+    options?: DirectOptions,
+  ): Observable<T>;
+  presentAlert(message: string): void;
+  clearSession(): void;
+}
+
+/**
  * The one back-end client: wraps an operation in the encrypted envelope, sends it, decrypts
  * the answer, and reports failures.
  */
 @Injectable({ providedIn: 'root' })
-export class ApiClient {
+export class ApiClient implements BackEndClient {
   private readonly http = inject(HttpClient);
   private readonly cipher = inject(EnvelopeCipher);
-  private readonly loading = inject(LoadingService);
-  private readonly alerts = inject(NotificationAlert);
-  private readonly storage = inject(AppStorage);
+  private readonly loading = inject(ApiOverlay);
+  private readonly alerts = inject(ApiAlert);
+  private readonly session = inject(ApiSession);
   private readonly router = inject(Router);
-  private readonly sessionStore = inject(SessionStore);
-  private readonly sessionQuery = inject(SessionQuery);
   private credentials = false;
 
   /** Sends one operation. Without options the overlay shows; with options only when `hasLoader`. */
@@ -106,7 +135,7 @@ export class ApiClient {
   /** The envelope's IV, from the store `session` or fetched (and then kept for the run). */
   getIV(): Observable<IvRecord> {
     return defer(() => {
-      const cached = this.sessionQuery.get('iv_token');
+      const cached = this.session.cachedIv();
       if (cached) return [cached];
       const headers = new HttpHeaders()
         .set('client_id', EndpointTable.encryptionId)
@@ -119,7 +148,7 @@ export class ApiClient {
           map((answer) => {
             const record = Array.isArray(answer?.data) ? (answer.data[0] as unknown) : undefined;
             if (!isIvRecord(record)) throw new Error('the IV answer holds no IV');
-            this.sessionStore.update({ iv_token: record });
+            this.session.keepIv(record);
             return record;
           }),
         );
@@ -166,7 +195,7 @@ export class ApiClient {
 
   /** Ends the local session: the plain store keeps only its five kept entries. */
   clearSession(): void {
-    this.storage.clearPlainExceptKept();
+    this.session.clearPlain();
     void this.router.navigateByUrl('/adminlogin');
   }
 
@@ -182,7 +211,7 @@ export class ApiClient {
         for (const [name, text] of Object.entries(extraHeaders)) headers = headers.set(name, text);
         headers = headers.set('value', value).set('iv', iv).set('APIKey', key);
         if (this.credentials)
-          headers = headers.set('Authorization', `Bearer ${this.bearerToken()}`);
+          headers = headers.set('Authorization', `Bearer ${this.session.bearerToken()}`);
         return this.http
           .get(this.getFinalUrl(EndpointTable.requestPath), { headers, responseType: 'text' })
           .pipe(timeout(REQUEST_TIMEOUT_MS));
@@ -205,11 +234,6 @@ export class ApiClient {
     const response = answer as ApiResponse<D>;
     if (response.isSuccess === true) return response;
     throw { error: response, url: EndpointTable.requestPath } satisfies ApiFailure;
-  }
-
-  private bearerToken(): string {
-    const session = this.storage.read(StorageKeys.userSessionId)?.['Session'];
-    return typeof session === 'string' ? session : '';
   }
 
   private reportFailure(failure: unknown, showAlert: boolean): Observable<never> {

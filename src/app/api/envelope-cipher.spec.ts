@@ -1,5 +1,5 @@
 import CryptoJS from 'crypto-js';
-import { ENVELOPE_IV, ENVELOPE_KEY, ENVELOPE_VECTORS } from '../../testing/envelope-vectors';
+import { ENVELOPE_IV, ENVELOPE_KEY, ENVELOPE_VECTORS } from '../testing/envelope-vectors';
 import { EnvelopeCipher } from './envelope-cipher';
 
 const KEY = ENVELOPE_KEY;

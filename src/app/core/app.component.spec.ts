@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { AppLifecycle, BrowserAppLifecycle } from '../platform/app-lifecycle';
 import { BackButton } from '../platform/back-button';
-import { FakeBackButton, fakeBackButton } from '../platform/back-button.fake';
+import { FakeBackButton, fakeBackButton } from '../testing/back-button.fake';
 import { DEVICE_PLATFORM, DeviceStandIn } from '../platform/device';
 import { MemoryStore, PERSISTENT_STORE } from '../platform/persistent-store';
 import { BrowserSplash, Splash } from '../platform/splash';

@@ -3,8 +3,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { ApiAlert, ApiOverlay, ApiSession } from '../api/api-ports';
 import { DEBUG_HOOKS_ENABLED } from '../api/app-environment';
+import { LoadingService } from '../services/loading.service';
 import { ProfileRefresh } from '../services/service-call';
+import { NotificationAlert } from '../shared/notification-alert';
+import { StoredApiSession } from '../state/api-session';
 import { testingRoutes } from '../testing/testing.routes';
 import { SessionService } from '../services/session.service';
 import { routes } from './app.routes';
@@ -23,5 +27,9 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     // Money-moving calls refresh the profile and balance through the session service.
     { provide: ProfileRefresh, useExisting: SessionService },
+    // The client sits below these layers and reaches them through its own abstract classes.
+    { provide: ApiOverlay, useExisting: LoadingService },
+    { provide: ApiAlert, useExisting: NotificationAlert },
+    { provide: ApiSession, useExisting: StoredApiSession },
   ],
 };

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivateFn, Router, UrlTree } from '@angular/router';
 import { lastValueFrom } from 'rxjs';
-import { AppStorage } from '../services/app-storage';
+import { AppStorage } from '../state/app-storage';
 import { NetworkService } from '../services/network.service';
 import { SessionService } from '../services/session.service';
-import { StorageKeys } from '../services/storage-keys';
+import { StorageKeys } from '../state/storage-keys';
 import { UserSessionHelper } from '../services/user-session.helper';
 import { onboardTarget } from './onboard-decision';
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { bytesToBase64 } from '../api/base64';
+import { bytesToBase64 } from './base64';
 import { exposeStandIn } from './debug-hook';
 import { isNativePlatform } from './native';
 

@@ -55,7 +55,11 @@ export class BrowserNetworkStatus extends NetworkStatus {
       : { connected: false, connectionType: 'none' };
   }
 
+  /** How often the status was read; tests wait for the start-up's first read. */
+  statusReads = 0;
+
   async current(): Promise<ConnectionState> {
+    this.statusReads++;
     return { ...this.state };
   }
   async onChange(callback: (state: ConnectionState) => void): Promise<void> {

@@ -1,4 +1,4 @@
-import type { TransactionAccessItem } from './session-records';
+import type { TransactionAccessItem } from '../state/session-records';
 
 /** One entry of the side menu, the home tiles or the inner pages. */
 export interface MenuOption {

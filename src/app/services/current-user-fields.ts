@@ -1,4 +1,4 @@
-import type { CurrentUser } from './session-records';
+import type { CurrentUser } from '../state/session-records';
 
 /** The user's name, display name and e-mail, whichever spelling the stored record carries. */
 export interface CurrentUserFields {

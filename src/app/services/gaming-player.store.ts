@@ -1,5 +1,5 @@
 import { Injectable, signal } from '@angular/core';
-import { PlayerRecord } from './gaming-records';
+import { PlayerRecord } from '../state/gaming-records';
 
 /**
  * The one validated gaming player, in memory only: the record carries the player's PIN and

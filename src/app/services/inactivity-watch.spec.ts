@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppStorage } from './app-storage';
+import { AppStorage } from '../state/app-storage';
 import { InactivityWatch, timeoutMinutes } from './inactivity-watch';
 import { SignInRoute } from './sign-in-route';
 

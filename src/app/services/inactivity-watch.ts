@@ -1,7 +1,7 @@
 import { EndpointTable } from '../api/endpoint-table';
-import { AppStorage } from './app-storage';
+import { AppStorage } from '../state/app-storage';
 import { SignInRoute, signInRouteFor } from './sign-in-route';
-import { StorageKeys } from './storage-keys';
+import { StorageKeys } from '../state/storage-keys';
 
 /** What the watch needs from the session service to end an idle session. */
 export interface IdleSessionEnd<U extends { UserType?: unknown }> {

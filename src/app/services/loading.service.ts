@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ApiOverlay } from '../api/api-ports';
 
 /**
  * The blocking "Loading..." overlay. No counting: overlapping calls share it, each start
  * replaces it and the first end removes the top-most one.
  */
 @Injectable({ providedIn: 'root' })
-export class LoadingService {
+export class LoadingService implements ApiOverlay {
   private readonly controller = inject(LoadingController);
   private last: HTMLIonLoadingElement | null = null;
   /** Ours still up. Calls that start together each present one before the first has ended. */

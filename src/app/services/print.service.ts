@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AppSettings } from '../api/app-environment';
 import { PRINTER_LAYER } from '../platform/printer/printer-layer';
-import { MoneyValue } from '../shared/money/money-format';
+import { MoneyValue } from '../money/money-format';
 import {
   EodRow,
   EodUser,

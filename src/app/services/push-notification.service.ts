@@ -6,9 +6,9 @@ import { ApiClient } from '../api/api-client';
 import { ApiResponse } from '../api/api-types';
 import { EndpointTable } from '../api/endpoint-table';
 import { PushMessage, PushPlatform, PushTap } from '../platform/push';
-import { AppStorage } from './app-storage';
+import { AppStorage } from '../state/app-storage';
 import { SessionService } from './session.service';
-import { StorageKeys } from './storage-keys';
+import { StorageKeys } from '../state/storage-keys';
 
 /** Registration id handed to `initiate`: the merchant id, or the registration's id. */
 export type RegistrationId = string | number;

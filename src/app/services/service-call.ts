@@ -2,8 +2,8 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import { ApiResponse, FlatFields } from '../api/api-types';
-import { AppStorage } from './app-storage';
-import { StorageKeys } from './storage-keys';
+import { AppStorage } from '../state/app-storage';
+import { StorageKeys } from '../state/storage-keys';
 
 /**
  * The profile and balance refresh that money-moving calls start (`getProfile` of the session

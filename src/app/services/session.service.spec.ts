@@ -5,7 +5,7 @@ import { DEVICE_PLATFORM, DeviceStandIn, KEYCHAIN, KeychainStandIn } from '../pl
 import { MemoryStore, PERSISTENT_STORE } from '../platform/persistent-store';
 import { FakeApiClient, provideFakeApiClient } from '../testing/fake-api-client';
 import { SessionService } from './session.service';
-import { SessionQuery, SessionStore } from './session-store';
+import { SessionQuery, SessionStore } from '../state/session-store';
 import { StorageService } from './storage.service';
 import { UserAccessService } from './user-access.service';
 

@@ -16,7 +16,7 @@ import { ApiResponse, FlatFields } from '../api/api-types';
 import { EndpointTable } from '../api/endpoint-table';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { DEVICE_PLATFORM, KEYCHAIN } from '../platform/device';
-import { AppStorage } from './app-storage';
+import { AppStorage } from '../state/app-storage';
 import { InactivityWatch } from './inactivity-watch';
 import type {
   AuthenticationSettings,
@@ -29,11 +29,11 @@ import type {
   SignupRecord,
   UserProfile,
   UserRecord,
-} from './session-records';
+} from '../state/session-records';
 import { ProfileRefresh } from './service-call';
-import { SessionStore } from './session-store';
+import { SessionStore } from '../state/session-store';
 import { StorageService } from './storage.service';
-import { StorageKeys } from './storage-keys';
+import { StorageKeys } from '../state/storage-keys';
 import { UserAccessService } from './user-access.service';
 
 const paths = EndpointTable.paths;

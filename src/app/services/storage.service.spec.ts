@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import CryptoJS from 'crypto-js';
 import { MemoryStore, PERSISTENT_STORE } from '../platform/persistent-store';
-import { AppStorage } from './app-storage';
+import { AppStorage } from '../state/app-storage';
 import { decryptSalted, encryptSalted } from './salted-cipher';
 import { STORE_PASSPHRASE, StorageService } from './storage.service';
-import { StorageKeys } from './storage-keys';
+import { StorageKeys } from '../state/storage-keys';
 
 const PLAIN =
   '{"UserType":"Admin","RegistrationType":"company","Email":"a@b.co","UserName":"admin1","Name":"Ann Lee","isPinLogin":0}';

@@ -2,8 +2,8 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AppSettings } from '../api/app-environment';
 import { PERSISTENT_STORE } from '../platform/persistent-store';
 import { decryptSalted, encryptSalted } from './salted-cipher';
-import type { CurrentUser } from './session-records';
-import { EncryptedKey, StorageKeys } from './storage-keys';
+import type { CurrentUser } from '../state/session-records';
+import { EncryptedKey, StorageKeys } from '../state/storage-keys';
 
 /** The pass phrase of the encrypted store; a build setting. */
 export const STORE_PASSPHRASE = new InjectionToken<string>('StorePassphrase', {

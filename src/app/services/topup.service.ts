@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
-import { CountryRecord } from './catalogue-records';
+import { CountryRecord } from '../state/catalogue-records';
 import { NO_ALERT, REFRESH, ServiceCall, pickFields } from './service-call';
 
 const paths = EndpointTable.paths;

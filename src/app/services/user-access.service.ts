@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { InnerPages, MenuAccess, TileAccess, computeAccess } from './access-tables';
-import { AppStorage } from './app-storage';
-import type { TransactionAccessItem } from './session-records';
-import { StorageKeys } from './storage-keys';
+import { AppStorage } from '../state/app-storage';
+import type { TransactionAccessItem } from '../state/session-records';
+import { StorageKeys } from '../state/storage-keys';
 
 /** Turns the user's type and an agent's access list into side-menu options, tiles and pages. */
 @Injectable({ providedIn: 'root' })

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { lastValueFrom } from 'rxjs';
-import { AppStorage } from './app-storage';
+import { AppStorage } from '../state/app-storage';
 import { SessionService, firstItem } from './session.service';
-import { StorageKeys } from './storage-keys';
+import { StorageKeys } from '../state/storage-keys';
 
 /** Sends a device to its sign-in screen by whether the back-end knows its serial key. */
 @Injectable({ providedIn: 'root' })

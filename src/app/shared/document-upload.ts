@@ -6,10 +6,10 @@ import { AppEnvironment } from '../api/app-environment';
 import { EndpointTable } from '../api/endpoint-table';
 import { TIMEOUT_MESSAGE, UNEXPECTED_ERROR } from '../api/error-rules';
 import { FilesPlatform } from '../platform/files';
-import { AppStorage } from '../services/app-storage';
+import { AppStorage } from '../state/app-storage';
 import { LoadingService } from '../services/loading.service';
 import { PhotoRecord, PhotoService } from '../services/photo.service';
-import { StorageKeys } from '../services/storage-keys';
+import { StorageKeys } from '../state/storage-keys';
 import { NotificationAlert } from './notification-alert';
 
 /** What a screen uploads its picture as. */

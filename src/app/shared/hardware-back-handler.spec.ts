@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BackButton } from '../platform/back-button';
-import { FakeBackButton, fakeBackButton } from '../platform/back-button.fake';
+import { FakeBackButton, fakeBackButton } from '../testing/back-button.fake';
 import { hardwareBackHandler } from './hardware-back-handler';
 
 @Component({ selector: 'app-test-screen', template: '' })

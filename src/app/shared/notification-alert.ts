@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ApiAlert } from '../api/api-ports';
 
 export interface NotificationAlertOptions {
   /** Runs when "OK" is tapped, after the alert closes. */
@@ -10,7 +11,7 @@ export interface NotificationAlertOptions {
 
 /** The one-button message alert headed "Notification". */
 @Injectable({ providedIn: 'root' })
-export class NotificationAlert {
+export class NotificationAlert implements ApiAlert {
   private readonly alerts = inject(AlertController);
 
   async show(

@@ -1,10 +1,17 @@
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { ApiClient } from '../api/api-client';
-import { ApiResponse, FlatFields, RequestOptions } from '../api/api-types';
+import { ApiClient, BackEndClient } from '../api/api-client';
+import {
+  ApiResponse,
+  FlatFields,
+  GetOptions,
+  NestedFields,
+  RequestOptions,
+} from '../api/api-types';
+import { WireFields, stringifyFields } from '../api/envelope-payload';
 
 export interface SentCall {
   path: string;
-  fields?: FlatFields;
+  fields?: FlatFields | NestedFields;
   options?: RequestOptions;
   showAlert: boolean;
   /** The credentials flag at the time of the call. */
@@ -12,7 +19,7 @@ export interface SentCall {
 }
 
 /** Stands in for the back-end client in unit tests: records calls, answers from a table. */
-export class FakeApiClient {
+export class FakeApiClient implements BackEndClient {
   readonly calls: SentCall[] = [];
   /** The same record, under the name some specs use. */
   readonly posts = this.calls;
@@ -43,7 +50,7 @@ export class FakeApiClient {
 
   post<D>(
     path: string,
-    fields?: FlatFields,
+    fields?: FlatFields | NestedFields,
     options?: RequestOptions,
     showAlert = true,
   ): Observable<ApiResponse<D>> {
@@ -76,6 +83,33 @@ export class FakeApiClient {
   withCredentials(flag = true): this {
     this.credentials = flag;
     return this;
+  }
+
+  /** `get` is the request step of `post`: recorded the same way. */
+  get<D>(path: string, options: GetOptions = {}, showAlert = true): Observable<ApiResponse<D>> {
+    return this.post<D>(path, options.params, options, showAlert);
+  }
+
+  getFinalUrl(path: string): string {
+    return path;
+  }
+
+  stringify(fields: FlatFields | NestedFields, keepObjects = false): WireFields {
+    return stringifyFields(fields, keepObjects);
+  }
+
+  /** The alerts presented through the client, in order. */
+  readonly alerts: string[] = [];
+
+  presentAlert(message: string): void {
+    this.alerts.push(message);
+  }
+
+  /** How often the local session was ended. */
+  sessionClears = 0;
+
+  clearSession(): void {
+    this.sessionClears++;
   }
 
   paths(): string[] {

@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { EndpointTable } from '../../api/endpoint-table';
 import { BrowserTabView, BrowserView } from '../../platform/browser-view';
 import { MemoryStore, PERSISTENT_STORE } from '../../platform/persistent-store';
-import type { CurrentUser } from '../../services/session-records';
+import type { CurrentUser } from '../../state/session-records';
 import { SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
 import { UserAccessService } from '../../services/user-access.service';

@@ -21,14 +21,14 @@ import { firstValueFrom } from 'rxjs';
 import { AppSettings } from '../../api/app-environment';
 import { BrowserView } from '../../platform/browser-view';
 import { MenuOption } from '../../services/access-tables';
-import { AppStorage } from '../../services/app-storage';
-import type { CurrentUser } from '../../services/session-records';
+import { AppStorage } from '../../state/app-storage';
+import type { CurrentUser } from '../../state/session-records';
 import { SessionService } from '../../services/session.service';
 import { signInRouteFor } from '../../services/sign-in-route';
 import { StorageService } from '../../services/storage.service';
-import { StorageKeys } from '../../services/storage-keys';
+import { StorageKeys } from '../../state/storage-keys';
 import { UserAccessService } from '../../services/user-access.service';
-import { MoneyPipe } from '../../shared/money/money.pipe';
+import { MoneyPipe } from '../../money/money.pipe';
 import { NO_MENU_USER, isCompanyAdmin, isIndividualAdmin, isPinSwitchOn } from './menu-rules';
 import { MenuUserState } from './menu-user.state';
 

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { Splash } from '../../platform/splash';
-import { AppStorage } from '../../services/app-storage';
-import { StorageKeys } from '../../services/storage-keys';
+import { AppStorage } from '../../state/app-storage';
+import { StorageKeys } from '../../state/storage-keys';
 import { UserSessionHelper } from '../../services/user-session.helper';
 
 /** The first-run welcome: shown once per installation, then the guard routes past it. */

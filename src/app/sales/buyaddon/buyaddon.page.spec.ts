@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EndpointTable } from '../../api/endpoint-table';
 import { ApiResponse } from '../../api/api-types';
 import { FakeApiClient, provideFakeApi } from '../../testing/fake-api-client';
-import { AlivProduct } from '../topup-flow/topup-records';
+import { AlivProduct } from '../../state/topup-records';
 import { BuyaddonPage } from './buyaddon.page';
 
 const paths = EndpointTable.paths;

@@ -6,7 +6,7 @@ import { TopupService } from '../../services/topup.service';
 import { hardwareBackHandler } from '../../shared/hardware-back-handler';
 import { AlivSections, alivRow } from '../topup-flow/aliv-sections';
 import { SheetRow } from '../topup-flow/plan-sheet.component';
-import { AlivProduct, CarrierRecord } from '../topup-flow/topup-records';
+import { AlivProduct, CarrierRecord } from '../../state/topup-records';
 import { alivPrice } from '../topup-flow/topup-rules';
 import { TopupSaleStore } from '../topup-flow/topup-sale-store';
 

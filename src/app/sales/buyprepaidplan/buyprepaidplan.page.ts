@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SessionService } from '../../services/session.service';
 import { TopupService } from '../../services/topup.service';
 import { hardwareBackHandler } from '../../shared/hardware-back-handler';
-import { currencyText } from '../../shared/money/money-format';
+import { currencyText } from '../../money/money-format';
 import { AlivSections, alivRow } from '../topup-flow/aliv-sections';
 import { SheetRow } from '../topup-flow/plan-sheet.component';
-import { AlivProduct, BtcBoltOn, CarrierRecord } from '../topup-flow/topup-records';
+import { AlivProduct, BtcBoltOn, CarrierRecord } from '../../state/topup-records';
 import {
   alivPrice,
   appliesToFuturePlan,

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { GamingHouseRecord } from '../../services/gaming-records';
+import { GamingHouseRecord } from '../../state/gaming-records';
 
 /** The picked house's logo (when it has one) and name, under the title of each gaming screen. */
 @Component({

@@ -2,17 +2,13 @@ import { computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../api/api-types';
-import { AppStorage } from '../../services/app-storage';
+import { AppStorage } from '../../state/app-storage';
 import { FeeQuote } from '../../services/fees/fee-calculation';
 import { GamingPlayerStore } from '../../services/gaming-player.store';
-import {
-  GamingHouseRecord,
-  GamingReceiptRecord,
-  PlayerRecord,
-} from '../../services/gaming-records';
+import { GamingHouseRecord, GamingReceiptRecord, PlayerRecord } from '../../state/gaming-records';
 import { ReportService } from '../../services/report.service';
-import { StorageKeys } from '../../services/storage-keys';
-import { currencyText, shortestMoney } from '../../shared/money/money-format';
+import { StorageKeys } from '../../state/storage-keys';
+import { currencyText, shortestMoney } from '../../money/money-format';
 import {
   GamingPrice,
   PriceQuestion,

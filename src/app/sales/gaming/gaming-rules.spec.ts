@@ -1,5 +1,5 @@
 import { FeeQuote } from '../../services/fees/fee-calculation';
-import { GamingHouseRecord, PlayerRecord } from '../../services/gaming-records';
+import { GamingHouseRecord, PlayerRecord } from '../../state/gaming-records';
 import {
   PriceQuestion,
   canPay,

@@ -5,10 +5,10 @@ import {
   applyFeeRule,
   creditedAmount,
 } from '../../services/fees/fee-calculation';
-import { GamingHouseRecord, PlayerRecord } from '../../services/gaming-records';
+import { GamingHouseRecord, PlayerRecord } from '../../state/gaming-records';
 import { amountOf } from '../../shared/amount-entry/amount-rule';
-import { compareDecimals, fixedParts, isNegative } from '../../shared/money/decimal';
-import { readMoney, shortestMoney } from '../../shared/money/money-format';
+import { compareDecimals, fixedParts, isNegative } from '../../money/decimal';
+import { readMoney, shortestMoney } from '../../money/money-format';
 
 /** A fee step's result, as decimal texts: what the screen shows, sends and records. */
 export interface GamingPrice {

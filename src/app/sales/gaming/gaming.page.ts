@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppStorage } from '../../services/app-storage';
+import { AppStorage } from '../../state/app-storage';
 import { GamingService } from '../../services/gaming.service';
-import { GamingHouseRecord } from '../../services/gaming-records';
-import { StorageKeys } from '../../services/storage-keys';
+import { GamingHouseRecord } from '../../state/gaming-records';
+import { StorageKeys } from '../../state/storage-keys';
 import { SearchableList, byMembers } from '../../shared/lists/searchable-list';
 
 /** The gaming houses, searchable by name; picking one starts the player's validation. */

@@ -5,8 +5,8 @@ import { GamingService } from '../../services/gaming.service';
 import { AmountEntryComponent } from '../../shared/amount-entry/amount-entry.component';
 import { GamingPayment, GamingReplyData } from '../gaming/gaming-payment';
 import { depositFields, priceDeposit, totalToPayText } from '../gaming/gaming-rules';
-import { AppStorage } from '../../services/app-storage';
-import { StorageKeys } from '../../services/storage-keys';
+import { AppStorage } from '../../state/app-storage';
+import { StorageKeys } from '../../state/storage-keys';
 
 /** Credits the validated player's account; fees on top of the amount or taken out of it. */
 @Component({

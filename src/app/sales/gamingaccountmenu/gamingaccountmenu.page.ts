@@ -2,10 +2,10 @@ import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { take } from 'rxjs';
 import { MenuOption } from '../../services/access-tables';
-import { AppStorage } from '../../services/app-storage';
+import { AppStorage } from '../../state/app-storage';
 import { GamingPlayerStore } from '../../services/gaming-player.store';
-import { GamingHouseRecord } from '../../services/gaming-records';
-import { StorageKeys } from '../../services/storage-keys';
+import { GamingHouseRecord } from '../../state/gaming-records';
+import { StorageKeys } from '../../state/storage-keys';
 import { UserAccessService } from '../../services/user-access.service';
 import { menuEntries } from '../gaming/gaming-rules';
 

@@ -3,11 +3,11 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, map } from 'rxjs';
-import { AppStorage } from '../../services/app-storage';
+import { AppStorage } from '../../state/app-storage';
 import { GamingPlayerStore } from '../../services/gaming-player.store';
 import { GamingService } from '../../services/gaming.service';
-import { GamingHouseRecord, PlayerRecord } from '../../services/gaming-records';
-import { StorageKeys } from '../../services/storage-keys';
+import { GamingHouseRecord, PlayerRecord } from '../../state/gaming-records';
+import { StorageKeys } from '../../state/storage-keys';
 import { ConfirmAlert } from '../../shared/confirm-alert';
 
 /** How long the keyboard takes to come up before the focused field is scrolled to the top. */

@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
 import { PRINTER_LAYER } from '../../platform/printer/printer-layer';
 import { PrinterStandIn } from '../../platform/printer/printer-stand-in';
-import { AppStorage } from '../../services/app-storage';
+import { AppStorage } from '../../state/app-storage';
 import { GamingPlayerStore } from '../../services/gaming-player.store';
-import { StorageKeys } from '../../services/storage-keys';
+import { StorageKeys } from '../../state/storage-keys';
 import { GamingaccountreceiptPage } from './gamingaccountreceipt.page';
 import { GamingaccountreceiptPageModule } from './gamingaccountreceipt.module';
 

@@ -1,14 +1,14 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { GamingPlayerStore } from '../../services/gaming-player.store';
-import { GamingReceiptRecord } from '../../services/gaming-records';
+import { GamingReceiptRecord } from '../../state/gaming-records';
 import { ReceiptSlip } from '../../services/printer/receipt-slip';
-import { StorageKeys } from '../../services/storage-keys';
+import { StorageKeys } from '../../state/storage-keys';
 import { ReceiptActions } from '../../shared/receipt/receipt-actions';
 import { timeAndDate } from '../../shared/receipt/receipt-dates';
 import { ReceiptSeparators, receiptText } from '../../shared/receipt/receipt-text';
 import { ReceiptRow } from '../../shared/receipt/receipt-view.component';
-import { currencyText } from '../../shared/money/money-format';
+import { currencyText } from '../../money/money-format';
 
 /** The receipt that ends a gaming deposit or withdrawal. */
 @Component({

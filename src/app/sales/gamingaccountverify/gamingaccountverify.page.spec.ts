@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
-import { AppStorage } from '../../services/app-storage';
+import { AppStorage } from '../../state/app-storage';
 import { GamingPlayerStore } from '../../services/gaming-player.store';
-import { StorageKeys } from '../../services/storage-keys';
+import { StorageKeys } from '../../state/storage-keys';
 import { GamingaccountverifyPage } from './gamingaccountverify.page';
 import { GamingaccountverifyPageModule } from './gamingaccountverify.module';
 

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppStorage } from '../../services/app-storage';
+import { AppStorage } from '../../state/app-storage';
 import { GamingPlayerStore } from '../../services/gaming-player.store';
-import { StorageKeys } from '../../services/storage-keys';
+import { StorageKeys } from '../../state/storage-keys';
 import { ConfirmAlert } from '../../shared/confirm-alert';
 import { DigitCodeEntryComponent } from '../../shared/digit-code-entry/digit-code-entry.component';
 import { verifyCodeLength } from '../gaming/gaming-rules';

@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { AmountEntryComponent } from '../../shared/amount-entry/amount-entry.component';
-import { MoneyPipe } from '../../shared/money/money.pipe';
+import { MoneyPipe } from '../../money/money.pipe';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { GamingaccountwithdrawPage } from './gamingaccountwithdraw.page';
 

@@ -1,9 +1,9 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppStorage } from '../../services/app-storage';
+import { AppStorage } from '../../state/app-storage';
 import { FeeService } from '../../services/fees/fee.service';
 import { GamingService } from '../../services/gaming.service';
-import { StorageKeys } from '../../services/storage-keys';
+import { StorageKeys } from '../../state/storage-keys';
 import { AmountEntryComponent } from '../../shared/amount-entry/amount-entry.component';
 import { GamingPayment, GamingReplyData } from '../gaming/gaming-payment';
 import { priceWithdrawal, withdrawCall } from '../gaming/gaming-rules';

@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { giftOutline } from 'ionicons/icons';
 import { EMPTY, Observable, Subscription, catchError, map, merge, switchMap } from 'rxjs';
-import { AppStorage } from '../../services/app-storage';
-import { StorageKeys } from '../../services/storage-keys';
+import { AppStorage } from '../../state/app-storage';
+import { StorageKeys } from '../../state/storage-keys';
 import { UserAccessService } from '../../services/user-access.service';
 import { VoucherService } from '../../services/voucher.service';
 import {
@@ -18,7 +18,7 @@ import {
   rowText,
   shownItems,
 } from '../voucher-sale/catalogue-rules';
-import { VoucherProduct } from '../voucher-sale/voucher-records';
+import { VoucherProduct } from '../../state/voucher-records';
 
 interface Answer {
   kind: CatalogueKind;

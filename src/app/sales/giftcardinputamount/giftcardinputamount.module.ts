@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { AmountEntryComponent } from '../../shared/amount-entry/amount-entry.component';
-import { MoneyPipe } from '../../shared/money/money.pipe';
+import { MoneyPipe } from '../../money/money.pipe';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { SaleHeaderComponent } from '../voucher-sale/sale-header.component';
 import { GiftcardinputamountPage } from './giftcardinputamount.page';

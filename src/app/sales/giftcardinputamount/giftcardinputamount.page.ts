@@ -2,13 +2,13 @@ import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { FeeOutcome } from '../../services/fees/fee-calculation';
-import { AppStorage } from '../../services/app-storage';
-import { StorageKeys } from '../../services/storage-keys';
+import { AppStorage } from '../../state/app-storage';
+import { StorageKeys } from '../../state/storage-keys';
 import { VoucherService } from '../../services/voucher.service';
 import { NotificationAlert } from '../../shared/notification-alert';
 import { AmountEntryComponent } from '../../shared/amount-entry/amount-entry.component';
 import { amountOf } from '../../shared/amount-entry/amount-rule';
-import { amountFieldText } from '../../shared/money/money-format';
+import { amountFieldText } from '../../money/money-format';
 import {
   AmountBounds,
   faceValueAmount,
@@ -17,7 +17,7 @@ import {
   voucherPricing,
   withinBounds,
 } from '../voucher-sale/amount-rules';
-import { VoucherProduct } from '../voucher-sale/voucher-records';
+import { VoucherProduct } from '../../state/voucher-records';
 
 export const DEFAULT_LOGO = 'assets/icon/default-logo.svg';
 /** The pause between a finished total and the delivery screen. */

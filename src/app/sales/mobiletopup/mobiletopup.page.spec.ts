@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { CarrierRecord } from '../topup-flow/topup-records';
+import { CarrierRecord } from '../../state/topup-records';
 import { MobiletopupPage } from './mobiletopup.page';
 
 type Probe = {

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, earthOutline, phonePortraitOutline } from 'ionicons/icons';
 import { AppSettings } from '../../api/app-environment';
-import { BAHAMAS, CarrierRecord, fixedCarriers } from '../topup-flow/topup-records';
+import { BAHAMAS, CarrierRecord, fixedCarriers } from '../../state/topup-records';
 import { titleCase } from '../../shared/pickers/title-case';
 import { storedCarrier } from '../topup-flow/topup-rules';
 import { TopupSaleStore } from '../topup-flow/topup-sale-store';

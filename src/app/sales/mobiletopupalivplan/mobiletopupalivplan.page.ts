@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { TopupService } from '../../services/topup.service';
-import { AlivPlanCatalog, AlivPrimaryPlan, CarrierRecord } from '../topup-flow/topup-records';
+import { AlivPlanCatalog, AlivPrimaryPlan, CarrierRecord } from '../../state/topup-records';
 import { AlivMaps, alivMaps } from '../topup-flow/topup-rules';
 import { TopupSaleStore } from '../topup-flow/topup-sale-store';
 

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { TopupService } from '../../services/topup.service';
-import { AlivPrimaryPlan, AlivProduct, CarrierRecord } from '../topup-flow/topup-records';
+import { AlivPrimaryPlan, AlivProduct, CarrierRecord } from '../../state/topup-records';
 import { TopupSaleStore } from '../topup-flow/topup-sale-store';
 
 /** Every Aliv product of the chosen plan's classifier; a product leads to the amount. */

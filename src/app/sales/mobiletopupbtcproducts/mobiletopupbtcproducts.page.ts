@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { TopupService } from '../../services/topup.service';
-import { BtcProduct } from '../topup-flow/topup-records';
+import { BtcProduct } from '../../state/topup-records';
 import { TopupSaleStore } from '../topup-flow/topup-sale-store';
 
 /** The back-end's BTC products; leads to the amount (`from` "topup") or to the plans. */

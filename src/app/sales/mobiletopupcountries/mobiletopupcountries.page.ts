@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { CountryRecord } from '../../services/catalogue-records';
+import { CountryRecord } from '../../state/catalogue-records';
 import { TopupService } from '../../services/topup.service';
 import { SearchableList, byMembers } from '../../shared/lists/searchable-list';
 import { sortCountries } from '../../shared/pickers/country-picker.component';

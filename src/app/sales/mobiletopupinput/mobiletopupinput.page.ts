@@ -3,11 +3,11 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map } from 'rxjs';
-import { CountryRecord } from '../../services/catalogue-records';
+import { CountryRecord } from '../../state/catalogue-records';
 import { FormValidators } from '../../shared/forms/form-validators';
 import { phoneNumberToSend } from '../../shared/forms/phone-prefix-entry.component';
 import { NotificationAlert } from '../../shared/notification-alert';
-import { BAHAMAS } from '../topup-flow/topup-records';
+import { BAHAMAS } from '../../state/topup-records';
 import { TopupSaleStore } from '../topup-flow/topup-sale-store';
 
 function phoneControl(): FormControl<string | null> {

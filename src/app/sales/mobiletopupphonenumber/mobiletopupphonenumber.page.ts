@@ -7,7 +7,7 @@ import { TopupService } from '../../services/topup.service';
 import { FormValidators } from '../../shared/forms/form-validators';
 import { DEFAULT_PREFIX, phoneNumberToSend } from '../../shared/forms/phone-prefix-entry.component';
 import { SheetRow } from '../topup-flow/plan-sheet.component';
-import { TopupSku } from '../topup-flow/topup-records';
+import { TopupSku } from '../../state/topup-records';
 import { numberRoute, skuOutcome } from '../topup-flow/topup-rules';
 import { TopupSaleStore } from '../topup-flow/topup-sale-store';
 

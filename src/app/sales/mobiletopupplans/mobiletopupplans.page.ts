@@ -3,7 +3,7 @@ import { ActivatedRoute, Params } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, calendarOutline, chevronForward, flashOutline } from 'ionicons/icons';
-import { BTC_PLANS_PRODUCT, BTC_TOPUP_PRODUCT } from '../topup-flow/topup-records';
+import { BTC_PLANS_PRODUCT, BTC_TOPUP_PRODUCT } from '../../state/topup-records';
 import { CarrierKind, MenuRows, carrierKind, menuRows } from '../topup-flow/topup-rules';
 import { TopupSaleStore } from '../topup-flow/topup-sale-store';
 

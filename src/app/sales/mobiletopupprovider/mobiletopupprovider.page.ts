@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { phonePortraitOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { TopupService } from '../../services/topup.service';
-import { CarrierRecord } from '../topup-flow/topup-records';
+import { CarrierRecord } from '../../state/topup-records';
 import { TopupSaleStore } from '../topup-flow/topup-sale-store';
 
 /** The mobile operators of the chosen country. */

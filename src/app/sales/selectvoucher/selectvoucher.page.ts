@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppStorage } from '../../services/app-storage';
-import { StorageKeys } from '../../services/storage-keys';
+import { AppStorage } from '../../state/app-storage';
+import { StorageKeys } from '../../state/storage-keys';
 import { VoucherService } from '../../services/voucher.service';
 import { SearchableList, byMembers } from '../../shared/lists/searchable-list';
 import { titleCase } from '../../shared/pickers/title-case';
-import { VoucherProduct } from '../voucher-sale/voucher-records';
+import { VoucherProduct } from '../../state/voucher-records';
 
 /** The older voucher list: tiles of the vouchers, searched by description. */
 @Component({

@@ -1,9 +1,9 @@
 import { signal } from '@angular/core';
 import { Subscription, concatMap, from, map } from 'rxjs';
 import { TopupService } from '../../services/topup.service';
-import { currencyText } from '../../shared/money/money-format';
+import { currencyText } from '../../money/money-format';
 import { SheetRow } from './plan-sheet.component';
-import { AlivPlanCatalog, AlivProduct } from './topup-records';
+import { AlivPlanCatalog, AlivProduct } from '../../state/topup-records';
 import { AlivMaps, alivMaps, alivPrice, availableProducts, planGroups } from './topup-rules';
 
 /**

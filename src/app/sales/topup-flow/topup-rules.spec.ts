@@ -20,7 +20,7 @@ import {
   topupSlip,
 } from './topup-rules';
 import { FeeRules, applyFeeRule } from '../../services/fees/fee-calculation';
-import { AlivProduct, BtcBoltOn, fixedCarriers } from './topup-records';
+import { AlivProduct, BtcBoltOn, fixedCarriers } from '../../state/topup-records';
 
 describe('carrier roads', () => {
   it.each([

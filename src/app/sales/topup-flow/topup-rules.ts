@@ -1,7 +1,7 @@
 import { FlatFields } from '../../api/api-types';
 import { ReceiptSlip } from '../../services/printer/receipt-slip';
 import { TransactionDetails } from '../../services/reports/transaction-details';
-import { currencyText, shortestMoney } from '../../shared/money/money-format';
+import { currencyText, shortestMoney } from '../../money/money-format';
 import {
   AlivAvailablePlan,
   AlivPlanCatalog,
@@ -12,7 +12,7 @@ import {
   TopupProduct,
   TopupReceiptRecord,
   TopupSku,
-} from './topup-records';
+} from '../../state/topup-records';
 
 /** The three roads of a sale; the confirmation and the menu compare the name exactly. */
 export type CarrierKind = 'aliv' | 'btc' | 'international';

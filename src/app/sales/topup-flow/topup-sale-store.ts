@@ -1,8 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { AppStorage } from '../../services/app-storage';
-import { CountryRecord } from '../../services/catalogue-records';
-import { StorageKeys } from '../../services/storage-keys';
-import { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './topup-records';
+import { AppStorage } from '../../state/app-storage';
+import { CountryRecord } from '../../state/catalogue-records';
+import { StorageKeys } from '../../state/storage-keys';
+import {
+  CarrierRecord,
+  TopupPlan,
+  TopupProduct,
+  TopupReceiptRecord,
+} from '../../state/topup-records';
 
 const K = StorageKeys;
 

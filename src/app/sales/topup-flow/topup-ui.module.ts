@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FooterButtonComponent } from './footer-button.component';
 import { PlanFormComponent } from './plan-form.component';
 import { PlanSheetComponent } from './plan-sheet.component';
-import { MoneyPipe } from '../../shared/money/money.pipe';
+import { MoneyPipe } from '../../money/money.pipe';
 import { TopupHeaderComponent } from './topup-header.component';
 
 const PIECES = [

@@ -1,9 +1,9 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AmountEntryComponent } from '../../shared/amount-entry/amount-entry.component';
-import { amountFieldText, readMoney } from '../../shared/money/money-format';
+import { amountFieldText, readMoney } from '../../money/money-format';
 import { NotificationAlert } from '../../shared/notification-alert';
-import { AlivPrimaryPlan, AlivProduct, CarrierRecord } from '../topup-flow/topup-records';
+import { AlivPrimaryPlan, AlivProduct, CarrierRecord } from '../../state/topup-records';
 import { titleCase } from '../../shared/pickers/title-case';
 import { alivPrice, topupAmountValid } from '../topup-flow/topup-rules';
 import { TopupSaleStore } from '../topup-flow/topup-sale-store';

@@ -10,7 +10,7 @@ import { TopupService } from '../../services/topup.service';
 import { ConfirmAlert } from '../../shared/confirm-alert';
 import { titleCase } from '../../shared/pickers/title-case';
 import { clockTime, dayText } from '../../shared/receipt/receipt-dates';
-import { CarrierRecord } from '../topup-flow/topup-records';
+import { CarrierRecord } from '../../state/topup-records';
 import {
   CarrierKind,
   PayInputs,

@@ -1,12 +1,12 @@
 import { Component, OnDestroy, OnInit, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { StorageKeys } from '../../services/storage-keys';
-import { currencyText } from '../../shared/money/money-format';
+import { StorageKeys } from '../../state/storage-keys';
+import { currencyText } from '../../money/money-format';
 import { titleCase } from '../../shared/pickers/title-case';
 import { ReceiptActions } from '../../shared/receipt/receipt-actions';
 import { receiptDate } from '../../shared/receipt/receipt-dates';
 import { ReceiptRow } from '../../shared/receipt/receipt-view.component';
-import { TopupReceiptRecord } from '../topup-flow/topup-records';
+import { TopupReceiptRecord } from '../../state/topup-records';
 import { topupSlip } from '../topup-flow/topup-rules';
 import { TOPUP_SALE_KEYS } from '../topup-flow/topup-sale-store';
 

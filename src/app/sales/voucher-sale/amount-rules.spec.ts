@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { faceValueAmount, productBounds, voucherPricing, withinBounds } from './amount-rules';
-import { VoucherProduct } from './voucher-records';
+import { VoucherProduct } from '../../state/voucher-records';
 
 describe('voucher amount bounds', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { FeeOutcome, FeeRules, applyFeeRule } from '../../services/fees/fee-calculation';
 import { AmountRules, amountOf } from '../../shared/amount-entry/amount-rule';
-import { Decimal, addDecimals, fixedParts, negate, toDecimal } from '../../shared/money/decimal';
-import { readMoney } from '../../shared/money/money-format';
-import { VoucherProduct } from './voucher-records';
+import { Decimal, addDecimals, fixedParts, negate, toDecimal } from '../../money/decimal';
+import { readMoney } from '../../money/money-format';
+import { VoucherProduct } from '../../state/voucher-records';
 
 export const DEFAULT_MINIMUM = 1;
 export const DEFAULT_MAXIMUM = 10000;

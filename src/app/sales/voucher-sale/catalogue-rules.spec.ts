@@ -8,7 +8,7 @@ import {
   rowText,
   shownItems,
 } from './catalogue-rules';
-import { VoucherProduct } from './voucher-records';
+import { VoucherProduct } from '../../state/voucher-records';
 
 const halvero: VoucherProduct = { type: 'HALVERO_VOUCHER', description: 'HALVERO VOUCHER' };
 const grocer: VoucherProduct = {

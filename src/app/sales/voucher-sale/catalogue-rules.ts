@@ -1,5 +1,5 @@
 import { SearchFields, byMembers, searchList } from '../../shared/lists/searchable-list';
-import { VoucherProduct } from './voucher-records';
+import { VoucherProduct } from '../../state/voucher-records';
 
 /** The three product lists, by the inner-page titles that allow them. */
 export type CatalogueKind = 'voucher' | 'local' | 'international';

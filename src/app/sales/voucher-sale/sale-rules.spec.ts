@@ -13,7 +13,7 @@ import {
   saleKind,
   sellFields,
 } from './sale-rules';
-import { VoucherSaleRecord } from './voucher-records';
+import { VoucherSaleRecord } from '../../state/voucher-records';
 
 const input: SaleInput = {
   Amount: '25.00',

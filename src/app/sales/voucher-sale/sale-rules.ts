@@ -1,9 +1,9 @@
 import { FlatFields } from '../../api/api-types';
 import { ReceiptSlip } from '../../services/printer/receipt-slip';
 import { TransactionDetails } from '../../services/reports/transaction-details';
-import { currencyText } from '../../shared/money/money-format';
+import { currencyText } from '../../money/money-format';
 import { clockTime, dayText, receiptDate } from '../../shared/receipt/receipt-dates';
-import { VoucherProduct, VoucherReply, VoucherSaleRecord } from './voucher-records';
+import { VoucherProduct, VoucherReply, VoucherSaleRecord } from '../../state/voucher-records';
 
 /** What the delivery screen hands to the confirmation, as text. */
 export interface SaleInput {

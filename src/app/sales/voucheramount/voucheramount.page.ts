@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppStorage } from '../../services/app-storage';
-import { StorageKeys } from '../../services/storage-keys';
+import { AppStorage } from '../../state/app-storage';
+import { StorageKeys } from '../../state/storage-keys';
 import { wholeDollars } from '../voucher-sale/amount-rules';
 
 /** The older amount screen: whole dollars on a slider between the voucher's bounds. */

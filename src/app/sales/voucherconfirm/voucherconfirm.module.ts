@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { MoneyPipe } from '../../shared/money/money.pipe';
+import { MoneyPipe } from '../../money/money.pipe';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { SaleHeaderComponent } from '../voucher-sale/sale-header.component';
 import { VoucherconfirmPage } from './voucherconfirm.page';

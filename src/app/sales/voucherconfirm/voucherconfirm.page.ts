@@ -3,12 +3,12 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, firstValueFrom, map, switchMap } from 'rxjs';
 import { ApiResponse } from '../../api/api-types';
-import { AppStorage } from '../../services/app-storage';
+import { AppStorage } from '../../state/app-storage';
 import { ReportService } from '../../services/report.service';
-import { StorageKeys } from '../../services/storage-keys';
+import { StorageKeys } from '../../state/storage-keys';
 import { VoucherService } from '../../services/voucher.service';
 import { ConfirmAlert } from '../../shared/confirm-alert';
-import { VoucherProduct } from '../voucher-sale/voucher-records';
+import { VoucherProduct } from '../../state/voucher-records';
 import {
   SaleInput,
   SaleKind,

@@ -1,10 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { AppStorage } from '../../services/app-storage';
-import { StorageKeys } from '../../services/storage-keys';
+import { AppStorage } from '../../state/app-storage';
+import { StorageKeys } from '../../state/storage-keys';
 import { ReceiptActions } from '../../shared/receipt/receipt-actions';
 import { receiptDate } from '../../shared/receipt/receipt-dates';
 import { receiptRows, receiptSlip } from '../voucher-sale/sale-rules';
-import { VoucherSaleRecord } from '../voucher-sale/voucher-records';
+import { VoucherSaleRecord } from '../../state/voucher-records';
 
 const SALE_KEYS = [StorageKeys.vouchersell, StorageKeys.carrier];
 

@@ -6,8 +6,8 @@ import {
   multiplyDecimals,
   negate,
   shortestText,
-} from '../../shared/money/decimal';
-import { readMoney } from '../../shared/money/money-format';
+} from '../../money/decimal';
+import { readMoney } from '../../money/money-format';
 
 /** The first element of `GetProductFees`' `Data`: fee and VAT as decimal texts. */
 export interface FeeQuote {

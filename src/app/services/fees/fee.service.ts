@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, of } from 'rxjs';
 import { ApiResponse } from '../../api/api-types';
 import { EndpointTable } from '../../api/endpoint-table';
-import { plainNumberText } from '../../shared/money/decimal';
+import { plainNumberText } from '../../money/decimal';
 import { ServiceCall } from '../service-call';
 import { FeeQuote } from './fee-calculation';
 

@@ -1,10 +1,5 @@
 import { FontSize, PrinterCommand } from '../../platform/printer/sunmi-plugin';
-import {
-  MoneyValue,
-  printerMoneyText,
-  readMoney,
-  twoDecimals,
-} from '../../shared/money/money-format';
+import { MoneyValue, printerMoneyText, readMoney, twoDecimals } from '../../money/money-format';
 import { ReceiptSlip, SLIP_FIELDS, SlipValue } from './receipt-slip';
 
 /** The customer-service contacts printed at the foot of every receipt. */

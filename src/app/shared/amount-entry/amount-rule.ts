@@ -1,4 +1,4 @@
-import { readMoney } from '../money/money-format';
+import { readMoney } from '../../money/money-format';
 
 /**
  * keyDown: the key filter leaves only digits in the field when a key arrives, so the length

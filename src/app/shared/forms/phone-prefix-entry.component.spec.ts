@@ -3,9 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EndpointTable } from '../../api/endpoint-table';
-import { CountryRecord } from '../../services/catalogue-records';
+import { CountryRecord } from '../../state/catalogue-records';
 import { CountryPickerComponent } from '../pickers/country-picker.component';
-import { ionicTestBed, until } from '../pickers/testing';
+import { ionicTestBed, until } from '../../testing/ionic-test-bed';
 import { FormValidators } from './form-validators';
 import { PhonePrefixEntry, phoneNumberToSend, prefixChoice } from './phone-prefix-entry.component';
 

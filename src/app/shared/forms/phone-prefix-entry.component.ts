@@ -11,7 +11,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { CountryRecord } from '../../services/catalogue-records';
+import { CountryRecord } from '../../state/catalogue-records';
 import { CountryPickerComponent } from '../pickers/country-picker.component';
 import { DigitsOnlyField } from './digits-only.directive';
 import { FieldErrorComponent } from './field-error.component';

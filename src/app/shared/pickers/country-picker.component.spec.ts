@@ -1,5 +1,5 @@
 import { EndpointTable } from '../../api/endpoint-table';
-import { CountryRecord } from '../../services/catalogue-records';
+import { CountryRecord } from '../../state/catalogue-records';
 import { FakeApiClient } from '../../testing/fake-api-client';
 import { CountryPickerComponent } from './country-picker.component';
 import {
@@ -10,7 +10,7 @@ import {
   sentTo,
   typeSearch,
   until,
-} from './testing';
+} from '../../testing/ionic-test-bed';
 
 const path = EndpointTable.paths.getTopupCountries;
 

@@ -7,9 +7,9 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AppStorage } from '../../services/app-storage';
-import { CountryRecord } from '../../services/catalogue-records';
-import { StorageKeys } from '../../services/storage-keys';
+import { AppStorage } from '../../state/app-storage';
+import { CountryRecord } from '../../state/catalogue-records';
+import { StorageKeys } from '../../state/storage-keys';
 import { TopupService } from '../../services/topup.service';
 import { byMembers } from '../lists/searchable-list';
 import { PickerListComponent } from './picker-list.component';

@@ -2,7 +2,14 @@ import { Type } from '@angular/core';
 import { EndpointTable } from '../../api/endpoint-table';
 import { CountryPickerComponent } from './country-picker.component';
 import { ProductPickerComponent } from './product-picker.component';
-import { closeModals, ionicTestBed, openModal, rowLabels, sentTo, until } from './testing';
+import {
+  closeModals,
+  ionicTestBed,
+  openModal,
+  rowLabels,
+  sentTo,
+  until,
+} from '../../testing/ionic-test-bed';
 
 describe.each<[string, Type<unknown>, string]>([
   ['country picker', CountryPickerComponent, EndpointTable.paths.getTopupCountries],

@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ProductTypeRecord } from '../../services/catalogue-records';
+import { ProductTypeRecord } from '../../state/catalogue-records';
 import { ReportService } from '../../services/report.service';
 import { byMembers } from '../lists/searchable-list';
 import { PickerListComponent } from './picker-list.component';

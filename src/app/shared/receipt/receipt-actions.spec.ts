@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
 import { PRINTER_LAYER } from '../../platform/printer/printer-layer';
 import { PrinterStandIn } from '../../platform/printer/printer-stand-in';
-import { AppStorage } from '../../services/app-storage';
-import { StorageKeys } from '../../services/storage-keys';
+import { AppStorage } from '../../state/app-storage';
+import { StorageKeys } from '../../state/storage-keys';
 import { RECEIPT_BACK_PRIORITY, ReceiptActions } from './receipt-actions';
 
 @Component({ template: '' })

@@ -1,9 +1,9 @@
 import { inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppStorage } from '../../services/app-storage';
+import { AppStorage } from '../../state/app-storage';
 import { PrintService } from '../../services/print.service';
 import { ReceiptSlip } from '../../services/printer/receipt-slip';
-import { StorageKeys, WebStorageKey } from '../../services/storage-keys';
+import { StorageKeys, WebStorageKey } from '../../state/storage-keys';
 import { SCREEN_BACK_PRIORITY, hardwareBackHandler } from '../hardware-back-handler';
 
 /** Above the app's own back handling (priority 1). */

@@ -2,8 +2,8 @@ import { Component, ElementRef, OnDestroy, inject, signal } from '@angular/core'
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, firstValueFrom } from 'rxjs';
-import { AppStorage } from '../../services/app-storage';
-import { StorageKeys } from '../../services/storage-keys';
+import { AppStorage } from '../../state/app-storage';
+import { StorageKeys } from '../../state/storage-keys';
 import { UtilityService } from '../../services/utility.service';
 import { FormValidators } from '../forms/form-validators';
 import { DEFAULT_PREFIX, phoneNumberToSend } from '../forms/phone-prefix-entry.component';

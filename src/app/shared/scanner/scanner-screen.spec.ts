@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BackButton } from '../../platform/back-button';
-import { FakeBackButton, fakeBackButton } from '../../platform/back-button.fake';
+import { FakeBackButton, fakeBackButton } from '../../testing/back-button.fake';
 import { BrowserFiles, FilesPlatform } from '../../platform/files';
 import { BrowserScanner, ScannerPlatform } from '../../platform/scanner';
 import { NotificationAlert } from '../notification-alert';

@@ -3,11 +3,11 @@ import { AbstractControl, FormControl, FormGroup, ValidatorFn } from '@angular/f
 import { NavController } from '@ionic/angular/nav-controller';
 import { OverlaySettle } from '../../shared/overlay-settle.service';
 import { ScreenKeyboard } from '../../platform/keyboard';
-import { AppStorage } from '../../services/app-storage';
+import { AppStorage } from '../../state/app-storage';
 import { SecretHandover } from '../../services/secret-handover.service';
-import type { AuthenticationSettings } from '../../services/session-records';
+import type { AuthenticationSettings } from '../../state/session-records';
 import { SessionService } from '../../services/session.service';
-import { StorageKeys } from '../../services/storage-keys';
+import { StorageKeys } from '../../state/storage-keys';
 import { fromControl, shownError } from '../../shared/form-state';
 import { FormValidators, messageLines } from '../../shared/forms/form-validators';
 import { failureAlreadyShown } from '../sign-in-rules';

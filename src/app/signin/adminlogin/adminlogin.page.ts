@@ -5,17 +5,17 @@ import { OverlaySettle } from '../../shared/overlay-settle.service';
 import { firstValueFrom } from 'rxjs';
 import { ScreenKeyboard } from '../../platform/keyboard';
 import { Splash } from '../../platform/splash';
-import { AppStorage } from '../../services/app-storage';
+import { AppStorage } from '../../state/app-storage';
 import { PushNotificationService } from '../../services/push-notification.service';
 import { SecretHandover } from '../../services/secret-handover.service';
-import type { UserRecord } from '../../services/session-records';
+import type { UserRecord } from '../../state/session-records';
 import {
   LoginData,
   SessionService,
   firstItem,
   merchantInformation,
 } from '../../services/session.service';
-import { StorageKeys } from '../../services/storage-keys';
+import { StorageKeys } from '../../state/storage-keys';
 import { ConfirmAlert } from '../../shared/confirm-alert';
 import { FormValidators } from '../../shared/forms/form-validators';
 import { fromControl, shownError } from '../../shared/form-state';

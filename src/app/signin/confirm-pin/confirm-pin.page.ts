@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subscription } from 'rxjs';
 import { SecretHandover } from '../../services/secret-handover.service';
-import type { CurrentUser } from '../../services/session-records';
+import type { CurrentUser } from '../../state/session-records';
 import { SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
 import { PinPad } from '../../shared/pin-pad/pin-pad';

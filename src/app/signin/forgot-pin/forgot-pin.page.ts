@@ -2,7 +2,7 @@ import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { CurrentUser } from '../../services/session-records';
+import type { CurrentUser } from '../../state/session-records';
 import { SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
 import { NotificationAlert } from '../../shared/notification-alert';

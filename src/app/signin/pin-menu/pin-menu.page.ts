@@ -2,11 +2,11 @@ import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { keypadOutline, trashOutline } from 'ionicons/icons';
-import { AppStorage } from '../../services/app-storage';
-import type { CurrentUser } from '../../services/session-records';
+import { AppStorage } from '../../state/app-storage';
+import type { CurrentUser } from '../../state/session-records';
 import { SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
-import { StorageKeys } from '../../services/storage-keys';
+import { StorageKeys } from '../../state/storage-keys';
 
 /** Change or remove the PIN, once the current one has been proved. */
 @Component({

@@ -1,5 +1,5 @@
 import { AppSettings } from '../../api/app-environment';
-import type { UserProfile } from '../../services/session-records';
+import type { UserProfile } from '../../state/session-records';
 
 /** What the profile screen shows; empty until the profile arrives. */
 export interface ProfileCard {

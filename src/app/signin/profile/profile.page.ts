@@ -4,7 +4,7 @@ import { copyOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { firstItem, SessionService } from '../../services/session.service';
 import { ClipboardCopy } from '../../shared/clipboard-copy';
-import { currencyText } from '../../shared/money/money-format';
+import { currencyText } from '../../money/money-format';
 import { EMPTY_CARD, ProfileCard, initials, payLink, profileCard } from './profile-card';
 
 /** The signed-in user's name, pay link, e-mail and balance. */

@@ -1,10 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppStorage } from '../../services/app-storage';
+import { AppStorage } from '../../state/app-storage';
 import { SecretHandover } from '../../services/secret-handover.service';
 import { SessionService } from '../../services/session.service';
-import { StorageKeys } from '../../services/storage-keys';
+import { StorageKeys } from '../../state/storage-keys';
 
 /** Says the PIN was created or updated and records on the device whether the user has one. */
 @Component({

@@ -1,10 +1,10 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenKeyboard } from '../../platform/keyboard';
-import { AppStorage } from '../../services/app-storage';
+import { AppStorage } from '../../state/app-storage';
 import { SecretHandover } from '../../services/secret-handover.service';
 import { SessionService } from '../../services/session.service';
-import { StorageKeys } from '../../services/storage-keys';
+import { StorageKeys } from '../../state/storage-keys';
 import { DigitCodeEntryComponent } from '../../shared/digit-code-entry/digit-code-entry.component';
 import { codeAsWholeNumber } from '../../shared/digit-code-entry/digit-code-keys';
 import { NotificationAlert } from '../../shared/notification-alert';

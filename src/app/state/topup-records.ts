@@ -1,5 +1,5 @@
 /** The records a top-up sale hands from screen to screen, and the fixed ones it starts from. */
-import { CountryRecord } from '../../services/catalogue-records';
+import { CountryRecord } from './catalogue-records';
 
 /** The carrier of the sale, stored under `carrier`. Operators from `GetCarrier` are kept whole. */
 export interface CarrierRecord {

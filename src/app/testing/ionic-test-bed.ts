@@ -2,8 +2,8 @@ import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ProfileRefresh } from '../../services/service-call';
-import { FakeApiClient, SentCall, provideFakeApiClient } from '../../testing/fake-api-client';
+import { ProfileRefresh } from '../services/service-call';
+import { FakeApiClient, SentCall, provideFakeApiClient } from './fake-api-client';
 
 /** A test bed with real Ionic components and a recording back-end client. */
 export function ionicTestBed(api = new FakeApiClient()): FakeApiClient {

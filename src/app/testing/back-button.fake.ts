@@ -1,5 +1,5 @@
-import { BackButton } from './back-button';
-import { Release } from './listeners';
+import { BackButton } from '../platform/back-button';
+import { Release } from '../platform/listeners';
 
 export interface FakeBackButton {
   readonly handlers: { priority: number; action: () => unknown }[];

@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
-import { seedStorage } from './app-shell';
+import { pressBack, seedStorage } from './app-shell';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxLog } from './sandbox';
 
@@ -48,6 +48,18 @@ test('scans through the stand-in: a refused code alerts and scans again, a good 
   expect(calls).toContain('torchOn');
   await expect(page.locator('html')).not.toHaveClass(/scanner-active/);
   await page.screenshot({ path: `${OUT}/scanned.png` });
+});
+
+test('the hardware back button stops the scanner and restores the page', async ({ page }) => {
+  await page.goto('/test-pieces');
+  await page.getByRole('button', { name: 'Scan a QR code' }).click();
+  await page.waitForFunction(() => window.__corvane.scanner?.scanning === true);
+  await expect(page.locator('html')).toHaveClass(/scanner-active/);
+  await pressBack(page);
+  await expect(page.getByRole('button', { name: 'Scan a QR code' })).toBeVisible();
+  await expect(page.locator('html')).not.toHaveClass(/scanner-active/);
+  expect(await page.evaluate(() => window.__corvane.scanner?.scanning)).toBe(false);
+  expect(await page.evaluate(() => window.__corvane.scanner?.calls.at(-1))).toBe('stopScan');
 });
 
 test('uploads a photo to the QA base address chosen by app_env', async ({ page }) => {

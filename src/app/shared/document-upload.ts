@@ -61,19 +61,19 @@ export class DocumentUpload {
   }
 
   /**
-   * Asks for storage, takes a photo and uploads it. A cancelled or failed camera ends quietly;
+   * Asks for storage, takes a photo and uploads it. A cancelled or failed camera (or an unreadable picture) ends quietly;
    * `onPhoto` sees the photo before it is sent.
    */
   async takeAndUpload(clientId: string, onPhoto?: (photo: PhotoRecord) => void): Promise<boolean> {
     this.files.checkStoragePermission();
-    let photo: PhotoRecord;
+    let picture: Blob;
     try {
-      photo = await this.photos.addNewToGallery();
+      const photo = await this.photos.addNewToGallery();
+      onPhoto?.(photo);
+      picture = await (await fetch(photo.webviewPath)).blob();
     } catch {
       return false;
     }
-    onPhoto?.(photo);
-    const picture = await (await fetch(photo.webviewPath)).blob();
     return this.upload(picture, this.params.fileName, clientId);
   }
 

@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
+import jsQR from 'jsqr';
 import { pressBack, seedStorage } from './app-shell';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxLog } from './sandbox';
@@ -9,7 +10,8 @@ const OUT = 'test-results/device-pieces';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox();
-  await seedStorage(page, { app_env: 'uat', registrationId: '4711' });
+  // Opened before, so the start-up leaves the test page where it is.
+  await seedStorage(page, { hasOpened: 'true', app_env: 'uat', registrationId: '4711' });
   mkdirSync(OUT, { recursive: true });
 });
 
@@ -102,7 +104,7 @@ test('shares the capture area as a JPEG and downloads it as a PDF', async ({ pag
   expect(jpegBytes.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
   writeFileSync(`${OUT}/shared.jpeg`, jpegBytes);
 
-  await page.getByRole('button', { name: 'Download' }).click();
+  await page.getByRole('button', { name: 'Download', exact: true }).click();
   await expect(alertWith(page, 'File Successfully Downloaded')).toBeVisible();
   const pdf = await page.evaluate(() =>
     window.__corvane.files?.writes.find((w) => w.folder === 'documents'),
@@ -112,4 +114,51 @@ test('shares the capture area as a JPEG and downloads it as a PDF', async ({ pag
   expect(pdfBytes.subarray(0, 4).toString('latin1')).toBe('%PDF');
   writeFileSync(`${OUT}/downloaded.pdf`, pdfBytes);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
+/** Draws the QR image at 4 px a module into a canvas and answers its pixels. */
+async function qrPixels(page: Page, text: string) {
+  const svg = page.locator(`svg[data-qr-text="${text}"]`);
+  await expect(svg).toBeVisible();
+  return svg.evaluate(async (element) => {
+    const size = 240;
+    const image = new Image();
+    const markup = new XMLSerializer().serializeToString(element);
+    image.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(markup);
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = size;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(image, 0, 0, size, size);
+    return { size, data: Array.from(context.getImageData(0, 0, size, size).data) };
+  });
+}
+
+test('draws QR codes that decode back to their texts, ASCII and not', async ({ page }) => {
+  await page.goto('/test-pieces');
+  for (const text of ['hal+0042+kiosk', 'Paiement reçu: 12,50 $ – merci ✓']) {
+    const { size, data } = await qrPixels(page, text);
+    expect(jsQR(Uint8ClampedArray.from(data), size, size)?.data).toBe(text);
+  }
+  const first = page.locator('svg[data-qr-text="hal+0042+kiosk"]');
+  await expect(first).toHaveAttribute('width', '200');
+  await expect(first).toHaveAttribute('aria-label', 'QR code: hal+0042+kiosk');
+  await page.locator('app-qr-image').first().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${OUT}/qr.png` });
+});
+
+test('downloads a CSV with quoted cells and a defused formula', async ({ page }) => {
+  await page.goto('/test-pieces');
+  await page.getByRole('button', { name: 'Download CSV' }).click();
+  await expect(page.getByRole('status')).toContainText(/Saved report-\d+\.csv/);
+  const csv = await page.evaluate(() =>
+    window.__corvane.files?.writes.find((w) => w.name.endsWith('.csv')),
+  );
+  expect(csv?.folder).toBe('documents');
+  expect(Buffer.from(csv?.data ?? '', 'base64').toString('utf8')).toBe(
+    'Transaction Type,Customer,Amount\n' +
+      'Sale,"\'=HYPERLINK(""x"")","$1,234.50"\n' +
+      'Top-up,"Ann ""Annie"" Roe",$20.00\n',
+  );
 });

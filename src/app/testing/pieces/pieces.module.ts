@@ -9,6 +9,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { QrImageComponent } from '../../shared/qr/qr-image.component';
 import { ScannerOverlayComponent } from '../../shared/scanner/scanner-overlay.component';
 import { PiecesPage } from './pieces.page';
 import { PiecesScanPage } from './pieces-scan.page';
@@ -25,6 +26,7 @@ import { PiecesScanPage } from './pieces-scan.page';
     IonCardTitle,
     IonCardContent,
     ScannerOverlayComponent,
+    QrImageComponent,
     RouterModule.forChild([
       { path: '', component: PiecesPage },
       { path: 'scan', component: PiecesScanPage },

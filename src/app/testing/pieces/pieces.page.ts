@@ -1,5 +1,8 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { bytesToBase64 } from '../../platform/base64';
+import { FilesPlatform } from '../../platform/files';
+import { CsvCell, csvText, ownCell } from '../../shared/csv-text';
 import { DocumentUpload } from '../../shared/document-upload';
 import { ScreenCaptureShare } from '../../shared/screen-capture-share';
 import { PiecesResults } from './pieces-results';
@@ -13,6 +16,7 @@ import { PiecesResults } from './pieces-results';
 })
 export class PiecesPage {
   private readonly nav = inject(NavController);
+  private readonly files = inject(FilesPlatform);
   protected readonly results = inject(PiecesResults);
   protected readonly upload = new DocumentUpload({
     DocName: 'IndividualDocument.jpeg',
@@ -29,6 +33,16 @@ export class PiecesPage {
     { label: 'Amount', value: '$1,234.50' },
     { label: 'Fee', value: '$2.00' },
     { label: 'Total', value: '$1,236.50' },
+  ];
+
+  protected readonly qrTexts = ['hal+0042+kiosk', 'Paiement reçu: 12,50 $ – merci ✓'];
+  protected readonly csvSaved = signal('');
+
+  /** Back-end text as it came (one cell a spreadsheet would run), beside the app's own money. */
+  private readonly csvLines: CsvCell[][] = [
+    [ownCell('Transaction Type'), ownCell('Customer'), ownCell('Amount')],
+    ['Sale', '=HYPERLINK("x")', ownCell('$1,234.50')],
+    ['Top-up', 'Ann "Annie" Roe', ownCell('$20.00')],
   ];
 
   protected scan(): Promise<boolean> {
@@ -49,6 +63,13 @@ export class PiecesPage {
 
   protected downloadPdf(): Promise<void> {
     return this.capture.downloadPdf(this.pdfOptions());
+  }
+
+  protected async downloadCsv(): Promise<void> {
+    const name = `report-${Date.now()}.csv`;
+    const bytes = new TextEncoder().encode(csvText(this.csvLines, 'afterEach'));
+    await this.files.write('documents', name, bytesToBase64(bytes));
+    this.csvSaved.set(name);
   }
 
   ionViewWillLeave(): Promise<void> {

@@ -2,12 +2,10 @@ import { computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../api/api-types';
-import { AppStorage } from '../../state/app-storage';
 import { FeeQuote } from '../../services/fees/fee-calculation';
-import { GamingPlayerStore } from '../../services/gaming-player.store';
+import { GamingStore } from '../gaming.store';
 import { GamingHouseRecord, GamingReceiptRecord, PlayerRecord } from '../../state/gaming-records';
 import { ReportService } from '../../services/report.service';
-import { StorageKeys } from '../../state/storage-keys';
 import { currencyText, shortestMoney } from '../../money/money-format';
 import {
   GamingPrice,
@@ -46,8 +44,7 @@ export interface GamingPaymentConfig {
  * receipt. Create it in a field initialiser of the page and call `enter` on each entry.
  */
 export class GamingPayment {
-  private readonly storage = inject(AppStorage);
-  private readonly players = inject(GamingPlayerStore);
+  private readonly store = inject(GamingStore);
   private readonly reports = inject(ReportService);
   private readonly nav = inject(NavController);
   /** The transaction's date: fixed when the screen is created. */
@@ -70,8 +67,8 @@ export class GamingPayment {
   constructor(private readonly config: GamingPaymentConfig) {}
 
   enter(): void {
-    this.house.set(this.storage.read(StorageKeys.gamingHouse));
-    this.player.set(this.players.player());
+    this.house.set(this.store.house());
+    this.player.set(this.store.player());
     this.amountText.set('$ 0.00');
     this.paying.set(false);
   }
@@ -155,7 +152,7 @@ export class GamingPayment {
       gamingHouse: house.name,
       name,
     };
-    this.storage.write(StorageKeys.gamingTransaction, record);
+    this.store.setReceipt(record);
     const invoice = String(reply.Data?.transactionId ?? '');
     await this.reports.recordTransactionDetails(reply['TransactionId'], {
       Product: `Gaming ${kind}`,

@@ -4,9 +4,8 @@ import { FeeService } from '../../services/fees/fee.service';
 import { GamingService } from '../../services/gaming.service';
 import { AmountEntryComponent } from '../../shared/amount-entry/amount-entry.component';
 import { GamingPayment, GamingReplyData } from '../gaming/gaming-payment';
+import { GamingStore } from '../gaming.store';
 import { depositFields, priceDeposit, totalToPayText } from '../gaming/gaming-rules';
-import { AppStorage } from '../../state/app-storage';
-import { StorageKeys } from '../../state/storage-keys';
 
 /** Credits the validated player's account; fees on top of the amount or taken out of it. */
 @Component({
@@ -18,7 +17,7 @@ import { StorageKeys } from '../../state/storage-keys';
 export class GamingaccountdepositPage {
   private readonly fees = inject(FeeService);
   private readonly gaming = inject(GamingService);
-  private readonly storage = inject(AppStorage);
+  private readonly store = inject(GamingStore);
   private readonly nav = inject(NavController);
   private readonly amountField = viewChild(AmountEntryComponent);
 
@@ -28,7 +27,7 @@ export class GamingaccountdepositPage {
     price: priceDeposit,
     send: (house, player, price) =>
       this.gaming.gamingHouseDeposit<GamingReplyData>(
-        depositFields(house, player, price, this.storage.read(StorageKeys.serialKey) ?? undefined),
+        depositFields(house, player, price, this.store.serialKey()),
       ),
   });
   protected readonly totalText = totalToPayText;

@@ -3,12 +3,10 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, map } from 'rxjs';
-import { AppStorage } from '../../state/app-storage';
-import { GamingPlayerStore } from '../../services/gaming-player.store';
 import { GamingService } from '../../services/gaming.service';
 import { GamingHouseRecord, PlayerRecord } from '../../state/gaming-records';
-import { StorageKeys } from '../../state/storage-keys';
 import { ConfirmAlert } from '../../shared/confirm-alert';
+import { GamingStore } from '../gaming.store';
 
 /** How long the keyboard takes to come up before the focused field is scrolled to the top. */
 const SCROLL_DELAY_MS = 1000;
@@ -21,9 +19,8 @@ const SCROLL_DELAY_MS = 1000;
   standalone: false,
 })
 export class GamingaccountnumberPage {
-  private readonly storage = inject(AppStorage);
   private readonly gaming = inject(GamingService);
-  private readonly players = inject(GamingPlayerStore);
+  private readonly store = inject(GamingStore);
   private readonly confirm = inject(ConfirmAlert);
   private readonly nav = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -41,7 +38,7 @@ export class GamingaccountnumberPage {
   );
 
   ionViewWillEnter(): void {
-    this.house.set(this.storage.read(StorageKeys.gamingHouse));
+    this.house.set(this.store.house());
   }
 
   ionViewDidEnter(): void {
@@ -75,7 +72,7 @@ export class GamingaccountnumberPage {
         }),
       );
       const data = reply.Data && typeof reply.Data === 'object' ? reply.Data : {};
-      this.players.set({ Pin, AccountNumber, ...data } as PlayerRecord);
+      this.store.setPlayer({ Pin, AccountNumber, ...data } as PlayerRecord);
       this.form.setValue({ AccountNumber: '', Pin: '' });
       await this.nav.navigateForward('/gamingaccountmenu');
     } catch {
@@ -90,7 +87,7 @@ export class GamingaccountnumberPage {
       message: 'Cancel transaction',
       onYes: () => {
         // The flow ends here: no PIN stays behind in memory.
-        this.players.clear();
+        this.store.clearPlayer();
         void this.nav.navigateForward('/mainmenu');
       },
     });

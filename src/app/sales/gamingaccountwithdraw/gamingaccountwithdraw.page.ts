@@ -1,11 +1,10 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppStorage } from '../../state/app-storage';
 import { FeeService } from '../../services/fees/fee.service';
 import { GamingService } from '../../services/gaming.service';
-import { StorageKeys } from '../../state/storage-keys';
 import { AmountEntryComponent } from '../../shared/amount-entry/amount-entry.component';
 import { GamingPayment, GamingReplyData } from '../gaming/gaming-payment';
+import { GamingStore } from '../gaming.store';
 import { priceWithdrawal, withdrawCall } from '../gaming/gaming-rules';
 
 /** Pays the validated player out through the withdrawal version the house's code calls for. */
@@ -18,7 +17,7 @@ import { priceWithdrawal, withdrawCall } from '../gaming/gaming-rules';
 export class GamingaccountwithdrawPage {
   private readonly fees = inject(FeeService);
   private readonly gaming = inject(GamingService);
-  private readonly storage = inject(AppStorage);
+  private readonly store = inject(GamingStore);
   private readonly nav = inject(NavController);
   private readonly amountField = viewChild(AmountEntryComponent);
 
@@ -27,7 +26,7 @@ export class GamingaccountwithdrawPage {
     quote: (amount) => this.fees.gamingWithdraw(amount),
     price: priceWithdrawal,
     send: (house, player, price) => {
-      const serial = this.storage.read(StorageKeys.serialKey) ?? undefined;
+      const serial = this.store.serialKey();
       const { method, fields } = withdrawCall(house, player, price, serial);
       return this.gaming[method]<GamingReplyData>(fields);
     },

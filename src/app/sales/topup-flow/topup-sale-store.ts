@@ -8,6 +8,7 @@ import {
   TopupProduct,
   TopupReceiptRecord,
 } from '../../state/topup-records';
+import type { ReceiptScreenConfig } from '../../shared/receipt/receipt-actions';
 
 const K = StorageKeys;
 
@@ -24,6 +25,12 @@ export const TOPUP_SALE_KEYS = [
 @Injectable({ providedIn: 'root' })
 export class TopupSaleStore {
   private readonly storage = inject(AppStorage);
+
+  /** What the receipt screen reads, and what its "Sell another?" and "Go to homepage" clear. */
+  readonly receiptScreen: ReceiptScreenConfig<TopupReceiptRecord> = {
+    record: K.topuptransaction,
+    homeKeys: TOPUP_SALE_KEYS,
+  };
 
   carrier(): CarrierRecord | null {
     return this.storage.read(K.carrier);

@@ -6,9 +6,8 @@ import { addIcons } from 'ionicons';
 import { documentTextOutline, home, swapHorizontalOutline } from 'ionicons/icons';
 import { Subscription, firstValueFrom, lastValueFrom } from 'rxjs';
 import { Splash } from '../../platform/splash';
-import { AppStorage } from '../../state/app-storage';
+import { AppEntries } from '../../state/app-entries';
 import { SessionService } from '../../services/session.service';
-import { StorageKeys } from '../../state/storage-keys';
 import { UserAccessService } from '../../services/user-access.service';
 import { SIDE_MENU_ID } from '../side-menu/side-menu.component';
 import { initialsOf } from './initials';
@@ -23,7 +22,7 @@ import { initialsOf } from './initials';
 export class MainmenuPage {
   private readonly access = inject(UserAccessService);
   private readonly session = inject(SessionService);
-  private readonly storage = inject(AppStorage);
+  private readonly entries = inject(AppEntries);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly splash = inject(Splash);
@@ -58,12 +57,7 @@ export class MainmenuPage {
     this.profileFollow = this.session.user_profile.subscribe((profile) =>
       this.initials.set(initialsOf(profile)),
     );
-    this.storage.remove(
-      StorageKeys.searchedTransactionTotal,
-      StorageKeys.searchedTransaction,
-      StorageKeys.selectedProduct,
-      StorageKeys.selectedTransactionType,
-    );
+    this.entries.clearHistorySearch();
     this.splash.hide();
   }
 

@@ -5,7 +5,7 @@ import { OverlaySettle } from '../../shared/overlay-settle.service';
 import { firstValueFrom } from 'rxjs';
 import { ScreenKeyboard } from '../../platform/keyboard';
 import { Splash } from '../../platform/splash';
-import { AppStorage } from '../../state/app-storage';
+import { AppEntries } from '../../state/app-entries';
 import { PushNotificationService } from '../../services/push-notification.service';
 import { SecretHandover } from '../../services/secret-handover.service';
 import type { UserRecord } from '../../state/session-records';
@@ -15,7 +15,6 @@ import {
   firstItem,
   merchantInformation,
 } from '../../services/session.service';
-import { StorageKeys } from '../../state/storage-keys';
 import { ConfirmAlert } from '../../shared/confirm-alert';
 import { FormValidators } from '../../shared/forms/form-validators';
 import { fromControl, shownError } from '../../shared/form-state';
@@ -40,7 +39,7 @@ type Authorized = 'N' | 'Y';
 })
 export class AdminloginPage {
   private readonly session = inject(SessionService);
-  private readonly storage = inject(AppStorage);
+  private readonly entries = inject(AppEntries);
   private readonly nav = inject(NavController);
   private readonly overlays = inject(OverlaySettle);
   private readonly push = inject(PushNotificationService);
@@ -104,7 +103,7 @@ export class AdminloginPage {
           void this.nav.navigateForward('/signin');
           return;
         }
-        this.storage.write(StorageKeys.serialKey, serial);
+        this.entries.setSerialKey(serial);
         void this.nav.navigateForward('/agentloginquickpass');
       },
       error: () => void this.nav.navigateForward('/signin'),
@@ -130,9 +129,9 @@ export class AdminloginPage {
     const id = await this.session.getDeviceUUID();
     try {
       const res = await firstValueFrom(this.session.getserialKey(id));
-      this.storage.write(StorageKeys.serialKey, firstItem(res.Data)?.SerialKey ?? '');
+      this.entries.setSerialKey(firstItem(res.Data)?.SerialKey ?? '');
     } catch {
-      this.storage.remove(StorageKeys.serialKey);
+      this.entries.removeSerialKey();
     }
   }
 
@@ -160,7 +159,7 @@ export class AdminloginPage {
 
   private async login(): Promise<void> {
     const id = await this.session.getDeviceUUID();
-    const serial = this.storage.read(StorageKeys.serialKey);
+    const serial = this.entries.serialKey();
     const { USERNAME, PASSWORD } = this.form.getRawValue();
     this.session
       .login({
@@ -189,7 +188,7 @@ export class AdminloginPage {
       return;
     }
     if (this.isAuthorized === 'Y') {
-      this.storage.write(StorageKeys.serialKey, merchant.DeviceSerialKey ?? '');
+      this.entries.setSerialKey(merchant.DeviceSerialKey ?? '');
     }
     if (mustChangePassword(merchant)) {
       this.handover.hand('password', password);
@@ -203,7 +202,7 @@ export class AdminloginPage {
   private checkPin(merchant: UserRecord): void {
     this.session.checkPin(merchant.Username ?? '').subscribe({
       next: () => {
-        this.storage.write(StorageKeys.hasPin, 'true');
+        this.entries.rememberPin();
         void this.nav.navigateRoot('/mainmenu');
       },
       error: () => void this.presentConfirmPin(),
@@ -217,7 +216,7 @@ export class AdminloginPage {
       message: 'Pin Login is Available to you want to create a pin?',
       cancelText: 'No',
       onCancel: () => {
-        this.storage.remove(StorageKeys.hasPin);
+        this.entries.forgetPin();
         void this.nav.navigateRoot('/mainmenu');
       },
       onYes: () => void this.nav.navigateForward('/set-pin', { queryParams: { from: 'new-pin' } }),

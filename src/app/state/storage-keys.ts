@@ -10,6 +10,7 @@ import type {
   UserRecord,
 } from './session-records';
 import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './topup-records';
+import type { ScannedQr } from './sanddollar-records';
 
 /**
  * Every stored entry of the app, in one list: its name, the store it lives in and how its value
@@ -113,6 +114,9 @@ export const StorageKeys = {
   // Gaming: the picked house and the record the deposit or withdrawal leaves for its receipt
   gamingHouse: json<GamingHouseRecord>('gamingHouse'),
   gamingTransaction: json<GamingReceiptRecord>('gamingTransaction'),
+
+  // Sand Dollar: what a scanner page, or the withdrawal QR page, hands to the next page
+  scannedData: json<ScannedQr>('scannedData'),
 } as const;
 
 /** The entries that survive the session clean-up. */

@@ -83,13 +83,13 @@ export class BuyprepaidplanPage {
     }
     const product = this.sale.product();
     this.topup
-      .getEmidaPlans<{ boltOns?: BtcBoltOn[] }[]>({
+      .getEmidaPlans({
         ProductId: product && 'ProductId' in product ? String(product.ProductId) : undefined,
         Mobile: this.mobile(),
       })
       .subscribe({
         next: ({ Data }) => {
-          const list = Array.isArray(Data) ? Data[0]?.boltOns : undefined;
+          const list = Data[0]?.boltOns;
           this.boltOns.set(sortBoltOns(Array.isArray(list) ? list : []));
           this.sheetOpen.set(true);
         },

@@ -4,7 +4,12 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../api/api-types';
 import { FeeQuote } from '../../services/fees/fee-calculation';
 import { GamingStore } from '../gaming.store';
-import { GamingHouseRecord, GamingReceiptRecord, PlayerRecord } from '../../state/gaming-records';
+import {
+  GamingHouseRecord,
+  GamingReceiptRecord,
+  GamingReplyData,
+  PlayerRecord,
+} from '../../state/gaming-records';
 import { ReportService } from '../../services/report.service';
 import { currencyText, shortestMoney } from '../../money/money-format';
 import {
@@ -20,10 +25,6 @@ import {
 
 export type GamingKind = 'Deposit' | 'Withdraw';
 
-/** The reply of a deposit or withdrawal: the ledger id on top, the house's reference inside. */
-export interface GamingReplyData {
-  transactionId?: string | number;
-}
 export type GamingPaymentReply = ApiResponse<GamingReplyData>;
 
 export interface GamingPaymentConfig {

@@ -21,8 +21,8 @@ export class GamingPage {
   protected readonly genericIcon = 'assets/icon/gaming/gaming.svg';
 
   constructor() {
-    this.gaming.getGamingHouses<GamingHouseRecord[]>().subscribe({
-      next: (reply) => this.houses.setItems(Array.isArray(reply.Data) ? reply.Data : []),
+    this.gaming.getGamingHouses().subscribe({
+      next: (reply) => this.houses.setItems(reply.Data),
       // The client has shown its alert; the list stays empty.
       error: () => undefined,
     });

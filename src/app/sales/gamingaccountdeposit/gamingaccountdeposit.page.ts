@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FeeService } from '../../services/fees/fee.service';
 import { GamingService } from '../../services/gaming.service';
 import { AmountEntryComponent } from '../../shared/amount-entry/amount-entry.component';
-import { GamingPayment, GamingReplyData } from '../gaming/gaming-payment';
+import { GamingPayment } from '../gaming/gaming-payment';
 import { GamingStore } from '../gaming.store';
 import { depositFields, priceDeposit, totalToPayText } from '../gaming/gaming-rules';
 
@@ -26,9 +26,7 @@ export class GamingaccountdepositPage {
     quote: (amount) => this.fees.gamingDeposit(amount),
     price: priceDeposit,
     send: (house, player, price) =>
-      this.gaming.gamingHouseDeposit<GamingReplyData>(
-        depositFields(house, player, price, this.store.serialKey()),
-      ),
+      this.gaming.gamingHouseDeposit(depositFields(house, player, price, this.store.serialKey())),
   });
   protected readonly totalText = totalToPayText;
 

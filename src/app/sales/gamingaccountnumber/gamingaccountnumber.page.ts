@@ -65,14 +65,13 @@ export class GamingaccountnumberPage {
     this.validating.set(true);
     try {
       const reply = await firstValueFrom(
-        this.gaming.gamingValidatePlayer<Record<string, unknown>>({
+        this.gaming.gamingValidatePlayer({
           GamingHouseCode: house.code,
           Pin,
           AccountNumber,
         }),
       );
-      const data = reply.Data && typeof reply.Data === 'object' ? reply.Data : {};
-      this.store.setPlayer({ Pin, AccountNumber, ...data } as PlayerRecord);
+      this.store.setPlayer({ Pin, AccountNumber, ...reply.Data } as PlayerRecord);
       this.form.setValue({ AccountNumber: '', Pin: '' });
       await this.nav.navigateForward('/gamingaccountmenu');
     } catch {

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FeeService } from '../../services/fees/fee.service';
 import { GamingService } from '../../services/gaming.service';
 import { AmountEntryComponent } from '../../shared/amount-entry/amount-entry.component';
-import { GamingPayment, GamingReplyData } from '../gaming/gaming-payment';
+import { GamingPayment } from '../gaming/gaming-payment';
 import { GamingStore } from '../gaming.store';
 import { priceWithdrawal, withdrawCall } from '../gaming/gaming-rules';
 
@@ -28,7 +28,7 @@ export class GamingaccountwithdrawPage {
     send: (house, player, price) => {
       const serial = this.store.serialKey();
       const { method, fields } = withdrawCall(house, player, price, serial);
-      return this.gaming[method]<GamingReplyData>(fields);
+      return this.gaming[method](fields);
     },
   });
   protected readonly chip = signal(0);

@@ -80,12 +80,12 @@ export class GiftcardPage {
   private lookup(kind: CatalogueKind): Observable<Answer> {
     const request =
       kind === 'voucher'
-        ? this.vouchers.getProductVoucher<VoucherProduct[]>()
+        ? this.vouchers.getProductVoucher()
         : kind === 'local'
-          ? this.vouchers.getLocalGiftCards<VoucherProduct[]>()
-          : this.vouchers.getGiftCards<VoucherProduct[]>();
+          ? this.vouchers.getLocalGiftCards()
+          : this.vouchers.getGiftCards();
     return request.pipe(
-      map((reply) => ({ kind, items: Array.isArray(reply.Data) ? reply.Data : [] })),
+      map((reply) => ({ kind, items: reply.Data })),
       catchError(() => EMPTY),
     );
   }

@@ -98,7 +98,7 @@ export class GiftcardinputamountPage {
     if (isSoldAtSellingPrice(product)) {
       try {
         const reply = await firstValueFrom(
-          this.vouchers.convertSellingPrice<{ Price?: unknown }>({ Price: amountOf(text) }),
+          this.vouchers.convertSellingPrice({ Price: amountOf(text) }),
         );
         price = reply.Data?.Price;
       } catch {

@@ -29,8 +29,8 @@ export class MobiletopupbtcproductsPage {
 
   ionViewWillEnter(): void {
     this.from = this.route.snapshot.queryParamMap.get('from');
-    this.topup.getEmidaProductList<BtcProduct[]>().subscribe({
-      next: ({ Data }) => this.products.set(Array.isArray(Data) ? Data : []),
+    this.topup.getEmidaProductList().subscribe({
+      next: ({ Data }) => this.products.set(Data),
       error: () => this.products.set([]),
     });
   }

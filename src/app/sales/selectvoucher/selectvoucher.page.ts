@@ -22,9 +22,9 @@ export class SelectvoucherPage {
   constructor() {
     // A failed lookup shows nothing: the list stays empty.
     inject(VoucherService)
-      .getProductVoucher<VoucherProduct[]>()
+      .getProductVoucher()
       .subscribe({
-        next: (reply) => this.list.setItems(Array.isArray(reply.Data) ? reply.Data : []),
+        next: (reply) => this.list.setItems(reply.Data),
         error: () => undefined,
       });
   }

@@ -87,14 +87,12 @@ export class VoucherconfirmPage {
   ): Observable<ApiResponse> {
     switch (kind) {
       case 'local':
-        return this.vouchers
-          .getProductTypeId<{ productTypeId?: unknown }>(product.productId ?? '')
-          .pipe(
-            map((lookup) => lookup.Data?.productTypeId),
-            switchMap((typeId) =>
-              this.vouchers.dispenseGiftcard(dispenseFields(input, typeId, serialKey)),
-            ),
-          );
+        return this.vouchers.getProductTypeId(product.productId ?? '').pipe(
+          map((lookup) => lookup.Data.productTypeId),
+          switchMap((typeId) =>
+            this.vouchers.dispenseGiftcard(dispenseFields(input, typeId, serialKey)),
+          ),
+        );
       case 'international':
         return this.vouchers.processGiftCard(
           processFields(input, product, this.sale.user(), serialKey),

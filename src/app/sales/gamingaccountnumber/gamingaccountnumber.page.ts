@@ -1,12 +1,12 @@
 import { Component, ElementRef, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom, map } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { GamingService } from '../../services/gaming.service';
 import { GamingHouseRecord, PlayerRecord } from '../../state/gaming-records';
 import { ConfirmAlert } from '../../shared/confirm-alert';
 import { GamingStore } from '../gaming.store';
+import { fromControl } from '../../shared/form-state';
 
 /** How long the keyboard takes to come up before the focused field is scrolled to the top. */
 const SCROLL_DELAY_MS = 1000;
@@ -32,10 +32,10 @@ export class GamingaccountnumberPage {
     AccountNumber: new FormControl('', { nonNullable: true }),
     Pin: new FormControl('', { nonNullable: true }),
   });
-  protected readonly filled = toSignal(
-    this.form.valueChanges.pipe(map((v) => !!v.AccountNumber && !!v.Pin)),
-    { initialValue: false },
-  );
+  protected readonly filled = fromControl(this.form, () => {
+    const { AccountNumber, Pin } = this.form.getRawValue();
+    return !!AccountNumber && !!Pin;
+  });
 
   ionViewWillEnter(): void {
     this.house.set(this.store.house());

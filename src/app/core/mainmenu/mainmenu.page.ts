@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -27,9 +26,7 @@ export class MainmenuPage {
   private readonly menu = inject(MenuController);
   private readonly splash = inject(Splash);
 
-  private readonly tileAccess = toSignal(this.access.user_accessTransactions, {
-    requireSync: true,
-  });
+  private readonly tileAccess = this.access.tileAccess;
   protected readonly tiles = computed(() => this.tileAccess().slider);
   protected readonly hasAccess = computed(
     () => this.tileAccess().slider.length > 0 || this.tileAccess().cardOptions.length > 0,

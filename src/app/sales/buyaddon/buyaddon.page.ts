@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SessionService } from '../../services/session.service';
 import { TopupService } from '../../services/topup.service';
@@ -22,7 +21,7 @@ export class BuyaddonPage {
   protected readonly aliv = new AlivSections(inject(TopupService), true);
   private readonly back = hardwareBackHandler(() => this.goBackOrClose());
 
-  protected readonly balance = toSignal(inject(SessionService).user_balance, { initialValue: 0 });
+  protected readonly balance = inject(SessionService).balance;
   protected readonly carrier = signal<CarrierRecord | null>(null);
   protected readonly mobile = signal('');
   protected readonly chosen = signal<AlivProduct | null>(null);

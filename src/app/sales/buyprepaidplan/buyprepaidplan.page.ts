@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SessionService } from '../../services/session.service';
 import { TopupService } from '../../services/topup.service';
@@ -31,7 +30,7 @@ export class BuyprepaidplanPage {
   private readonly aliv = new AlivSections(this.topup, false);
   private readonly back = hardwareBackHandler(() => this.goBackOrClose());
 
-  protected readonly balance = toSignal(inject(SessionService).user_balance, { initialValue: 0 });
+  protected readonly balance = inject(SessionService).balance;
   protected readonly carrier = signal<CarrierRecord | null>(null);
   protected readonly mobile = signal('');
   protected readonly btc = computed(() => carrierKind(this.carrier()?.carrierName) === 'btc');

@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { take } from 'rxjs';
 import { MenuOption } from '../../services/access-tables';
 import { GamingHouseRecord } from '../../state/gaming-records';
 import { UserAccessService } from '../../services/user-access.service';
@@ -28,9 +27,7 @@ export class GamingaccountmenuPage {
     const house = this.store.house();
     this.house.set(house);
     // The current access only: nothing keeps listening once the menu is left.
-    this.access.user_accessTransactions
-      .pipe(take(1))
-      .subscribe((tiles) => this.cards.set(menuEntries(house, tiles.innerPages.gaming)));
+    this.cards.set(menuEntries(house, this.access.tileAccess().innerPages.gaming));
   }
 
   protected picture(card: MenuOption): string {

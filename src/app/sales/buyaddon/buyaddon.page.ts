@@ -7,7 +7,7 @@ import { AlivSections, alivRow } from '../topup-flow/aliv-sections';
 import { SheetRow } from '../topup-flow/plan-sheet.component';
 import { AlivProduct, CarrierRecord } from '../../state/topup-records';
 import { alivPrice } from '../topup-flow/topup-rules';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
 
 /** An Aliv add-on at its fixed price; add-ons of every add-on group are offered. */
 @Component({

@@ -13,7 +13,7 @@ import {
   carrierKind,
   sortBoltOns,
 } from '../topup-flow/topup-rules';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
 
 type PlanItem = AlivProduct | BtcBoltOn;
 

@@ -5,7 +5,7 @@ import { chevronForward } from 'ionicons/icons';
 import { TopupService } from '../../services/topup.service';
 import { AlivPrimaryPlan, CarrierRecord } from '../../state/topup-records';
 import { AlivMaps, alivMaps } from '../topup-flow/topup-rules';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
 
 /** The plans the Aliv number has now; a plan leads to the products of its group. */
 @Component({

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { TopupService } from '../../services/topup.service';
 import { AlivPrimaryPlan, AlivProduct, CarrierRecord } from '../../state/topup-records';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
 
 /** Every Aliv product of the chosen plan's classifier; a product leads to the amount. */
 @Component({

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { TopupService } from '../../services/topup.service';
 import { BtcProduct } from '../../state/topup-records';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
 
 /** The back-end's BTC products; leads to the amount (`from` "topup") or to the plans. */
 @Component({

@@ -6,7 +6,7 @@ import { FormValidators } from '../../shared/forms/form-validators';
 import { phoneNumberToSend } from '../../shared/forms/phone-prefix-entry.component';
 import { NotificationAlert } from '../../shared/notification-alert';
 import { BAHAMAS } from '../../state/topup-records';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
 import { fromControl } from '../../shared/form-state';
 
 function phoneControl(): FormControl<string | null> {

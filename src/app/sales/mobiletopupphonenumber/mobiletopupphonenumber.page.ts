@@ -7,7 +7,7 @@ import { DEFAULT_PREFIX, phoneNumberToSend } from '../../shared/forms/phone-pref
 import { SheetRow } from '../topup-flow/plan-sheet.component';
 import { TopupSku } from '../../state/topup-records';
 import { numberRoute, skuOutcome } from '../topup-flow/topup-rules';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
 import { fromControl } from '../../shared/form-state';
 
 /** The customer's number for the chosen carrier, and where the sale goes from there. */

@@ -7,7 +7,7 @@ import { phonePortraitOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { TopupService } from '../../services/topup.service';
 import { CarrierRecord } from '../../state/topup-records';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
 
 /** The mobile operators of the chosen country. */
 @Component({

@@ -7,7 +7,7 @@ import { receiptDate } from '../../shared/receipt/receipt-dates';
 import { ReceiptRow } from '../../shared/receipt/receipt-view.component';
 import { TopupReceiptRecord } from '../../state/topup-records';
 import { topupSlip } from '../topup-flow/topup-rules';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
 
 /** The paid top-up: printed on the terminal, then another sale or home. */
 @Component({

@@ -1,14 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { AppStorage } from '../../state/app-storage';
-import { CountryRecord } from '../../state/catalogue-records';
-import { StorageKeys } from '../../state/storage-keys';
-import {
-  CarrierRecord,
-  TopupPlan,
-  TopupProduct,
-  TopupReceiptRecord,
-} from '../../state/topup-records';
-import type { ReceiptScreenConfig } from '../../shared/receipt/receipt-actions';
+import { AppStorage } from '../state/app-storage';
+import { CountryRecord } from '../state/catalogue-records';
+import { StorageKeys } from '../state/storage-keys';
+import { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from '../state/topup-records';
+import type { ReceiptScreenConfig } from '../shared/receipt/receipt-actions';
 
 const K = StorageKeys;
 

@@ -23,6 +23,7 @@ import {
   NEW_DEVICE_REFUSAL,
   NO_DEVICE_REFUSAL,
   isPinLoginOn,
+  isRefusal,
   mustChangePassword,
   refusalMessage,
   signInFailureText,
@@ -130,8 +131,9 @@ export class AdminloginPage {
     try {
       const res = await firstValueFrom(this.session.getserialKey(id));
       this.entries.setSerialKey(firstItem(res.Data)?.SerialKey ?? '');
-    } catch {
-      this.entries.removeSerialKey();
+    } catch (failure: unknown) {
+      // Only the back-end's own refusal says the device has no key; a lost answer says nothing.
+      if (isRefusal(failure)) this.entries.removeSerialKey();
     }
   }
 
@@ -215,6 +217,7 @@ export class AdminloginPage {
     await this.confirm.present({
       message: 'Pin Login is Available to you want to create a pin?',
       cancelText: 'No',
+      outsideTapCancels: false,
       onCancel: () => {
         this.entries.forgetPin();
         void this.nav.navigateRoot('/mainmenu');

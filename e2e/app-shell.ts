@@ -51,7 +51,7 @@ export async function settle(page: Page): Promise<void> {
       document.querySelector('ion-loading') === null &&
       // A closing overlay takes pointer events away until it is hidden; its fade can run a frame
       // or two after the tap that closed it.
-      [...document.querySelectorAll<HTMLElement>(overlays)].every(
+      Array.from(document.querySelectorAll<HTMLElement>(overlays)).every(
         (el) => el.classList.contains('overlay-hidden') || el.style.pointerEvents !== 'none',
       ) &&
       document

@@ -1,4 +1,5 @@
 import type { VoucherProduct, VoucherSaleRecord } from './voucher-records';
+import type { CurrentTransaction } from './current-transaction';
 import type { CountryRecord, ProductTypeRecord } from './catalogue-records';
 import type { GamingHouseRecord, GamingReceiptRecord } from './gaming-records';
 import type {
@@ -94,7 +95,7 @@ export const StorageKeys = {
   selectedUtility: json<Record<string, unknown>>('selectedUtility'),
   selectedSender: json<Record<string, unknown>>('selectedSender'),
   selectedReceiver: json<Record<string, unknown>>('selectedReceiver'),
-  currentTransaction: json<Record<string, unknown>>('currentTransaction'),
+  currentTransaction: json<CurrentTransaction>('currentTransaction'),
 
   // Voucher and gift-card sale
   /** The catalogue item picked, with the catalogue's marks. */

@@ -5,6 +5,9 @@ import { StorageKeys } from '../../state/storage-keys';
 
 const K = StorageKeys;
 
+/** The flow's record, which the receipt reads through `ReceiptActions`. */
+export const GOVERNMENT_RECORD = K.selectedInvoice;
+
 /** The stored entries of one government-invoice payment. */
 @Injectable({ providedIn: 'root' })
 export class GovernmentStore {

@@ -5,18 +5,14 @@ import { EndpointTable } from '../../api/endpoint-table';
 import { ProfileRefresh } from '../../services/service-call';
 import { GovernmentInvoice } from '../../state/government-records';
 import { FakeApiClient, provideFakeApi } from '../../testing/fake-api-client';
+import { FOUND_INVOICE } from '../../testing/government-invoice';
 import { GovernmentPayment } from './government-payment';
 
 const paths = EndpointTable.paths;
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const chosen: GovernmentInvoice = {
-  invoice_number: 'BG2026-004417',
-  invoice_reference: 'REF-88213',
-  description: 'Business licence renewal',
-  first_name: 'jOHN',
-  last_name: "o'NEIL",
-  amount: 125,
+  ...FOUND_INVOICE,
   fee: '1.00',
   vat: '0.10',
   total: '126.1',

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FeeQuote } from '../../services/fees/fee-calculation';
 import { timeAndDate } from '../../shared/receipt/receipt-dates';
 import { GovernmentInvoice } from '../../state/government-records';
+import { FOUND_INVOICE } from '../../testing/government-invoice';
 import {
   amountFees,
   governmentReceiptText,
@@ -17,14 +18,7 @@ import {
 
 const q = (fee: string, vat: string): FeeQuote => ({ fee, vat });
 
-const invoice: GovernmentInvoice = {
-  invoice_number: 'BG2026-004417',
-  invoice_reference: 'REF-88213',
-  description: 'Business licence renewal',
-  first_name: 'jOHN',
-  last_name: "o'NEIL",
-  amount: 125,
-};
+const invoice = FOUND_INVOICE;
 
 describe('the scan screen fee step', () => {
   it.each<[string, number | string, FeeQuote, Partial<GovernmentInvoice>]>([

@@ -114,7 +114,12 @@ test('a scanned invoice paid by cheque with another amount: one payment, receipt
   await expect(details.locator('.method-code')).toHaveText('CHEQUE');
   await details.locator('ion-button.continue').click();
 
+  // Back from the amount screen: the method chosen stays.
   await expect(page).toHaveURL(/\/bahamianamount$/);
+  await shown(page, 'app-bahamianamount').getByRole('button', { name: 'Back' }).click();
+  await expect(shown(page, 'app-bahamiandetails').locator('.method-code')).toHaveText('CHEQUE');
+  await shown(page, 'app-bahamiandetails').locator('ion-button.continue').click();
+
   const amount = shown(page, 'app-bahamianamount');
   const field = amount.locator('app-amount-entry input');
   await expect(field).toHaveValue('$ 125.00');
@@ -142,8 +147,10 @@ test('a scanned invoice paid by cheque with another amount: one payment, receipt
     },
   ]);
   const fees = (await sandboxLog('GetProductFees')).map((r) => r.fields['Amount']);
-  expect(fees.slice(0, 1)).toEqual(['125']);
-  expect(fees.slice(1)).toEqual(['20.00', '20.00']);
+  // The invoice's own amount first (scan screen), then the keyboard's and the press's lookups.
+  expect(fees[0]).toBe('125');
+  expect(fees.filter((a) => a === '20.00')).toHaveLength(2);
+  expect(fees.at(-1)).toBe('20.00');
   const [saved] = await sandboxLog('SaveTransactionDetails');
   const savedDetails = saved!.fields['TransactionDetails'] as Record<string, string>;
   expect(savedDetails).toMatchObject({
@@ -184,6 +191,22 @@ test('a typed invoice paid in cash; the hardware back button stops the scanner',
 
   await shown(page, 'app-mainmenu').locator('.tile', { hasText: 'Government' }).click();
   const scanScreen = shown(page, 'app-bahamianscan');
+  // "Continue" with nothing typed: both alerts, then scanning again.
+  await page.waitForFunction(() => window.__corvane.scanner?.scanning === true);
+  await scanScreen.locator('ion-button.continue').click();
+  await expect(alerts(page)).toHaveCount(2);
+  for (let i = 0; i < 2; i++) await alerts(page).last().getByRole('button', { name: 'OK' }).click();
+  await page.waitForFunction(() => window.__corvane.scanner?.scanning === true);
+
+  // A reply without the invoice: no client alert, the screen's own with its fallback text.
+  await behave('GetInvoiceByInvoiceNumber', { emptyData: true, times: 1 });
+  await scan(page, 'BG2026-004532');
+  await expect(alerts(page)).toHaveCount(1);
+  await expect(alerts(page)).toContainText('Unexpected Error Occured');
+  await alerts(page).getByRole('button', { name: 'OK' }).click();
+  await page.waitForFunction(() => window.__corvane.scanner?.scanning === true);
+  expect(await sandboxLog('GetProductFees')).toHaveLength(0);
+
   await scanScreen.locator('ion-input.manual-field input').fill('BG2026-004532');
   await scanScreen.locator('ion-button.continue').click();
   await expect(page).toHaveURL(/\/bahamiandetails$/);

@@ -12,6 +12,7 @@ import type {
 } from './session-records';
 import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './topup-records';
 import type { ScannedQr } from './sanddollar-records';
+import type { GovernmentInvoice } from './government-records';
 
 /**
  * Every stored entry of the app, in one list: its name, the store it lives in and how its value
@@ -92,7 +93,6 @@ export const StorageKeys = {
   selectedAccount: json<Record<string, unknown>>('selectedAccount'),
   selectedBank: json<Record<string, unknown>>('selectedBank'),
   selectedUtility: json<Record<string, unknown>>('selectedUtility'),
-  selectedInvoice: json<Record<string, unknown>>('selectedInvoice'),
   selectedSender: json<Record<string, unknown>>('selectedSender'),
   selectedReceiver: json<Record<string, unknown>>('selectedReceiver'),
   currentTransaction: json<CurrentTransaction>('currentTransaction'),
@@ -115,6 +115,9 @@ export const StorageKeys = {
   // Gaming: the picked house and the record the deposit or withdrawal leaves for its receipt
   gamingHouse: json<GamingHouseRecord>('gamingHouse'),
   gamingTransaction: json<GamingReceiptRecord>('gamingTransaction'),
+
+  // Government invoice: the found invoice, growing screen by screen up to its receipt
+  selectedInvoice: json<GovernmentInvoice>('selectedInvoice'),
 
   // Sand Dollar: what a scanner page, or the withdrawal QR page, hands to the next page
   scannedData: json<ScannedQr>('scannedData'),

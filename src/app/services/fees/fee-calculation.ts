@@ -146,7 +146,8 @@ export const FeeRules = {
   enteramount: rule('none', 'emptyAsZero', 'numberCutNonNegative', 'sum'),
   searchaccountdetails: rule('none', 'textCut', 'textCut', 'sum'),
   'cash-halvero-store': rule('positiveIdle', 'asReturned', 'asReturned', 'sum'),
-  bahamianamount: rule('positiveIdle', 'asNumber', 'asNumber', 'sum'),
+  // The VAT travels as the quote returned it ("0.10"), the fee as a number ("1").
+  bahamianamount: rule('positiveIdle', 'asNumber', 'asReturned', 'sum'),
   bahamianscan: rule('none', 'asReturned', 'asReturned', 'sum'),
   contactlistsend: rule('none', 'asReturned', 'numberCut', 'sum'),
   paybusinessamount: rule('none', 'asReturned', 'asReturned', 'feeRate'),

@@ -218,3 +218,34 @@ test('an agent allowed gaming deposits only sees the deposit card', async ({ pag
   await validate(page, 'Island Luck', '10203040', '1234');
   await expect(shown(page, 'app-gamingaccountmenu').locator('.card-title')).toHaveText(['Deposit']);
 });
+
+test('a refused withdrawal can be pressed again; an unreadable answer locks "Confirm and Pay"', async ({
+  page,
+}) => {
+  await openGaming(page);
+  await validate(page, 'Paradise Games', '55501234', '4321');
+  const withdraw = await openCard(page, 'Withdraw', 'app-gamingaccountwithdraw');
+  const pay = withdraw.locator('ion-button.pay');
+  await withdraw.locator('ion-chip', { hasText: '$20' }).click();
+  await expect(pay).not.toHaveAttribute('disabled');
+  await settle(page);
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+
+  await behave('GamingHouseWithdrawV3', { Message: 'Withdrawal limit reached.', times: 1 });
+  await pay.click();
+  await expect(alert.locator('.alert-message')).toHaveText('Withdrawal limit reached.');
+  await alert.locator('button.alert-button').click();
+  await expect(pay).not.toHaveAttribute('disabled');
+
+  // The outcome of a garbled answer is unknown: the agent must not pay again from here.
+  await behave('GamingHouseWithdrawV3', { garbled: true, times: 1 });
+  await pay.click();
+  await expect(alert.locator('.alert-message')).toHaveText('Unexpected Error Occured');
+  await alert.locator('button.alert-button').click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(pay).toHaveAttribute('disabled', /.*/);
+  await pay.click({ force: true });
+  await settle(page);
+  expect(await sandboxLog('GamingHouseWithdrawV3')).toHaveLength(2);
+  await expect(page).toHaveURL(/\/gamingaccountwithdraw$/);
+});

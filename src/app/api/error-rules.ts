@@ -1,3 +1,5 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
 /** What the error rules do with a failure: whether the session ends and which text is alerted. */
 export interface FailureReaction {
   clearSession: boolean;
@@ -36,4 +38,20 @@ export function reactionTo(failure: unknown): FailureReaction {
   const own = textMember(failure, 'message');
   if (own.includes(TIMEOUT_MESSAGE)) return { clearSession: false, alert: own };
   return { clearSession: false, alert: UNEXPECTED_ERROR };
+}
+
+/**
+ * Whether a failed call carries the back-end's own refusal (a readable answer with `isSuccess`
+ * false). Anything else — time-out, no answer, HTTP error, an unreadable answer — leaves the
+ * outcome unknown: the operation may have been carried out.
+ */
+export function isBackEndRefusal(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return false;
+  if (failure instanceof HttpErrorResponse) return false;
+  const answer = (failure as { error?: unknown }).error;
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    (answer as { isSuccess?: unknown }).isSuccess === false
+  );
 }

@@ -1,4 +1,5 @@
 import type { VoucherProduct, VoucherSaleRecord } from './voucher-records';
+import type { CurrentTransaction } from './current-transaction';
 import type { CountryRecord, ProductTypeRecord } from './catalogue-records';
 import type { GamingHouseRecord, GamingReceiptRecord } from './gaming-records';
 import type {
@@ -92,7 +93,7 @@ export const StorageKeys = {
   selectedInvoice: json<Record<string, unknown>>('selectedInvoice'),
   selectedSender: json<Record<string, unknown>>('selectedSender'),
   selectedReceiver: json<Record<string, unknown>>('selectedReceiver'),
-  currentTransaction: json<Record<string, unknown>>('currentTransaction'),
+  currentTransaction: json<CurrentTransaction>('currentTransaction'),
 
   // Utility bill: the biller and account picked, the last fee lookup (kept past the flow) and
   // the paid bill for its receipt

@@ -41,6 +41,12 @@ export class FakeApiClient implements BackEndClient {
     return this;
   }
 
+  /** Fails `path` without a back-end answer (time-out, no answer, HTTP error). */
+  fail(path: string, failure: unknown): this {
+    this.answers.set(path, () => throwError(() => failure));
+    return this;
+  }
+
   /** Holds the answer of `path` until the test pushes it into the returned subject. */
   hold(path: string): Subject<ApiResponse> {
     const pending = new Subject<ApiResponse>();

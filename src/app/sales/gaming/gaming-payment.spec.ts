@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { of } from 'rxjs';
+import { TimeoutError, of } from 'rxjs';
 import { vi } from 'vitest';
 import { EndpointTable } from '../../api/endpoint-table';
 import { AppStorage } from '../../state/app-storage';
@@ -203,6 +203,21 @@ describe('GamingPayment (deposit)', () => {
     await payment.pay();
     expect(depositCalls()).toHaveLength(2);
     expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('a deposit that timed out stays locked until the screen is entered again', async () => {
+    const payment = entered();
+    api.answer(paths.getProductFees, { Data: [{ fee: '1', vat: '0' }] });
+    payment.amountText.set('$ 50.00');
+    await payment.priceStep();
+    api.fail(paths.gamingHouseDeposit, new TimeoutError());
+    await payment.pay();
+    expect(payment.payable()).toBe(false);
+    await payment.pay();
+    expect(depositCalls()).toHaveLength(1);
+    expect(TestBed.inject(AppStorage).read(StorageKeys.gamingTransaction)).toBeNull();
+    payment.enter();
+    expect(payment.flight.locked()).toBe(false);
   });
 
   it('a failed post of the details still opens the receipt', async () => {

@@ -9,6 +9,7 @@ import { GamingHouseRecord, GamingReceiptRecord, PlayerRecord } from '../../stat
 import { ReportService } from '../../services/report.service';
 import { StorageKeys } from '../../state/storage-keys';
 import { currencyText, shortestMoney } from '../../money/money-format';
+import { SingleFlight } from '../../shared/single-flight';
 import {
   GamingPrice,
   PriceQuestion,
@@ -58,14 +59,17 @@ export class GamingPayment {
   readonly amountText = signal('$ 0.00');
   readonly excludeFees = signal(false);
   readonly priced = signal<PricedStep | null>(null);
-  readonly paying = signal(false);
+  /** One payment per intent; kept locked after an unknown outcome until the next entry. */
+  readonly flight = new SingleFlight();
   readonly playerName = computed(() => playerName(this.player()));
   private readonly question = computed<PriceQuestion>(() => ({
     amount: typedAmount(this.amountText()),
     excludeFees: this.excludeFees(),
   }));
   /** "Confirm and Pay": a valid price of exactly what the field holds, and no payment running. */
-  readonly payable = computed(() => !this.paying() && canPay(this.priced(), this.question()));
+  readonly payable = computed(
+    () => !this.flight.locked() && canPay(this.priced(), this.question()),
+  );
 
   constructor(private readonly config: GamingPaymentConfig) {}
 
@@ -73,7 +77,7 @@ export class GamingPayment {
     this.house.set(this.storage.read(StorageKeys.gamingHouse));
     this.player.set(this.players.player());
     this.amountText.set('$ 0.00');
-    this.paying.set(false);
+    this.flight.reset();
   }
 
   private pricing = false;
@@ -119,21 +123,15 @@ export class GamingPayment {
     return asked;
   }
 
-  /** One request per intent: further taps while it runs, or after it succeeded, do nothing. */
+  /** One request per intent: further taps while it runs, after success or an unknown outcome do nothing. */
   async pay(): Promise<void> {
     const house = this.house();
     const player = this.player();
     const step = this.priced();
     if (!this.payable() || !house || !player || !step) return;
-    this.paying.set(true);
-    let reply: GamingPaymentReply;
-    try {
-      reply = await firstValueFrom(this.config.send(house, player, step.price));
-    } catch {
-      // Refused or failed: nothing stored or posted, the agent may try again.
-      this.paying.set(false);
-      return;
-    }
+    const reply = await this.flight.run(() => this.config.send(house, player, step.price));
+    // Refused or failed: nothing stored or posted.
+    if (!reply) return;
     await this.finish(house, player, step.price, reply);
   }
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { of } from 'rxjs';
+import { TimeoutError, of } from 'rxjs';
 import { EndpointTable } from '../../api/endpoint-table';
 import { ProfileRefresh } from '../../services/service-call';
 import { ConfirmAlert } from '../../shared/confirm-alert';
@@ -37,7 +37,7 @@ function setUp(params: Record<string, string>, api: FakeApiClient): Harness {
 
 type Probe = {
   quote(): string;
-  busy(): boolean;
+  flight: { locked(): boolean };
   outcome(): { fee: string; vat: string; total: string };
   compute(): Promise<void>;
   confirmAndPay(): Promise<void>;
@@ -86,7 +86,7 @@ describe('TopupconfirmtransactPage', () => {
 
     const first = probe(page).confirmAndPay();
     const second = probe(page).confirmAndPay();
-    expect(probe(page).busy()).toBe(true);
+    expect(probe(page).flight.locked()).toBe(true);
     held.next({ isSuccess: true, TransactionId: 900001, Data: [{ TransactionId: 'AL-900001' }] });
     held.complete();
     await Promise.all([first, second]);
@@ -128,6 +128,23 @@ describe('TopupconfirmtransactPage', () => {
     expect(localStorage.getItem('topuptransaction')).toBeNull();
     expect(api.paths()).not.toContain(paths.saveTransactionDetails);
     expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('after a time-out the pay button stays locked until the screen is entered again', async () => {
+    const api = new FakeApiClient()
+      .answer(paths.getProductFees, { Data: [{ fee: '0.50', vat: '0.05' }] })
+      .fail(paths.processTopUp, new TimeoutError());
+    const { page, nav } = setUp({ Amount: '12.50', fromTopupInput: 'topup' }, api);
+    page.ionViewWillEnter();
+    await settle();
+    await probe(page).confirmAndPay();
+    await probe(page).confirmAndPay();
+    expect(api.calls.filter((c) => c.path === paths.processTopUp)).toHaveLength(1);
+    expect(probe(page).flight.locked()).toBe(true);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    page.ionViewWillEnter();
+    await settle();
+    expect(probe(page).flight.locked()).toBe(false);
   });
 
   it('an international carrier without a stored product sends nothing', async () => {

@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
 import { FeeOutcome, FeeRules } from '../../services/fees/fee-calculation';
 import { FeeLookup } from '../../services/fees/fee-lookup';
 import { FeeService } from '../../services/fees/fee.service';
@@ -9,7 +8,8 @@ import { ReportService } from '../../services/report.service';
 import { TopupService } from '../../services/topup.service';
 import { ConfirmAlert } from '../../shared/confirm-alert';
 import { titleCase } from '../../shared/pickers/title-case';
-import { clockTime, dayText } from '../../shared/receipt/receipt-dates';
+import { SingleFlight } from '../../shared/single-flight';
+import { dayAndClock } from '../../shared/receipt/receipt-dates';
 import { CarrierRecord } from '../../state/topup-records';
 import {
   CarrierKind,
@@ -45,24 +45,24 @@ export class TopupconfirmtransactPage {
     vat: '0',
     total: '0',
   });
-  /** Set by the first tap and kept until a failure: one payment per intent. */
-  private paying = false;
+  /** One payment per intent; kept locked after an unknown outcome until the next entry. */
+  protected readonly flight = new SingleFlight();
 
   /** Fixed when the screen is created; going back and forward makes a new one. */
   private readonly saleTime = new Date();
   /** "2022-10-05 05:07 PM", local time. */
-  protected readonly saleTimeText = `${dayText(this.saleTime)} ${clockTime(this.saleTime)}`;
+  protected readonly saleTimeText = dayAndClock(this.saleTime);
   protected readonly amount = signal('');
   protected readonly mobile = signal('');
   protected readonly carrier = signal<CarrierRecord | null>(null);
   protected readonly outcome = signal<FeeOutcome>(this.lookup.outcome);
   protected readonly quote = signal<QuoteState>('asking');
-  protected readonly busy = signal(false);
   protected readonly titleCase = titleCase;
   private fromTopupInput = '';
   private kind: CarrierKind = 'international';
 
   ionViewWillEnter(): void {
+    this.flight.reset();
     const params = this.route.snapshot.queryParamMap;
     this.amount.set(params.get('Amount') ?? '');
     this.fromTopupInput = params.get('fromTopupInput') ?? '';
@@ -88,21 +88,14 @@ export class TopupconfirmtransactPage {
   }
 
   protected async confirmAndPay(): Promise<void> {
-    if (this.paying || this.quote() !== 'ready') return;
+    if (this.quote() !== 'ready') return;
     const inputs = this.payInputs();
     const fields = inputs && processTopUpFields(this.kind, inputs);
     if (!inputs || !fields) return;
-    this.paying = true;
-    this.busy.set(true);
-    let reply: TopupPaid;
-    try {
-      reply = await firstValueFrom(this.topup.processTopUp(fields));
-    } catch {
-      // The client has shown the back-end's message; the agent may press again.
-      this.paying = false;
-      this.busy.set(false);
-      return;
-    }
+    const reply: TopupPaid | undefined = await this.flight.run(() =>
+      this.topup.processTopUp(fields),
+    );
+    if (!reply) return;
     const record = receiptRecord(this.kind, inputs, this.outcome().total, this.saleTime, reply);
     this.sale.setReceipt(record);
     await this.reports.recordTransactionDetails(reply.TransactionId, topupDetails(record));

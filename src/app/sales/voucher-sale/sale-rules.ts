@@ -2,7 +2,7 @@ import { FlatFields } from '../../api/api-types';
 import { ReceiptSlip } from '../../services/printer/receipt-slip';
 import { TransactionDetails } from '../../services/reports/transaction-details';
 import { currencyText } from '../../money/money-format';
-import { clockTime, dayText, receiptDate } from '../../shared/receipt/receipt-dates';
+import { dayAndClock, receiptDate } from '../../shared/receipt/receipt-dates';
 import { VoucherProduct, VoucherReply, VoucherSaleRecord } from '../../state/voucher-records';
 
 /** What the delivery screen hands to the confirmation, as text. */
@@ -46,7 +46,7 @@ export function productBrand(product: VoucherProduct | null): string {
 
 /** "2022-10-05 05:07 PM", in local time. */
 export function confirmationTime(date: Date): string {
-  return `${dayText(date)} ${clockTime(date)}`;
+  return dayAndClock(date);
 }
 
 const orEmpty = (value: unknown): string =>

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { of } from 'rxjs';
+import { TimeoutError, of } from 'rxjs';
 import { vi } from 'vitest';
 import { EndpointTable } from '../../api/endpoint-table';
 import { ProfileRefresh } from '../../services/service-call';
@@ -80,7 +80,7 @@ describe('VoucherconfirmPage', () => {
     api.refuse(paths.sellVoucher, 'Insufficient balance.');
     const { fixture, pay, sales } = await open();
     pay.click();
-    await vi.waitFor(() => expect(fixture.componentInstance['paying']()).toBe(false));
+    await vi.waitFor(() => expect(fixture.componentInstance['flight'].locked()).toBe(false));
     expect(localStorage.getItem('vouchersell')).toBeNull();
     expect(api.calls.some((c) => c.path === paths.saveTransactionDetails)).toBe(false);
     pay.click();
@@ -88,4 +88,27 @@ describe('VoucherconfirmPage', () => {
     expect(sales()).toHaveLength(2);
     expect(nav.navigateForward).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the gift card', { GCtype: 'international', productId: 'G1' }, paths.processGiftCard],
+    ['the voucher', { type: 'HALVERO_VOUCHER' }, paths.sellVoucher],
+  ])(
+    'a timed-out sale of %s keeps the button locked until the next entry',
+    async (_n, product, path) => {
+      localStorage.setItem('selectedVoucher', JSON.stringify(product));
+      api.fail(path, new TimeoutError());
+      const { fixture, pay } = await open();
+      const sent = () => api.calls.filter((c) => c.path === path);
+      pay.click();
+      await vi.waitFor(() => expect(sent()).toHaveLength(1));
+      await fixture.whenStable();
+      expect((pay as HTMLIonButtonElement).disabled).toBe(true);
+      pay.click();
+      await fixture.whenStable();
+      expect(sent()).toHaveLength(1);
+      expect(localStorage.getItem('vouchersell')).toBeNull();
+      fixture.componentInstance.ionViewWillEnter();
+      expect(fixture.componentInstance['flight'].locked()).toBe(false);
+    },
+  );
 });

@@ -1,13 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, firstValueFrom, map, switchMap } from 'rxjs';
+import { Observable, map, switchMap } from 'rxjs';
 import { ApiResponse } from '../../api/api-types';
 import { AppStorage } from '../../state/app-storage';
 import { ReportService } from '../../services/report.service';
 import { StorageKeys } from '../../state/storage-keys';
 import { VoucherService } from '../../services/voucher.service';
 import { ConfirmAlert } from '../../shared/confirm-alert';
+import { SingleFlight } from '../../shared/single-flight';
 import { VoucherProduct } from '../../state/voucher-records';
 import {
   SaleInput,
@@ -44,30 +45,23 @@ export class VoucherconfirmPage {
   protected readonly time = confirmationTime(this.saleTime);
   protected readonly input = signal<SaleInput>(saleInput(() => null));
   protected readonly brand = signal('');
-  /** One sale per intent: set from the first press until the sale has failed or the receipt opened. */
-  protected readonly paying = signal(false);
+  /** One sale per intent; kept locked after an unknown outcome until the next entry. */
+  protected readonly flight = new SingleFlight();
 
   ionViewWillEnter(): void {
+    this.flight.reset();
     const params = this.route.snapshot.queryParamMap;
     this.input.set(saleInput((name) => params.get(name)));
     this.brand.set(productBrand(this.storage.read(StorageKeys.selectedVoucher)));
   }
 
   protected async confirm(): Promise<void> {
-    if (this.paying()) return;
-    this.paying.set(true);
     const product = this.storage.read(StorageKeys.selectedVoucher) ?? {};
     const input = this.input();
     const serialKey = this.storage.read(StorageKeys.serialKey);
     const kind = saleKind(product);
-    let reply: ApiResponse;
-    try {
-      reply = await firstValueFrom(this.sell(kind, product, input, serialKey));
-    } catch {
-      // The client has shown the back-end's message; nothing was stored, the agent may retry.
-      this.paying.set(false);
-      return;
-    }
+    const reply = await this.flight.run(() => this.sell(kind, product, input, serialKey));
+    if (!reply) return;
     const record = replyRecord(kind, reply.Data);
     this.storage.write(StorageKeys.vouchersell, {
       ...baseRecord(input, product, this.saleTime, serialKey),

@@ -31,6 +31,15 @@ function pressHardwareBack(): number | null {
   return handlers[0]?.[0] ?? null;
 }
 
+const RECORD = {
+  Amount: '10.00',
+  Date: '2024-03-07T16:05:00.000Z',
+  Vat: 0,
+  Fee: 0,
+  Total: '10.00',
+  PhoneNumber: '',
+};
+
 describe('ReceiptActions', () => {
   let printer: PrinterStandIn;
   let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
@@ -54,7 +63,7 @@ describe('ReceiptActions', () => {
   async function enter() {
     const host = TestBed.createComponent(ReceiptHost).componentInstance;
     entered.push(host);
-    host.storage.write(StorageKeys.currentTransaction, { Amount: '$10.00' });
+    host.storage.write(StorageKeys.currentTransaction, RECORD);
     await host.receipt.enter();
     return host;
   }
@@ -68,7 +77,7 @@ describe('ReceiptActions', () => {
     printer.setMode(mode);
     const host = await enter();
     expect(host.receipt.printerAvailable()).toBe(shown);
-    expect(host.receipt.record()).toEqual({ Amount: '$10.00' });
+    expect(host.receipt.record()).toEqual(RECORD);
   });
 
   it('send stores the receipt text and keeps the record for the way back', async () => {
@@ -78,7 +87,7 @@ describe('ReceiptActions', () => {
     expect(localStorage.getItem('currentTransaction')).not.toBeNull();
     expect(nav.navigateForward).toHaveBeenCalledWith('/receiversmsalert');
     await host.receipt.enter();
-    expect(host.receipt.record()).toEqual({ Amount: '$10.00' });
+    expect(host.receipt.record()).toEqual(RECORD);
   });
 
   it('go home removes the flow entries; back replaces the history with mainmenu', async () => {

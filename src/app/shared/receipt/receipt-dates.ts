@@ -1,58 +1,104 @@
-/** The date texts the receipt screens show, print and send. */
+/**
+ * The one place date texts are written: receipts, confirmations, history. Each formatter reads
+ * a date, an ISO text or a time value, writes it in the device's local time by default or in
+ * UTC when asked, and leaves a value that is no date as its text.
+ */
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+export type DateZone = 'local' | 'utc';
+export type DateInput = Date | string | number;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-function readDate(value: Date | string | number): Date | null {
+interface Fields {
+  year: number;
+  /** 1–12 */
+  month: number;
+  day: number;
+  hours: number;
+  minutes: number;
+}
+
+function fieldsOf(d: Date, zone: DateZone): Fields {
+  return zone === 'utc'
+    ? {
+        year: d.getUTCFullYear(),
+        month: d.getUTCMonth() + 1,
+        day: d.getUTCDate(),
+        hours: d.getUTCHours(),
+        minutes: d.getUTCMinutes(),
+      }
+    : {
+        year: d.getFullYear(),
+        month: d.getMonth() + 1,
+        day: d.getDate(),
+        hours: d.getHours(),
+        minutes: d.getMinutes(),
+      };
+}
+
+function readDate(value: DateInput): Date | null {
   const date = value instanceof Date ? value : new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-function hour12(date: Date): number {
-  return date.getHours() % 12 || 12;
-}
-
-/** "YYYY-MM-DD" in local time. */
-export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-function formatted(value: Date | string | number, write: (d: Date) => string): string {
+function formatted(value: DateInput, zone: DateZone, write: (f: Fields) => string): string {
   const date = readDate(value);
-  return date ? write(date) : String(value);
+  return date ? write(fieldsOf(date, zone)) : String(value);
 }
 
-/** "2024-03-07 4:05 pm": the rows, the printed date and the receipt text of most receipts. */
-export function receiptDate(value: Date | string | number): string {
-  return formatted(value, (d) => {
-    const half = d.getHours() < 12 ? 'am' : 'pm';
-    return `${dayText(d)} ${hour12(d)}:${two(d.getMinutes())} ${half}`;
-  });
+const hour12 = (f: Fields) => f.hours % 12 || 12;
+const ymd = (f: Fields) => `${f.year}-${two(f.month)}-${two(f.day)}`;
+/** "hh:mm a": "04:05 PM". */
+const clock = (f: Fields) => `${two(hour12(f))}:${two(f.minutes)} ${f.hours < 12 ? 'AM' : 'PM'}`;
+/** "dd/MMM/yy": "07/Mar/24". */
+const slashDay = (f: Fields) => `${two(f.day)}/${MONTHS[f.month - 1]}/${two(f.year % 100)}`;
+
+/** "YYYY-MM-DD": "2024-03-07" (the Sand Dollar withdrawal receipt; the history's days in UTC). */
+export function isoDay(value: DateInput, zone: DateZone = 'local'): string {
+  return formatted(value, zone, ymd);
 }
 
-/** "04:05 PM". */
-export function clockTime(value: Date | string | number): string {
-  return formatted(value, (d) => {
-    const half = d.getHours() < 12 ? 'AM' : 'PM';
-    return `${two(hour12(d))}:${two(d.getMinutes())} ${half}`;
-  });
-}
-
-/** "07/Mar/24". */
-export function shortDate(value: Date | string | number): string {
+/** "YYYY-MM-DD h:mm a" in lower case: "2024-03-07 4:05 pm" (most receipts). */
+export function receiptDate(value: DateInput, zone: DateZone = 'local'): string {
   return formatted(
     value,
-    (d) => `${two(d.getDate())}/${MONTHS[d.getMonth()]}/${two(d.getFullYear() % 100)}`,
+    zone,
+    (f) => `${ymd(f)} ${hour12(f)}:${two(f.minutes)} ${f.hours < 12 ? 'am' : 'pm'}`,
   );
 }
 
-/** "04:05 PM | 07/Mar/24": the gaming and bank-withdrawal receipts. */
-export function timeAndDate(value: Date | string | number): string {
-  const date = readDate(value);
-  return date ? `${clockTime(date)} | ${shortDate(date)}` : String(value);
+/** "YYYY-MM-DD hh:mm a": "2024-03-07 04:05 PM" (confirmation screens). */
+export function dayAndClock(value: DateInput, zone: DateZone = 'local'): string {
+  return formatted(value, zone, (f) => `${ymd(f)} ${clock(f)}`);
 }
 
-/** "2024-03-07": the Sand Dollar withdrawal receipt's printed date and receipt text. */
-export function isoDay(value: Date | string | number): string {
-  return formatted(value, dayText);
+/** "hh:mm a": "04:05 PM". */
+export function clockTime(value: DateInput, zone: DateZone = 'local'): string {
+  return formatted(value, zone, clock);
+}
+
+/** "dd/MMM/yy": "07/Mar/24". */
+export function shortDate(value: DateInput, zone: DateZone = 'local'): string {
+  return formatted(value, zone, slashDay);
+}
+
+/** "hh:mm a | dd/MMM/yy": "04:05 PM | 07/Mar/24" (the gaming and bank-withdrawal receipts). */
+export function timeAndDate(value: DateInput, zone: DateZone = 'local'): string {
+  return formatted(value, zone, (f) => `${clock(f)} | ${slashDay(f)}`);
+}
+
+/** "dd/MMM/yy | hh:mm a": "07/Mar/24 | 04:05 PM". */
+export function dateBarTime(value: DateInput, zone: DateZone = 'local'): string {
+  return formatted(value, zone, (f) => `${slashDay(f)} | ${clock(f)}`);
+}
+
+/** "dd/MMM/yy hh:mm a": "07/Mar/24 04:05 PM". */
+export function dateAndTime(value: DateInput, zone: DateZone = 'local'): string {
+  return formatted(value, zone, (f) => `${slashDay(f)} ${clock(f)}`);
+}
+
+/** "MM/DD/YYYY": "03/07/2024". */
+export function usDate(value: DateInput, zone: DateZone = 'local'): string {
+  return formatted(value, zone, (f) => `${two(f.month)}/${two(f.day)}/${f.year}`);
 }

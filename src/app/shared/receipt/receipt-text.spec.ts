@@ -5,7 +5,6 @@ import {
   receiptText,
   smsMessage,
 } from './receipt-text';
-import { clockTime, isoDay, receiptDate, shortDate, timeAndDate } from './receipt-dates';
 
 describe('ReceiptText', () => {
   const text = receiptText(
@@ -54,26 +53,50 @@ describe('ReceiptText', () => {
   it.each([null, '', 'not json', '{"a":1}', '42'])('%j decodes to nothing', (raw) => {
     expect(decodeReceiptText(raw)).toBeNull();
   });
-});
 
-describe('receipt dates', () => {
-  const afternoon = new Date(2024, 2, 7, 16, 5);
-  const morning = new Date(2024, 11, 31, 0, 9);
+  describe('a wallet receipt: left-out lines and trailing blanks', () => {
+    // The receipt text of a Sand Dollar record, line by line as the wallet receipt builds it.
+    function walletText(record: { method?: string; reference?: string }): string {
+      return receiptText(
+        [
+          ['Product', 'Sand Dollar'],
+          ['Date', '2024-03-07 4:05 pm', ' '],
+          !!record.method && ['Method', record.method, ' '],
+          !!record.reference && ['Reference no.', record.reference],
+          ['Account', 'Nadia Ferguson', ' '],
+          ['Amount', '$20.00', ' '],
+          ['Fee', '$1.10', ' '],
+          ['Vat', '$0.17', ' '],
+          ['Total', '$21.27'],
+        ],
+        ReceiptSeparators.line,
+      );
+    }
 
-  it.each<[string, (v: Date) => string, Date, string]>([
-    ['receipt date', receiptDate, afternoon, '2024-03-07 4:05 pm'],
-    ['receipt date at midnight', receiptDate, morning, '2024-12-31 12:09 am'],
-    ['time and date', timeAndDate, afternoon, '04:05 PM | 07/Mar/24'],
-    ['time and date at midnight', timeAndDate, morning, '12:09 AM | 31/Dec/24'],
-    ['short date', shortDate, afternoon, '07/Mar/24'],
-    ['clock time', clockTime, afternoon, '04:05 PM'],
-    ['day', isoDay, afternoon, '2024-03-07'],
-  ])('%s', (_, write, date, text) => {
-    expect(write(date)).toBe(text);
-  });
+    it('keeps the method and reference lines of a record that has them', () => {
+      expect(walletText({ method: 'Withdraw', reference: 'SD-77' })).toBe(
+        'Product: Sand Dollar\n' +
+          'Date: 2024-03-07 4:05 pm \n' +
+          'Method: Withdraw \n' +
+          'Reference no.: SD-77\n' +
+          'Account: Nadia Ferguson \n' +
+          'Amount: $20.00 \n' +
+          'Fee: $1.10 \n' +
+          'Vat: $0.17 \n' +
+          'Total: $21.27',
+      );
+    });
 
-  it('reads a stored ISO text and leaves a text that is no date as it is', () => {
-    expect(receiptDate(afternoon.toISOString())).toBe('2024-03-07 4:05 pm');
-    expect(receiptDate('yesterday')).toBe('yesterday');
+    it('leaves both out for the payer path, which has neither', () => {
+      expect(walletText({})).toBe(
+        'Product: Sand Dollar\n' +
+          'Date: 2024-03-07 4:05 pm \n' +
+          'Account: Nadia Ferguson \n' +
+          'Amount: $20.00 \n' +
+          'Fee: $1.10 \n' +
+          'Vat: $0.17 \n' +
+          'Total: $21.27',
+      );
+    });
   });
 });

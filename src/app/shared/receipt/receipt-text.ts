@@ -10,10 +10,21 @@ export const ReceiptSeparators = {
   indented: '\n  ',
 } as const;
 
-export type ReceiptLine = readonly [label: string, value: string | number | null | undefined];
+/** A line's label and value, and what follows the value on that line (e.g. one blank). */
+export type ReceiptLine = readonly [
+  label: string,
+  value: string | number | null | undefined,
+  trailing?: string,
+];
 
-export function receiptText(lines: readonly ReceiptLine[], separator: string): string {
-  return lines.map(([label, value]) => `${label}: ${value ?? ''}`).join(separator);
+/** A line left out of the text (a row the record lacks) is given as null or false. */
+export type ReceiptEntry = ReceiptLine | null | false;
+
+export function receiptText(lines: readonly ReceiptEntry[], separator: string): string {
+  return lines
+    .filter((line): line is ReceiptLine => !!line)
+    .map(([label, value, trailing = '']) => `${label}: ${value ?? ''}${trailing}`)
+    .join(separator);
 }
 
 /** The stored literal decoded; null when it is missing or no JSON string. */

@@ -10,6 +10,7 @@ import { ReportService } from '../../services/report.service';
 import { TopupService } from '../../services/topup.service';
 import { UtilityService } from '../../services/utility.service';
 import { amountOf } from '../../shared/amount-entry/amount-rule';
+import { SingleFlight } from '../../shared/single-flight';
 import { UtilityBillStore } from '../utility-bill.store';
 import {
   PaymentInput,
@@ -51,14 +52,16 @@ export class UtilityBillPayment {
   /** amount + fee + VAT of the latest lookup on this screen. */
   readonly totalAmount = signal('0.00');
   readonly name = computed(() => customerName(this.account()));
-  private readonly running = signal(false);
-  private readonly done = signal(false);
-  /** "Review & Pay": at least $1.00 and no payment running or made. */
+  /** The steps before the payment request: nothing has been sent yet. */
+  private readonly preparing = signal(false);
+  private readonly flight = new SingleFlight();
+  /** "Review & Pay": at least $1.00, no payment under way, none made or of unknown outcome. */
   readonly payable = computed(
-    () => payableAmount(this.amountText()) && !this.running() && !this.done(),
+    () => payableAmount(this.amountText()) && !this.preparing() && !this.flight.locked(),
   );
 
   enter(): void {
+    this.flight.reset();
     this.account.set(this.store.account());
     this.fees.set(storedFees(this.store.fees()));
   }
@@ -78,29 +81,38 @@ export class UtilityBillPayment {
   /** "Review & Pay". */
   async pay(): Promise<void> {
     if (!this.payable()) return;
-    this.running.set(true);
+    this.preparing.set(true);
+    let input: PaymentInput | null;
     try {
-      this.done.set(await this.payOnce(amountOf(this.amountText())));
+      input = await this.prepare(amountOf(this.amountText()));
     } finally {
-      this.running.set(false);
+      this.preparing.set(false);
     }
+    if (!input) return;
+    const request = paymentRequest(input);
+    const reply = await this.flight.run(() => this.utility.processUtilityTransaction(request));
+    if (!reply) return;
+    const record = paymentRecord(input, reply.Data, new Date());
+    this.store.setPayment(record);
+    await this.reports.recordTransactionDetails(reply['TransactionId'], utilityDetails(record));
+    await this.nav.navigateForward('/selectutilityreceipt');
   }
 
-  /** True once the payment has been sent and not refused. */
-  private async payOnce(amount: string): Promise<boolean> {
+  /** The steps before the payment; null when one failed, and nothing is sent. */
+  private async prepare(amount: string): Promise<PaymentInput | null> {
     const own = await this.feeStep(amount);
-    if (!own) return false;
+    if (!own) return null;
     await pause(PAY_PAUSE_MS);
     let countries: CountryRecord[] | undefined;
     try {
       countries = (await firstValueFrom(this.topup.getTopupCountries())).Data;
     } catch {
-      return false;
+      return null;
     }
     const account = this.account();
     const biller = this.store.biller();
-    if (!account || !biller) return false;
-    const input: PaymentInput = {
+    if (!account || !biller) return null;
+    return {
       account,
       biller,
       amount,
@@ -110,22 +122,5 @@ export class UtilityBillPayment {
       countries,
       serialKey: this.store.serialKey(),
     };
-    let reply;
-    try {
-      reply = await firstValueFrom(this.utility.processUtilityTransaction(paymentRequest(input)));
-    } catch (failure) {
-      // Only the back-end's own refusal lets the agent try again.
-      return !isRefusal(failure);
-    }
-    const record = paymentRecord(input, reply.Data, new Date());
-    this.store.setPayment(record);
-    await this.reports.recordTransactionDetails(reply['TransactionId'], utilityDetails(record));
-    await this.nav.navigateForward('/selectutilityreceipt');
-    return true;
   }
-}
-
-function isRefusal(failure: unknown): boolean {
-  const answer = (failure as { error?: { isSuccess?: unknown } } | null)?.error;
-  return typeof answer === 'object' && answer !== null && answer.isSuccess === false;
 }

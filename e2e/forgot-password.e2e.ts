@@ -1,13 +1,14 @@
 import { expect, test } from './fixtures';
 import {
+  alertPresented,
   answerAlert,
   freshDevice,
   lastFields,
   openAdminLogin,
   shownAlert,
-  snapshot,
 } from './sign-in-flow';
 import { shown } from './app-shell';
+import { expectNoSeriousA11y } from './axe';
 
 test('a reset is asked by user name; only "OK" of the answer returns to sign-in', async ({
   page,
@@ -20,14 +21,15 @@ test('a reset is asked by user name; only "OK" of the answer returns to sign-in'
   const name = screen.getByLabel('Username', { exact: true });
   await expect(name).toBeFocused();
   await name.fill('admin');
-  await snapshot(page, 'forgot-password');
+  await expectNoSeriousA11y(page, 'forgot-password');
   await screen.getByRole('button', { name: 'Submit' }).click();
 
   const answer = shownAlert(page);
   await expect(answer).toContainText('A temporary password has been sent to your email address.');
   expect(await lastFields('ForgotPassword')).toEqual({ Username: 'admin' });
-  await snapshot(page, 'forgot-password-answer');
+  await expectNoSeriousA11y(page, 'forgot-password-answer');
   // an outside tap closes the answer and stays
+  await alertPresented(page);
   await page.mouse.click(20, 20);
   await expect(answer).toHaveCount(0);
   await expect(page).toHaveURL(/\/forgot-password$/);

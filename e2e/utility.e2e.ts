@@ -58,8 +58,14 @@ test('BPL: search, lookup, amount, one payment for a double tap, receipt printed
   await expect(grid.locator('.tile')).toHaveCount(4);
   await grid.locator('.tile', { hasText: 'Bahamas Power and Light' }).click();
 
-  // A good lookup, then a refused one: no details, no "Proceed to pay", nothing stored.
+  // A slow good lookup shows its progress, then a refused one: no details, no "Proceed to pay",
+  // nothing stored.
+  await behave('GetCustomersBillInfo', { delayMs: 1500, times: 1 });
   let lookup = await lookUp(page, '1002-00 30a0', 'button');
+  await expect(lookup.locator('ion-spinner')).toBeVisible();
+  await page.screenshot({
+    path: `${process.env['E2E_SHOTS'] ?? '/tmp'}/utility-lookup-running.png`,
+  });
   await expect(lookup.locator('input.account-field')).toHaveValue('100200300');
   await expect(lookup.locator('.details .name')).toHaveText('Keisha Moxey');
   await expect(lookup.locator('.details .balance')).toHaveText('182.45');

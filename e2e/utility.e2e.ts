@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { behave, resetSandbox, sandboxLog } from './sandbox';
 import { DEVICE_SERIAL_KEY, printedPaper, signedInAdmin, signedInAgent } from './signed-in';
 import { balanceCents } from './topup-steps';
-import { settle, shown } from './app-shell';
+import { pressBack, settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
 
 const SEPARATOR = ' \n\n      ';
@@ -232,8 +232,9 @@ test('Cable Bahamas for the administrator: no fee, cut VAT, no invoice and no ph
   expect(text[1]).toBe('Invoice no: ');
   expect(text[6]).toBe('Phone:  ');
   await shown(page, 'app-receiversmsalert').locator('ion-button.back').click();
-  await shown(page, 'app-selectutilityreceipt')
-    .locator('ion-button', { hasText: 'Go to homepage' })
-    .click();
+  await expect(page).toHaveURL(/\/selectutilityreceipt$/);
+  await settle(page);
+  // The receipt holds the hardware back again: it leads home, not to the amount screen.
+  await pressBack(page);
   await expect(page).toHaveURL(/\/mainmenu$/);
 });

@@ -13,6 +13,7 @@ import type {
 import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './topup-records';
 import type { ScannedQr } from './sanddollar-records';
 import type { GovernmentInvoice } from './government-records';
+import type { BillAccount, BillFeeRecord, UtilityBiller, UtilityPayment } from './utility-records';
 
 /**
  * Every stored entry of the app, in one list: its name, the store it lives in and how its value
@@ -88,14 +89,18 @@ export const StorageKeys = {
   // Receipts: the text handed to the send-receipt screen (stored as its JSON string literal)
   receiptDetail: json<string>('receiptDetail'),
   // Flow records the payment, funding and Sand Dollar flows leave for their receipts
-  utilitypayment: json<Record<string, unknown>>('utilitypayment'),
   bankDeposit: json<Record<string, unknown>>('bankDeposit'),
-  selectedAccount: json<Record<string, unknown>>('selectedAccount'),
   selectedBank: json<Record<string, unknown>>('selectedBank'),
-  selectedUtility: json<Record<string, unknown>>('selectedUtility'),
   selectedSender: json<Record<string, unknown>>('selectedSender'),
   selectedReceiver: json<Record<string, unknown>>('selectedReceiver'),
   currentTransaction: json<CurrentTransaction>('currentTransaction'),
+
+  // Utility bill: the biller and account picked, the last fee lookup (kept past the flow) and
+  // the paid bill for its receipt
+  selectedUtility: json<UtilityBiller>('selectedUtility'),
+  selectedAccount: json<BillAccount>('selectedAccount'),
+  selectedAccountFees: json<BillFeeRecord>('selectedAccountFees'),
+  utilitypayment: json<UtilityPayment>('utilitypayment'),
 
   // Voucher and gift-card sale
   /** The catalogue item picked, with the catalogue's marks. */

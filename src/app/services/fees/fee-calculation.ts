@@ -143,8 +143,7 @@ function rule(skip: SkipRule, fee: FeeTreatment, vat: VatTreatment, total: Total
 
 /** Each paying screen's parameters, by route. */
 export const FeeRules = {
-  enteramount: rule('none', 'emptyAsZero', 'numberCutNonNegative', 'sum'),
-  searchaccountdetails: rule('none', 'textCut', 'textCut', 'sum'),
+  enteramount: rule('none', 'emptyAsZeroOrReturned', 'numberCutNonNegative', 'sum'),
   'cash-halvero-store': rule('positiveIdle', 'asReturned', 'asReturned', 'sum'),
   // The VAT travels as the quote returned it ("0.10"), the fee as a number ("1").
   bahamianamount: rule('positiveIdle', 'asNumber', 'asReturned', 'sum'),

@@ -12,6 +12,7 @@ import type {
 } from './session-records';
 import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './topup-records';
 import type { ScannedQr } from './sanddollar-records';
+import type { NewPersonPrefill, ReceiverRecord, SenderRecord } from './sendmoney-records';
 
 /**
  * Every stored entry of the app, in one list: its name, the store it lives in and how its value
@@ -93,8 +94,8 @@ export const StorageKeys = {
   selectedBank: json<Record<string, unknown>>('selectedBank'),
   selectedUtility: json<Record<string, unknown>>('selectedUtility'),
   selectedInvoice: json<Record<string, unknown>>('selectedInvoice'),
-  selectedSender: json<Record<string, unknown>>('selectedSender'),
-  selectedReceiver: json<Record<string, unknown>>('selectedReceiver'),
+  selectedSender: json<SenderRecord>('selectedSender'),
+  selectedReceiver: json<ReceiverRecord>('selectedReceiver'),
   currentTransaction: json<CurrentTransaction>('currentTransaction'),
 
   // Voucher and gift-card sale
@@ -115,6 +116,10 @@ export const StorageKeys = {
   // Gaming: the picked house and the record the deposit or withdrawal leaves for its receipt
   gamingHouse: json<GamingHouseRecord>('gamingHouse'),
   gamingTransaction: json<GamingReceiptRecord>('gamingTransaction'),
+
+  // Send money: the registration prefills the not-found offers leave
+  newSender: json<NewPersonPrefill>('newSender'),
+  newReceiver: json<NewPersonPrefill>('newReceiver'),
 
   // Sand Dollar: what a scanner page, or the withdrawal QR page, hands to the next page
   scannedData: json<ScannedQr>('scannedData'),

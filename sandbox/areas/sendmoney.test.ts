@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
+import { balance, resetLedger, transactions } from '../ledger';
 import type { ApiAnswer } from '../registry';
 import { adminSessionToken } from '../test-session';
 import session from './session';
@@ -16,6 +17,7 @@ const rows = (answer: ApiAnswer) => answer.Data as Record<string, unknown>[];
 beforeEach(async () => {
   session.reset?.();
   area.reset?.();
+  resetLedger();
   token = await adminSessionToken();
 });
 
@@ -113,4 +115,87 @@ describe('contacts', () => {
     assert.equal(none.isSuccess, false);
     assert.equal(none.Message, 'No Users');
   });
+});
+
+describe('payouts', () => {
+  const transfer = {
+    DeviceSerialKey: '1234567',
+    SenderCustomerId: '5101',
+    ReceiverCustomerId: '6201',
+    TransferMethod: 'Wallet',
+    Amount: '10.00',
+    // DOMESTIC_SEND quotes 1.25 and 0.125 for 10.00; the screen cuts the VAT.
+    Fee: '1.25',
+    Vat: '0.12',
+  };
+  const record = (answer: ApiAnswer) =>
+    (answer.Data as { Data: Record<string, unknown> }[])[0]!.Data;
+
+  test('a wallet transfer debits amount, fee and cut VAT and answers the transfer record', async () => {
+    const before = balance();
+    const answer = await call('MoneyTransferProcess', transfer);
+    assert.equal(answer.isSuccess, true, answer.Message);
+    assert.ok(answer['TransactionId']);
+    assert.deepEqual(
+      Object.keys(record(answer)).filter((k) => k !== 'trans_id'),
+      ['trans_date', 'receiver_name', 'mobile_number', 'sender_name', 's_mobile_number', 'amount'],
+    );
+    assert.equal(record(answer)['receiver_name'], 'Keisha Moss');
+    assert.equal(before - balance(), 1137);
+    assert.equal(transactions()[0]!.TransactionType, 'Send Money');
+  });
+
+  for (const [what, change] of [
+    ['an unknown sender', { SenderCustomerId: '' }],
+    ['a bank receiver', { ReceiverCustomerId: '6202', TransferMethod: 'Bank' }],
+    ['another transfer method', { TransferMethod: 'wallet' }],
+    ['an amount of 0.00', { Amount: '0.00', Fee: '1.00', Vat: '0.10' }],
+    ['the rounded VAT', { Vat: '0.13' }],
+    ['a fee for another amount', { Fee: '1.00' }],
+  ] as const) {
+    test(`a transfer with ${what} is refused and moves no money`, async () => {
+      const before = balance();
+      assert.equal(
+        (await call('MoneyTransferProcess', { ...transfer, ...change })).isSuccess,
+        false,
+      );
+      assert.equal(balance(), before);
+    });
+  }
+
+  const cashout = {
+    Mobile: '12423572003',
+    SenderMobileNumber: '12423571001',
+    Name: 'Lena Bethel',
+    DeviceSerialKey: '',
+    Amount: '20.00',
+    Fee: '1.50',
+    Vat: '0.15',
+  };
+
+  test('a cash-out debits its total and answers an eight-character code and a date', async () => {
+    const before = balance();
+    const answer = await call('HalveroCashout', cashout);
+    assert.equal(answer.isSuccess, true, answer.Message);
+    const r = record(answer);
+    assert.match(String(r['cashout_reference']), /^[A-Z0-9]{8}$/);
+    assert.ok(r['date']);
+    assert.equal(r['sender_name'], 'Marcus Rolle');
+    assert.equal(before - balance(), 2165);
+    area.scenarios!['cashout-no-date']!();
+    assert.ok(!('date' in record(await call('HalveroCashout', cashout))));
+  });
+
+  for (const [what, change] of [
+    ['an amount below 1', { Amount: '0.99' }],
+    ['a blank name', { Name: ' ' }],
+    ['no sender number', { SenderMobileNumber: '' }],
+    ['a VAT other than quoted', { Vat: '0.16' }],
+  ] as const) {
+    test(`a cash-out with ${what} is refused`, async () => {
+      const before = balance();
+      assert.equal((await call('HalveroCashout', { ...cashout, ...change })).isSuccess, false);
+      assert.equal(balance(), before);
+    });
+  }
 });

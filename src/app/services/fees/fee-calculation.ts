@@ -145,10 +145,10 @@ function rule(skip: SkipRule, fee: FeeTreatment, vat: VatTreatment, total: Total
 export const FeeRules = {
   enteramount: rule('none', 'emptyAsZero', 'numberCutNonNegative', 'sum'),
   searchaccountdetails: rule('none', 'textCut', 'textCut', 'sum'),
-  'cash-halvero-store': rule('positiveIdle', 'asReturned', 'asReturned', 'sum'),
+  'cash-halvero-store': rule('positiveIdle', 'emptyAsZeroOrReturned', 'asReturned', 'sum'),
   bahamianamount: rule('positiveIdle', 'asNumber', 'asNumber', 'sum'),
   bahamianscan: rule('none', 'asReturned', 'asReturned', 'sum'),
-  contactlistsend: rule('none', 'asReturned', 'numberCut', 'sum'),
+  contactlistsend: rule('none', 'emptyAsZeroOrReturned', 'numberCut', 'sum'),
   paybusinessamount: rule('none', 'asReturned', 'asReturned', 'feeRate'),
   topupconfirmtransact: rule('none', 'asNumber', 'asNumber', 'sum'),
   giftcardinputamount: rule('none', 'notFromQuote', 'fixedZero', 'sum'),

@@ -14,6 +14,7 @@ import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from 
 import type { ScannedQr } from './sanddollar-records';
 import type { GovernmentInvoice } from './government-records';
 import type { BillAccount, BillFeeRecord, UtilityBiller, UtilityPayment } from './utility-records';
+import type { NewPersonPrefill, ReceiverRecord, SenderRecord } from './sendmoney-records';
 
 /**
  * Every stored entry of the app, in one list: its name, the store it lives in and how its value
@@ -91,8 +92,8 @@ export const StorageKeys = {
   // Flow records the payment, funding and Sand Dollar flows leave for their receipts
   bankDeposit: json<Record<string, unknown>>('bankDeposit'),
   selectedBank: json<Record<string, unknown>>('selectedBank'),
-  selectedSender: json<Record<string, unknown>>('selectedSender'),
-  selectedReceiver: json<Record<string, unknown>>('selectedReceiver'),
+  selectedSender: json<SenderRecord>('selectedSender'),
+  selectedReceiver: json<ReceiverRecord>('selectedReceiver'),
   currentTransaction: json<CurrentTransaction>('currentTransaction'),
 
   // Utility bill: the biller and account picked, the last fee lookup (kept past the flow) and
@@ -123,6 +124,10 @@ export const StorageKeys = {
 
   // Government invoice: the found invoice, growing screen by screen up to its receipt
   selectedInvoice: json<GovernmentInvoice>('selectedInvoice'),
+
+  // Send money: the registration prefills the not-found offers leave
+  newSender: json<NewPersonPrefill>('newSender'),
+  newReceiver: json<NewPersonPrefill>('newReceiver'),
 
   // Sand Dollar: what a scanner page, or the withdrawal QR page, hands to the next page
   scannedData: json<ScannedQr>('scannedData'),

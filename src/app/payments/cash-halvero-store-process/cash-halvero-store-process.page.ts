@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { currencyText } from '../../money/money-format';
 import { ReceiptActions } from '../../shared/receipt/receipt-actions';
 import { ReceiptRow } from '../../shared/receipt/receipt-view.component';
 import { readCashoutTransaction } from '../../state/current-transaction';
-import { StorageKeys } from '../../state/storage-keys';
+import { SendMoneyStore } from '../sendmoney-flow/sendmoney-store';
 import {
   STORE_METHOD,
   cashoutDate,
@@ -32,11 +32,7 @@ import {
   standalone: false,
 })
 export class CashHalveroStoreProcessPage {
-  // "Back to main" removes no key: the records stay until the next flow or the side menu.
-  protected readonly receipt = new ReceiptActions({
-    record: StorageKeys.currentTransaction,
-    homeKeys: [],
-  });
+  protected readonly receipt = new ReceiptActions(inject(SendMoneyStore).cashoutReceipt);
   protected readonly heading = ['Cash at Halvero', 'Store'];
   protected readonly record = computed(() => readCashoutTransaction(this.receipt.record()));
   private readonly entered = signal(new Date());

@@ -10,6 +10,8 @@ import {
 } from '../../state/current-transaction';
 import { NewPersonPrefill, ReceiverRecord, SenderRecord } from '../../state/sendmoney-records';
 import { StorageKeys } from '../../state/storage-keys';
+import type { CurrentTransaction } from '../../state/current-transaction';
+import type { ReceiptScreenConfig } from '../../shared/receipt/receipt-actions';
 
 const K = StorageKeys;
 
@@ -25,6 +27,17 @@ export const SEND_PARTIES = [K.selectedSender, K.selectedReceiver] as const;
 @Injectable({ providedIn: 'root' })
 export class SendMoneyStore {
   private readonly storage = inject(AppStorage);
+
+  /** The transfer's receipt: "Go to homepage" removes the parties and the transaction. */
+  readonly transferReceipt: ReceiptScreenConfig<CurrentTransaction> = {
+    record: K.currentTransaction,
+    homeKeys: [...SEND_PARTIES, K.currentTransaction],
+  };
+  /** The cash-out receipt: "Back to main" removes no key; the records stay until the next flow. */
+  readonly cashoutReceipt: ReceiptScreenConfig<CurrentTransaction> = {
+    record: K.currentTransaction,
+    homeKeys: [],
+  };
 
   sender(): SenderRecord | null {
     return this.storage.read(K.selectedSender);

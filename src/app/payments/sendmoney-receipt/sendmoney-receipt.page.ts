@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { currencyText } from '../../money/money-format';
 import { ReceiptActions } from '../../shared/receipt/receipt-actions';
 import { receiptDate } from '../../shared/receipt/receipt-dates';
 import { ReceiptRow } from '../../shared/receipt/receipt-view.component';
 import { readSendMoneyTransaction } from '../../state/current-transaction';
-import { StorageKeys } from '../../state/storage-keys';
+import { SendMoneyStore } from '../sendmoney-flow/sendmoney-store';
 import { transferMethod, transferReceiptText, transferSlip } from '../sendmoney-flow/payout-rules';
 
 /** The receipt of a transfer to a wallet. */
@@ -26,14 +26,7 @@ import { transferMethod, transferReceiptText, transferSlip } from '../sendmoney-
   standalone: false,
 })
 export class SendmoneyReceiptPage {
-  protected readonly receipt = new ReceiptActions({
-    record: StorageKeys.currentTransaction,
-    homeKeys: [
-      StorageKeys.selectedSender,
-      StorageKeys.selectedReceiver,
-      StorageKeys.currentTransaction,
-    ],
-  });
+  protected readonly receipt = new ReceiptActions(inject(SendMoneyStore).transferReceipt);
   protected readonly record = computed(() => readSendMoneyTransaction(this.receipt.record()));
   private readonly date = computed(() => {
     const r = this.record();

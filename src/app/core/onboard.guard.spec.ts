@@ -70,6 +70,7 @@ describe('OnboardGuard', () => {
       arrange(lookup);
 
       expect(await decide()).toBe(target);
+      await TestBed.inject(OnboardGuard).lookUps;
       expect(localStorage.getItem('serialKey')).toBe(lookup === 'found' ? '7654321' : serialKey);
     },
   );
@@ -77,6 +78,7 @@ describe('OnboardGuard', () => {
   it('starts the watch, asks for the settings, then looks the device up, with alerts', async () => {
     api.answer(getSerialKey, { Data: [{ SerialKey: '7654321' }] });
     await decide();
+    await TestBed.inject(OnboardGuard).lookUps;
     expect(watch).toHaveBeenCalledTimes(1);
     expect(api.calls.map((c) => [c.path, c.fields, c.showAlert])).toEqual([
       [getAuthenicationSetting, undefined, true],
@@ -90,4 +92,39 @@ describe('OnboardGuard', () => {
     arrange('found');
     expect(await decide()).toBe('/agentloginquickpass');
   });
+
+  // facts before the look-ups → decided before they answer?
+  const early: [string | null, string | null, string | null, string | null][] = [
+    [null, null, null, 'onboard'],
+    ['true', '{"UserType":"Admin"}', null, '/adminlogin'],
+    ['true', '{"UserType":"User"}', null, '/agentloginquickpass'],
+    ['true', null, '1111111', '/agentloginquickpass'],
+    // only the lookup tells the serial-key entry from the agent sign-in
+    ['true', null, null, null],
+  ];
+
+  it.each(early)(
+    'hasOpened %s, record %s, serialKey %s: decided while the settings are pending → %s',
+    async (hasOpened, record, serialKey, target) => {
+      if (hasOpened !== null) localStorage.setItem('hasOpened', hasOpened);
+      if (record !== null) localStorage.setItem('userSessionId', record);
+      if (serialKey !== null) localStorage.setItem('serialKey', serialKey);
+      const settings = api.hold(getAuthenicationSetting);
+      api.answer(getSerialKey, { Data: [{ SerialKey: '7654321' }] });
+      let decided: string | null = null;
+      void decide().then((where) => (decided = where));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(decided).toBe(target);
+      expect(api.paths()).toEqual([getAuthenicationSetting]);
+
+      // The look-ups go on in their order and still store the key.
+      settings.next({ isSuccess: true, Data: {} });
+      settings.complete();
+      await TestBed.inject(OnboardGuard).lookUps;
+      expect(api.paths()).toEqual([getAuthenicationSetting, getSerialKey]);
+      expect(localStorage.getItem('serialKey')).toBe('7654321');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(decided).toBe(target ?? '/agentloginquickpass');
+    },
+  );
 });

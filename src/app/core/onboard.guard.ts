@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { CanActivateFn, Router, UrlTree } from '@angular/router';
+import { CanMatchFn, Router, UrlTree } from '@angular/router';
 import { lastValueFrom } from 'rxjs';
 import { AppStorage } from '../state/app-storage';
 import { NetworkService } from '../services/network.service';
 import { SessionService } from '../services/session.service';
 import { StorageKeys } from '../state/storage-keys';
 import { UserSessionHelper } from '../services/user-session.helper';
-import { onboardTarget } from './onboard-decision';
+import { onboardTarget, targetWhateverTheLookup } from './onboard-decision';
 
 /** Decides at every start whether the welcome shows or the device goes to its sign-in screen. */
 @Injectable({ providedIn: 'root' })
@@ -17,21 +17,33 @@ export class OnboardGuard {
   private readonly storage = inject(AppStorage);
   private readonly router = inject(Router);
 
+  /** The look-ups of the last run, which may still be going on after it has decided. */
+  lookUps: Promise<boolean> = Promise.resolve(false);
+
   async canActivate(): Promise<true | UrlTree> {
     const deviceId = await this.session.getDeviceUUID().catch(() => null);
     this.network.initializeConnectionStatus();
-    await lastValueFrom(this.session.getAuthenicationSetting()).catch(() => undefined);
-    const serialKeyFound = deviceId !== null && (await this.helper.lookUpSerialKey(deviceId));
+    this.lookUps = this.lookUp(deviceId);
 
+    // The look-ups store nothing these facts read, save a key that the found column ignores.
     const record = this.storage.read(StorageKeys.userSessionId);
-    const target = onboardTarget({
-      serialKeyFound,
+    const facts = {
       welcomeSeen: this.storage.read(StorageKeys.hasOpened) === 'true',
       userType: record === null ? null : String(record.UserType ?? ''),
       serialKeyStored: this.storage.read(StorageKeys.serialKey) !== null,
-    });
+    };
+    // When both answers lead to one screen, it is built while the look-ups run under their overlay.
+    const target =
+      targetWhateverTheLookup(facts) ??
+      onboardTarget({ ...facts, serialKeyFound: await this.lookUps });
     return target === 'onboard' ? true : this.router.parseUrl('/' + target);
+  }
+
+  /** The settings first (a failure is ignored), then the serial key; true when it was found. */
+  private async lookUp(deviceId: string | null): Promise<boolean> {
+    await lastValueFrom(this.session.getAuthenicationSetting()).catch(() => undefined);
+    return deviceId !== null && this.helper.lookUpSerialKey(deviceId);
   }
 }
 
-export const onboardGuard: CanActivateFn = () => inject(OnboardGuard).canActivate();
+export const onboardGuard: CanMatchFn = () => inject(OnboardGuard).canActivate();

@@ -1,7 +1,6 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { ApiAlert, ApiOverlay, ApiSession } from '../api/api-ports';
 import { LoadingService } from '../services/loading.service';
@@ -10,12 +9,13 @@ import { NotificationAlert } from '../shared/notification-alert';
 import { StoredApiSession } from '../state/api-session';
 import { SessionService } from '../services/session.service';
 import { routes } from './app.routes';
+import { provideIonic } from './ionic-providers';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     // The back button goes through Ionic's priorities in the browser too, where tests press it.
-    provideIonicAngular({ hardwareBackButton: true }),
+    provideIonic({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // An address that matches no entry fails quietly: the current screen stays.
     provideRouter(routes, withRouterConfig({ resolveNavigationPromiseOnError: true })),

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { runWhenIdle } from './when-idle';
 
 type IdleRunner = (run: () => void) => void;
 
@@ -23,9 +24,4 @@ export class ScreenPrefetch {
     // A chunk that failed to arrive is fetched again on the tap, or on the next prefetch.
     if (loading instanceof Promise) loading.catch(() => this.fetched.delete(path));
   }
-}
-
-function runWhenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
 }

@@ -1,4 +1,8 @@
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -12,6 +16,7 @@ import { testingRoutes } from '../testing/testing.routes';
 import { SessionService } from '../services/session.service';
 import { routes } from './app.routes';
 import { provideIonic } from './ionic-providers';
+import { prefetchFirstScreen } from './onboard.guard';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -24,6 +29,8 @@ export const appConfig: ApplicationConfig = {
       DEBUG_HOOKS_ENABLED ? [...routes, ...testingRoutes] : routes,
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
+    // The screen the start-up guard will show, fetched while the app is still being set up.
+    provideAppInitializer(prefetchFirstScreen),
     provideHttpClient(),
     // Money-moving calls refresh the profile and balance through the session service.
     { provide: ProfileRefresh, useExisting: SessionService },

@@ -4,7 +4,8 @@ import { EndpointTable } from '../api/endpoint-table';
 import { DEVICE_PLATFORM, DeviceStandIn } from '../platform/device';
 import { NetworkService } from '../services/network.service';
 import { FakeApiClient, provideFakeApiClient } from '../testing/fake-api-client';
-import { OnboardGuard } from './onboard.guard';
+import { OnboardGuard, prefetchFirstScreen } from './onboard.guard';
+import { ScreenPrefetch } from './screen-prefetch';
 
 const { getSerialKey, getAuthenicationSetting } = EndpointTable.paths;
 
@@ -125,6 +126,19 @@ describe('OnboardGuard', () => {
       expect(localStorage.getItem('serialKey')).toBe('7654321');
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(decided).toBe(target ?? '/agentloginquickpass');
+    },
+  );
+
+  it.each(early)(
+    'hasOpened %s, record %s, serialKey %s: fetched before the app is set up → %s',
+    (hasOpened, record, serialKey, target) => {
+      if (hasOpened !== null) localStorage.setItem('hasOpened', hasOpened);
+      if (record !== null) localStorage.setItem('userSessionId', record);
+      if (serialKey !== null) localStorage.setItem('serialKey', serialKey);
+      const now = vi.fn();
+      TestBed.overrideProvider(ScreenPrefetch, { useValue: { now } });
+      TestBed.runInInjectionContext(prefetchFirstScreen);
+      expect(now.mock.calls).toEqual(target === null ? [] : [[target.replace('/', '')]]);
     },
   );
 });

@@ -6,7 +6,8 @@ import { NetworkService } from '../services/network.service';
 import { SessionService } from '../services/session.service';
 import { StorageKeys } from '../state/storage-keys';
 import { UserSessionHelper } from '../services/user-session.helper';
-import { onboardTarget, targetWhateverTheLookup } from './onboard-decision';
+import { OnboardFacts, onboardTarget, targetWhateverTheLookup } from './onboard-decision';
+import { ScreenPrefetch } from './screen-prefetch';
 
 /** Decides at every start whether the welcome shows or the device goes to its sign-in screen. */
 @Injectable({ providedIn: 'root' })
@@ -25,13 +26,7 @@ export class OnboardGuard {
     this.network.initializeConnectionStatus();
     this.lookUps = this.lookUp(deviceId);
 
-    // The look-ups store nothing these facts read, save a key that the found column ignores.
-    const record = this.storage.read(StorageKeys.userSessionId);
-    const facts = {
-      welcomeSeen: this.storage.read(StorageKeys.hasOpened) === 'true',
-      userType: record === null ? null : String(record.UserType ?? ''),
-      serialKeyStored: this.storage.read(StorageKeys.serialKey) !== null,
-    };
+    const facts = storedFacts(this.storage);
     // When both answers lead to one screen, it is built while the look-ups run under their overlay.
     const target =
       targetWhateverTheLookup(facts) ??
@@ -44,6 +39,28 @@ export class OnboardGuard {
     await lastValueFrom(this.session.getAuthenicationSetting()).catch(() => undefined);
     return deviceId !== null && this.helper.lookUpSerialKey(deviceId);
   }
+}
+
+/**
+ * What the guard reads from the store. The look-ups write nothing of it, save a key that the
+ * found column ignores, so it may be read before they answer.
+ */
+function storedFacts(storage: AppStorage): Omit<OnboardFacts, 'serialKeyFound'> {
+  const record = storage.read(StorageKeys.userSessionId);
+  return {
+    welcomeSeen: storage.read(StorageKeys.hasOpened) === 'true',
+    userType: record === null ? null : String(record.UserType ?? ''),
+    serialKeyStored: storage.read(StorageKeys.serialKey) !== null,
+  };
+}
+
+/**
+ * At start-up, before the first navigation: fetches the screen the guard is bound to show when
+ * the stored facts already decide it, so its code arrives while the app is being set up.
+ */
+export function prefetchFirstScreen(): void {
+  const target = targetWhateverTheLookup(storedFacts(inject(AppStorage)));
+  if (target !== null) inject(ScreenPrefetch).now(target);
 }
 
 export const onboardGuard: CanMatchFn = () => inject(OnboardGuard).canActivate();

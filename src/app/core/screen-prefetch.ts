@@ -12,10 +12,11 @@ export class ScreenPrefetch {
 
   /** Loads the screens at these addresses (as the tiles name them) once the browser is idle. */
   whenIdle(urls: readonly string[], idle: IdleRunner = runWhenIdle): void {
-    idle(() => urls.forEach((url) => this.load(url)));
+    idle(() => urls.forEach((url) => this.now(url)));
   }
 
-  private load(url: string): void {
+  /** Starts loading the screen at this address at once. */
+  now(url: string): void {
     const path = url.replace(/^\//, '').split(/[?#]/)[0];
     const load = this.router.config.find((route) => route.path === path)?.loadChildren;
     if (!load || this.fetched.has(path)) return;

@@ -6,7 +6,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { filter, first, take } from 'rxjs';
+import { filter, take } from 'rxjs';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { BackButton } from '../platform/back-button';
 import { Splash } from '../platform/splash';
@@ -20,7 +20,6 @@ import { backActionFor } from './back-table';
 import { reportContentScrolls } from './content-scroll-activity';
 import { KeyboardScroll } from './keyboard-scroll';
 import { MenuUserState } from './side-menu/menu-user.state';
-import { runWhenIdle } from './when-idle';
 
 /** Delay between the platform being ready and the rest of the start-up. */
 export const STARTUP_DELAY_MS = 4000;
@@ -82,11 +81,6 @@ export class AppComponent {
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => this.trackNavigation(event.url));
-    // Out of the start-up bundle and not fetched while the first screen is being built, but
-    // fetched before a later call or alert needs them.
-    this.router.events
-      .pipe(first((event) => event instanceof NavigationEnd))
-      .subscribe(() => runWhenIdle(() => void prefetchOverlays()));
     void this.platform.ready().then(() => this.startWhenReady());
     this.session.user.pipe(take(1)).subscribe(() => void this.loadSideMenu());
     // A reload publishes no sign-in again: the stored session brings the menu and its user back.
@@ -138,6 +132,8 @@ export class AppComponent {
 
   private startWhenReady(): void {
     this.keyboardScroll.start();
+    // Out of the start-up bundle, but fetched before the first call or alert needs them.
+    setTimeout(() => void prefetchOverlays(), 0);
     setTimeout(() => void this.finishStartup(), STARTUP_DELAY_MS);
   }
 

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree } from '@angular/router';
 import { EndpointTable } from '../api/endpoint-table';
@@ -141,4 +142,13 @@ describe('OnboardGuard', () => {
       expect(now.mock.calls).toEqual(target === null ? [] : [[target.replace('/', '')]]);
     },
   );
+
+  it('fetches nothing when the app starts at another address', () => {
+    localStorage.setItem('hasOpened', 'true');
+    const now = vi.fn();
+    TestBed.overrideProvider(ScreenPrefetch, { useValue: { now } });
+    TestBed.overrideProvider(Location, { useValue: { path: () => '/adminlogin' } });
+    TestBed.runInInjectionContext(prefetchFirstScreen);
+    expect(now).not.toHaveBeenCalled();
+  });
 });

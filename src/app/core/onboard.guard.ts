@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { CanMatchFn, Router, UrlTree } from '@angular/router';
 import { lastValueFrom } from 'rxjs';
@@ -59,6 +60,8 @@ function storedFacts(storage: AppStorage): Omit<OnboardFacts, 'serialKeyFound'> 
  * the stored facts already decide it, so its code arrives while the app is being set up.
  */
 export function prefetchFirstScreen(): void {
+  // Only a start at the empty address or the welcome's meets the guard; a deep link does not.
+  if (!['', '/onboard'].includes(inject(Location).path())) return;
   const target = targetWhateverTheLookup(storedFacts(inject(AppStorage)));
   if (target !== null) inject(ScreenPrefetch).now(target);
 }

@@ -95,19 +95,41 @@ describe('OnboardGuard', () => {
     expect(await decide()).toBe('/agentloginquickpass');
   });
 
-  // facts before the look-ups → decided before they answer?
-  const early: [string | null, string | null, string | null, string | null][] = [
-    [null, null, null, 'onboard'],
-    ['true', '{"UserType":"Admin"}', null, '/adminlogin'],
-    ['true', '{"UserType":"User"}', null, '/agentloginquickpass'],
-    ['true', null, '1111111', '/agentloginquickpass'],
+  // facts before the look-ups → decided before they answer, decided in the end, fetched at start
+  const early: [
+    string | null,
+    string | null,
+    string | null,
+    string | null,
+    string,
+    string | null,
+  ][] = [
+    // the welcome waits for the look-ups, though its code is fetched at once
+    [null, null, null, null, 'onboard', 'onboard'],
+    ['true', '{"UserType":"Admin"}', null, '/adminlogin', '/adminlogin', 'adminlogin'],
+    [
+      'true',
+      '{"UserType":"User"}',
+      null,
+      '/agentloginquickpass',
+      '/agentloginquickpass',
+      'agentloginquickpass',
+    ],
+    [
+      'true',
+      null,
+      '1111111',
+      '/agentloginquickpass',
+      '/agentloginquickpass',
+      'agentloginquickpass',
+    ],
     // only the lookup tells the serial-key entry from the agent sign-in
-    ['true', null, null, null],
+    ['true', null, null, null, '/agentloginquickpass', null],
   ];
 
   it.each(early)(
     'hasOpened %s, record %s, serialKey %s: decided while the settings are pending → %s',
-    async (hasOpened, record, serialKey, target) => {
+    async (hasOpened, record, serialKey, target, final) => {
       if (hasOpened !== null) localStorage.setItem('hasOpened', hasOpened);
       if (record !== null) localStorage.setItem('userSessionId', record);
       if (serialKey !== null) localStorage.setItem('serialKey', serialKey);
@@ -126,20 +148,20 @@ describe('OnboardGuard', () => {
       expect(api.paths()).toEqual([getAuthenicationSetting, getSerialKey]);
       expect(localStorage.getItem('serialKey')).toBe('7654321');
       await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(decided).toBe(target ?? '/agentloginquickpass');
+      expect(decided).toBe(final);
     },
   );
 
   it.each(early)(
-    'hasOpened %s, record %s, serialKey %s: fetched before the app is set up → %s',
-    (hasOpened, record, serialKey, target) => {
+    'hasOpened %s, record %s, serialKey %s (early %s, final %s): fetched at start → %s',
+    (hasOpened, record, serialKey, _early, _final, fetched) => {
       if (hasOpened !== null) localStorage.setItem('hasOpened', hasOpened);
       if (record !== null) localStorage.setItem('userSessionId', record);
       if (serialKey !== null) localStorage.setItem('serialKey', serialKey);
       const now = vi.fn();
       TestBed.overrideProvider(ScreenPrefetch, { useValue: { now } });
       TestBed.runInInjectionContext(prefetchFirstScreen);
-      expect(now.mock.calls).toEqual(target === null ? [] : [[target.replace('/', '')]]);
+      expect(now.mock.calls).toEqual(fetched === null ? [] : [[fetched]]);
     },
   );
 

@@ -28,9 +28,10 @@ export class OnboardGuard {
     this.lookUps = this.lookUp(deviceId);
 
     const facts = storedFacts(this.storage);
-    // When both answers lead to one screen, it is built while the look-ups run under their overlay.
+    // When both answers lead to one screen, it is built while the look-ups run under their overlay;
+    // the welcome waits for them, as its own "Let's go" look-up must not meet the guard's.
     const target =
-      targetWhateverTheLookup(facts) ??
+      (facts.welcomeSeen ? targetWhateverTheLookup(facts) : null) ??
       onboardTarget({ ...facts, serialKeyFound: await this.lookUps });
     return target === 'onboard' ? true : this.router.parseUrl('/' + target);
   }

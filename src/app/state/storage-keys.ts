@@ -12,6 +12,7 @@ import type {
 } from './session-records';
 import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './topup-records';
 import type { ScannedQr } from './sanddollar-records';
+import type { SelectedBankRecord } from './bank-records';
 
 /**
  * Every stored entry of the app, in one list: its name, the store it lives in and how its value
@@ -90,7 +91,8 @@ export const StorageKeys = {
   utilitypayment: json<Record<string, unknown>>('utilitypayment'),
   bankDeposit: json<Record<string, unknown>>('bankDeposit'),
   selectedAccount: json<Record<string, unknown>>('selectedAccount'),
-  selectedBank: json<Record<string, unknown>>('selectedBank'),
+  /** Linked bank accounts and withdrawals: the account chosen, then the withdrawal placed to it. */
+  selectedBank: json<SelectedBankRecord>('selectedBank'),
   selectedUtility: json<Record<string, unknown>>('selectedUtility'),
   selectedInvoice: json<Record<string, unknown>>('selectedInvoice'),
   selectedSender: json<Record<string, unknown>>('selectedSender'),

@@ -5,7 +5,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, ellipsisVertical } from 'ionicons/icons';
 import { LinkedBankAccount } from '../../state/bank-records';
@@ -33,16 +32,7 @@ export interface AccountOptions {
   selector: 'app-linked-account-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
-  imports: [
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonButton,
-    IonIcon,
-    BankLogoComponent,
-  ],
+  imports: [IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon, BankLogoComponent],
   template: `
     <ion-content class="ion-padding">
       <ion-list class="look-card">
@@ -51,8 +41,8 @@ export interface AccountOptions {
           <ion-label>New payment method</ion-label>
         </ion-item>
       </ion-list>
+      <h2 class="look-lead list-title">Linked bank accounts</h2>
       <ion-list class="look-card accounts">
-        <ion-list-header><h2 class="list-title">Linked bank accounts</h2></ion-list-header>
         @for (row of rows(); track $index) {
           <ion-item
             class="account"
@@ -84,7 +74,6 @@ export interface AccountOptions {
   styles: `
     .list-title {
       font-size: var(--look-font-m);
-      margin: 0;
     }
     .logo-slot {
       display: flex;

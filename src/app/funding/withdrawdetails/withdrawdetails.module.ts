@@ -3,9 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { MoneyPipe } from '../../money/money.pipe';
@@ -23,8 +21,6 @@ import { WithdrawdetailsPage } from './withdrawdetails.page';
     IonContent,
     IonFooter,
     IonButton,
-    IonList,
-    IonItem,
     IonLabel,
     IonRadio,
     IonRadioGroup,

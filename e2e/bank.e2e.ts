@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { sandboxLog } from './sandbox';
-import { shown } from './app-shell';
+import { sandboxLog, useScenario } from './sandbox';
+import { settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
 import { printedPaper } from './signed-in';
 import { balanceCents, cents, signInAgent } from './topup-steps';
@@ -89,4 +89,110 @@ test('side menu "Bank Account": an account, an amount, express, one order, the r
   await expect(page).toHaveURL(/\/mainmenu$/);
   expect(await page.evaluate(() => localStorage.getItem('selectedBank'))).toBeNull();
   expect(before - (await balanceCents(token))).toBe(cents('$1,016.03'));
+});
+
+test('"New payment method" links an account by number, type, bank and branch; the list shows it', async ({
+  page,
+}) => {
+  await signInAgent(page);
+  await openBankWithdrawal(page);
+  await shown(page, 'app-withdrawfunds').getByText('New payment method').click();
+
+  const add = shown(page, 'app-addbankaccount');
+  await expect(add.locator('.save')).toHaveClass(/button-disabled/);
+  const number = add.locator('.account-number input');
+  await number.fill('77 88a-99001');
+  await expect(number).toHaveValue('778899001');
+  await add.locator('.account-type').click();
+  const modal = page.locator('ion-modal:not(.overlay-hidden)');
+  await modal.getByText('Savings').click();
+  await expect(add.locator('.account-type')).toHaveText('SAVINGS');
+
+  await add.locator('.bank').click();
+  await expect(modal.locator('.choice')).toHaveCount(6);
+  await expectNoSeriousA11y(page, 'bank-choose-bank');
+  await modal.locator('ion-searchbar input').fill('palm');
+  await expect(modal.locator('.choice')).toHaveCount(1);
+  await modal.getByText('Royal Palm Bank').click();
+  await expect(add.locator('.bank')).toContainText('Royal Palm Bank');
+  // A bank chosen, no branch yet: Save waits.
+  await expect(add.locator('.save')).toHaveClass(/button-disabled/);
+
+  await add.locator('.branch').click();
+  await expect(modal.locator('.choice')).toHaveCount(2);
+  await modal.getByText(/George Town/).click();
+  await expect(add.locator('.branch')).toContainText('George Town');
+  await expect(modal).toHaveCount(0);
+  await expectNoSeriousA11y(page, 'bank-addbankaccount');
+  await add.locator('.save').click();
+
+  const list = shown(page, 'app-withdrawfunds');
+  await expect(page).toHaveURL(/\/withdrawfunds$/);
+  await expect(list.locator('.account')).toHaveCount(3);
+  await expect(list.locator('.account', { hasText: 'AC# 778899001' })).toContainText('SAVINGS');
+  const [sent] = await sandboxLog('AddBankAccountV2');
+  expect(sent!.fields).toMatchObject({
+    AccountNumber: '778899001',
+    AccountType: 'SAVINGS',
+    BranchId: '1302',
+    BankId: '13',
+  });
+  expect(String(sent!.fields['Logo'])).toMatch(/^data:image\/svg/);
+  expect(await sandboxLog('GetListOfCustomerBanksV2')).toHaveLength(2);
+});
+
+test("no account linked: the add screen takes the list's place; back shows it empty, then home", async ({
+  page,
+}) => {
+  await signInAgent(page);
+  await useScenario('no-linked-banks');
+  await page.goto('/mainmenu');
+  await expect(shown(page, 'app-mainmenu')).toBeVisible();
+  await page.evaluate(() => history.pushState({}, '', '/addpaymentmethods'));
+  await page.goto('/addpaymentmethods');
+  const add = shown(page, 'app-addbankaccount');
+  await expect(add).toBeVisible();
+  await expect(page).toHaveURL(/\/addbankaccount\?fromUrl=addpaymentmethods$/);
+  await add.getByRole('button', { name: 'Back' }).click();
+
+  const methods = shown(page, 'app-addpaymentmethods');
+  await expect(page).toHaveURL(/\/addpaymentmethods\?from=add$/);
+  await expect(methods.locator('.account')).toHaveCount(0);
+  await expectNoSeriousA11y(page, 'bank-paymentmethods-empty');
+  await methods.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/mainmenu$/);
+});
+
+test('payment methods: an outside tap and "Delete" open nothing, "Deposit" opens the deposit', async ({
+  page,
+}) => {
+  await signInAgent(page);
+  await page.goto('/addpaymentmethods');
+  const methods = shown(page, 'app-addpaymentmethods');
+  await expect(methods.locator('.account')).toHaveCount(2);
+  await expect(methods.locator('.account').first()).toContainText('CHECKING');
+  const popover = page.locator('ion-popover:not(.overlay-hidden)');
+  const options = (n: number) => methods.locator('.account .options').nth(n).click();
+
+  await options(0);
+  await expect(popover.getByText('Deposit')).toBeVisible();
+  await expectNoSeriousA11y(page, 'bank-paymentmethods-options');
+  await page.mouse.click(20, 800);
+  await expect(popover).toHaveCount(0);
+  await expect(page).toHaveURL(/\/addpaymentmethods$/);
+
+  await options(1);
+  await popover.getByText('Delete').click();
+  await expect(methods.locator('.account')).toHaveCount(1);
+  expect((await sandboxLog('DeleteCustomerBankAccount'))[0]!.fields).toEqual({
+    CustomerBankId: '502',
+  });
+  await expect(page).toHaveURL(/\/addpaymentmethods$/);
+  await settle(page);
+
+  await options(0);
+  await popover.getByText('Deposit').click();
+  await expect(page).toHaveURL(/\/loadfunds$/);
+  const stored = await page.evaluate(() => localStorage.getItem('selectedBank'));
+  expect(JSON.parse(stored!)).toMatchObject({ id: 501, account_number: '1002003001' });
 });

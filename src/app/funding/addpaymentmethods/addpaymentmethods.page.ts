@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonPopover } from '@ionic/angular/ion-popover';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { BankService } from '../../services/bank.service';
@@ -30,8 +31,7 @@ export class AddpaymentmethodsPage {
       type: account.account_type,
     })),
   );
-  protected readonly popoverOpen = signal(false);
-  protected popoverEvent: Event | undefined;
+  private readonly popover = viewChild.required(IonPopover);
   private chosen: LinkedBankAccount | null = null;
   private cameBackFromAdding = false;
   private leaving = false;
@@ -44,7 +44,7 @@ export class AddpaymentmethodsPage {
 
   ionViewWillLeave(): void {
     this.leaving = true;
-    this.popoverOpen.set(false);
+    void this.popover().dismiss();
   }
 
   protected addAccount(): void {
@@ -55,17 +55,16 @@ export class AddpaymentmethodsPage {
     this.chosen = account;
     // Only "Deposit" writes it again, so any other way of closing leads nowhere.
     this.store.clearSelected();
-    this.popoverEvent = event;
-    this.popoverOpen.set(true);
+    void this.popover().present(event as MouseEvent);
   }
 
   protected deposit(): void {
-    this.popoverOpen.set(false);
+    void this.popover().dismiss();
     if (this.chosen) this.store.setSelected(this.chosen);
   }
 
   protected async deleteBank(): Promise<void> {
-    this.popoverOpen.set(false);
+    void this.popover().dismiss();
     const id = this.chosen?.id;
     if (id === undefined) return;
     try {
@@ -79,7 +78,6 @@ export class AddpaymentmethodsPage {
 
   /** Whenever the pop-up has closed. */
   protected navigateTo(): void {
-    this.popoverOpen.set(false);
     if (!this.leaving && this.store.selected()) void this.nav.navigateForward('/loadfunds');
   }
 

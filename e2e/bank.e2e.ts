@@ -108,6 +108,14 @@ test('"New payment method" links an account by number, type, bank and branch; th
   await modal.getByText('Savings').click();
   await expect(add.locator('.account-type')).toHaveText('SAVINGS');
 
+  // A branch of another bank first: choosing the bank again clears it.
+  await add.locator('.bank').click();
+  await modal.getByText('Coral Reef Bank').click();
+  await add.locator('.branch').click();
+  await modal.getByText('Shirley Street').click();
+  await expect(add.locator('.save')).not.toHaveClass(/button-disabled/);
+  await expect(modal).toHaveCount(0);
+
   await add.locator('.bank').click();
   await expect(modal.locator('.choice')).toHaveCount(6);
   await expectNoSeriousA11y(page, 'bank-choose-bank');
@@ -115,7 +123,8 @@ test('"New payment method" links an account by number, type, bank and branch; th
   await expect(modal.locator('.choice')).toHaveCount(1);
   await modal.getByText('Royal Palm Bank').click();
   await expect(add.locator('.bank')).toContainText('Royal Palm Bank');
-  // A bank chosen, no branch yet: Save waits.
+  // Another bank, no branch of it yet: Save waits.
+  await expect(add.locator('.branch')).toHaveText('Select Branch');
   await expect(add.locator('.save')).toHaveClass(/button-disabled/);
 
   await add.locator('.branch').click();

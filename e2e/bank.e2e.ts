@@ -205,3 +205,18 @@ test('payment methods: an outside tap and "Delete" open nothing, "Deposit" opens
   const stored = await page.evaluate(() => localStorage.getItem('selectedBank'));
   expect(JSON.parse(stored!)).toMatchObject({ id: 501, account_number: '1002003001' });
 });
+
+test('the add screen opened from the withdrawal list: back passes the list by and lands home', async ({
+  page,
+}) => {
+  await signInAgent(page);
+  await openBankWithdrawal(page);
+  await shown(page, 'app-withdrawfunds').getByText('New payment method').click();
+  const add = shown(page, 'app-addbankaccount');
+  await expect(page).toHaveURL(/\/addbankaccount\?fromUrl=withdrawfunds$/);
+  await add.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/mainmenu$/);
+  await expect(shown(page, 'app-mainmenu')).toBeVisible();
+  // The list was loaded once, on the way in, and not again on the way back.
+  expect(await sandboxLog('GetListOfCustomerBanksV2')).toHaveLength(1);
+});

@@ -220,3 +220,25 @@ test('the add screen opened from the withdrawal list: back passes the list by an
   // The list was loaded once, on the way in, and not again on the way back.
   expect(await sandboxLog('GetListOfCustomerBanksV2')).toHaveLength(1);
 });
+
+test('"Place order" straight from the field is not lost to the fee step the keyboard starts', async ({
+  page,
+}) => {
+  const token = await signInAgent(page);
+  const before = await balanceCents(token);
+  await openBankWithdrawal(page);
+  await shown(page, 'app-withdrawfunds').locator('.account', { hasText: 'AC# 2203340002' }).click();
+  const amount = shown(page, 'app-withdrawdetails');
+  // Linked without a holder's name: the name shows empty.
+  await expect(amount.locator('.name')).toHaveText('');
+  const field = amount.locator('app-amount-entry input');
+  await field.press('End');
+  await field.pressSequentially('0');
+  await expect(field).toHaveValue('$ 10.00');
+  await amount.locator('.place-order').click();
+  await expect(shown(page, 'app-withdrawfundsreceipt')).toBeVisible();
+  const [order] = await sandboxLog('WithdrawViaBankV2');
+  expect(order!.fields).toMatchObject({ Amount: '10.00', Fee: '2.00', WithdrawalType: 'STANDARD' });
+  expect(await receiptRows(page)).toMatchObject({ Name: '', Total: '$12.20' });
+  expect(before - (await balanceCents(token))).toBe(1220);
+});

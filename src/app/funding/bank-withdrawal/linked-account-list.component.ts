@@ -35,7 +35,7 @@ export interface AccountOptions {
   imports: [IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon, BankLogoComponent],
   template: `
     <ion-content class="ion-padding">
-      <ion-list class="look-card">
+      <ion-list class="look-card" lines="none">
         <ion-item button class="new-method" detail="false" (click)="add.emit()">
           <ion-icon aria-hidden="true" slot="start" name="add-circle-outline" color="primary" />
           <ion-label>New payment method</ion-label>

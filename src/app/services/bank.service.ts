@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { BankRecord, BranchRecord, LinkedBankAccount } from '../state/bank-records';
-import { NO_ALERT, REFRESH, ServiceCall } from './service-call';
+import { ListReply, NO_ALERT, REFRESH, ServiceCall, listReply } from './service-call';
 
 const paths = EndpointTable.paths;
 
@@ -12,18 +12,18 @@ const paths = EndpointTable.paths;
 export class BankService {
   private readonly call = inject(ServiceCall);
 
-  getBankList(): Observable<ApiResponse<BankRecord[]>> {
-    return this.call.send<BankRecord[]>(paths.getBankList);
+  getBankList(): Observable<ListReply<BankRecord>> {
+    return this.call.send(paths.getBankList).pipe(listReply());
   }
 
   /** `BankId`: the chosen bank's `bank_id`. */
-  getBranchesPerBank(record: FlatFields): Observable<ApiResponse<BranchRecord[]>> {
-    return this.call.send<BranchRecord[]>(paths.getBranchesPerBank, record);
+  getBranchesPerBank(record: FlatFields): Observable<ListReply<BranchRecord>> {
+    return this.call.send(paths.getBranchesPerBank, record).pipe(listReply());
   }
 
   /** The linked accounts, and the merchant's `ClientId` on top; the screen handles a failure. */
-  getListOfCustomerBanks(): Observable<ApiResponse<LinkedBankAccount[]>> {
-    return this.call.send<LinkedBankAccount[]>(paths.getListOfCustomerBanks, undefined, NO_ALERT);
+  getListOfCustomerBanks(): Observable<ListReply<LinkedBankAccount>> {
+    return this.call.send(paths.getListOfCustomerBanks, undefined, NO_ALERT).pipe(listReply());
   }
 
   depositViaBank<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {

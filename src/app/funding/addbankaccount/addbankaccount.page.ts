@@ -104,7 +104,7 @@ export class AddbankaccountPage {
     this.banks.search('');
     try {
       const reply = await firstValueFrom(this.bankService.getBankList());
-      this.banks.setItems(Array.isArray(reply.Data) ? reply.Data : []);
+      this.banks.setItems(reply.Data);
     } catch {
       // The alert has shown; the chooser keeps the list it had.
     }
@@ -129,7 +129,7 @@ export class AddbankaccountPage {
       const reply = await firstValueFrom(
         this.bankService.getBranchesPerBank({ BankId: String(bank.bank_id) }),
       );
-      this.branches.setItems(Array.isArray(reply.Data) ? reply.Data : []);
+      this.branches.setItems(reply.Data);
     } catch {
       // The alert has shown; the chooser keeps the list it had.
     }

@@ -22,7 +22,7 @@ export class LinkedAccountList {
   async load(cameBackFromAdding: boolean): Promise<void> {
     try {
       const reply = await firstValueFrom(this.bank.getListOfCustomerBanks());
-      this.list.set(Array.isArray(reply.Data) ? reply.Data : []);
+      this.list.set(reply.Data);
     } catch {
       this.list.set([]);
       if (!cameBackFromAdding) await this.openAdd(true);

@@ -1,6 +1,11 @@
 import { Injectable, inject } from '@angular/core';
+import { ReceiptScreenConfig } from '../../shared/receipt/receipt-actions';
 import { AppStorage } from '../../state/app-storage';
-import { SaleTransaction, readSaleTransaction } from '../../state/current-transaction';
+import {
+  CurrentTransaction,
+  SaleTransaction,
+  readSaleTransaction,
+} from '../../state/current-transaction';
 import { SaleQrRecord } from '../../state/sale-records';
 import { StorageKeys } from '../../state/storage-keys';
 
@@ -13,6 +18,12 @@ export const SALE_RECEIPT_KEYS = [K.currentTransaction] as const;
 @Injectable({ providedIn: 'root' })
 export class SaleStore {
   private readonly storage = inject(AppStorage);
+
+  /** The receipt's record and what "Go to homepage" removes. */
+  readonly receiptScreen: ReceiptScreenConfig<CurrentTransaction> = {
+    record: K.currentTransaction,
+    homeKeys: SALE_RECEIPT_KEYS,
+  };
 
   /** The amount as sent ("12.50"), "" before any sale. */
   amount(): string {

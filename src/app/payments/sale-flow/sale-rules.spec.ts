@@ -9,15 +9,9 @@ import {
   saleTransaction,
   usableSaleAmount,
 } from './sale-rules';
+import { SALE_COMPLETION } from './sale-test-records';
 
-const completion: SaleCompletionRecord = {
-  trans_id: 'SALE-900001',
-  customer_name: 'Delia Ferguson',
-  trans_date: '2026-03-07 16:05:09',
-  amount: '12.5',
-  total_amount: '12.50',
-  Total: '12.50',
-};
+const completion = SALE_COMPLETION;
 const sale = saleTransaction(completion);
 const DATE = '2026-03-07 4:05 pm';
 

@@ -6,17 +6,11 @@ import { ApiResponse } from '../../api/api-types';
 import { ProfileRefresh } from '../../services/service-call';
 import { ConfirmAlert, ConfirmOptions } from '../../shared/confirm-alert';
 import { FakeApiClient, provideFakeApi } from '../../testing/fake-api-client';
+import { SALE_COMPLETION } from '../sale-flow/sale-test-records';
 import { SaleQrCodePage } from './sale-qr-code.page';
 
 const paths = EndpointTable.paths;
-const COMPLETION = {
-  trans_id: 'SALE-900001',
-  customer_name: 'Delia Ferguson',
-  trans_date: '2026-03-07 16:05:09',
-  amount: '12.5',
-  total_amount: '12.50',
-  Total: '12.50',
-};
+const COMPLETION = SALE_COMPLETION;
 
 function setUp(api: FakeApiClient) {
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
@@ -189,6 +183,20 @@ describe('SaleQrCodePage', () => {
       expect(nav.navigateForward).not.toHaveBeenCalledWith('/sale-receipt');
     },
   );
+
+  it('a completion answered after the screen was left stores the sale but opens nothing', async () => {
+    const api = new FakeApiClient().answer(paths.getCustomerSaleTransaction, status('ACCEPTED'));
+    const completion = api.hold(paths.processSaleTransaction);
+    const { page, nav } = setUp(api);
+    page.ionViewWillEnter();
+    vi.advanceTimersByTime(10_000);
+    page.ionViewWillLeave();
+    completion.next({ isSuccess: true, TransactionId: '1', Data: [COMPLETION] });
+    await flush();
+    expect(localStorage.getItem('currentTransaction')).not.toBeNull();
+    expect(sent(api, paths.saveTransactionDetails)).toHaveLength(1);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
 
   it('"Cancel" then "Cancel" on the alert keeps polling', () => {
     const api = new FakeApiClient().answer(paths.getCustomerSaleTransaction, status('PENDING'));

@@ -37,6 +37,26 @@ async function openCard(page: Page, title: string, selector: string): Promise<Lo
   return screen;
 }
 
+test('Enter in the amount, then Enter on "Confirm and Pay": one fee step, one payment', async ({
+  page,
+}) => {
+  await openGaming(page);
+  await validate(page, 'Island Luck', '10203040', '1234');
+  await settle(page);
+  const deposit = await openCard(page, 'Deposit', 'app-gamingaccountdeposit');
+  const field = deposit.locator('app-amount-entry input');
+  await field.pressSequentially('5000');
+  await field.press('Enter');
+  await expect(deposit.locator('.total-value')).toHaveText('$ 50.00');
+  await settle(page);
+  // Leaving the field for the pay button, then Enter there.
+  await deposit.locator('ion-button.pay button').focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/gamingaccountreceipt\?/);
+  expect(await sandboxLog('GetProductFees')).toHaveLength(1);
+  expect(await sandboxLog('GamingHouseDeposit')).toHaveLength(1);
+});
+
 test('deposit with fees inside the amount, repriced after retyping, paid once, printed and sent', async ({
   page,
 }) => {
@@ -100,8 +120,8 @@ test('deposit with fees inside the amount, repriced after retyping, paid once, p
   const receipt = shown(page, 'app-gamingaccountreceipt');
   await expect(receipt.locator('.receipt-row')).toContainText([
     'Gaming Deposit',
-    /\d\d:\d\d [AP]M \| \d\d\/[A-Z][a-z]{2}\/\d\d/,
     '# IL-000001',
+    /\d\d:\d\d [AP]M \| \d\d\/[A-Z][a-z]{2}\/\d\d/,
     'Island Luck',
     '10203040',
     'Marcus Rolle',

@@ -91,6 +91,17 @@ export function behaviourProblem(value: unknown): string | null {
   for (const [name, member] of Object.entries(value)) {
     if (!(name in known)) return `unknown behaviour member "${name}"`;
     if (typeof member !== known[name]) return `"${name}" must be a ${known[name]}`;
+    const range = RANGES[name];
+    if (range && !(Number.isInteger(member) && member >= range[0] && member <= range[1])) {
+      return `"${name}" must be a whole number from ${range[0]} to ${range[1]}`;
+    }
   }
   return null;
 }
+
+/** Bounds that keep a behaviour answerable: Node refuses other statuses, timers overflow. */
+const RANGES: Record<string, [number, number]> = {
+  httpStatus: [200, 599],
+  delayMs: [0, 10 * 60 * 1000],
+  times: [1, 1_000_000],
+};

@@ -9,7 +9,7 @@ import { ProtocolSettings } from './settings';
 export interface Reply {
   status: number;
   body: string;
-  type: 'application/json' | 'text/plain';
+  type: 'application/json' | 'text/plain' | 'application/pdf';
 }
 export type Outcome = Reply | 'no-answer';
 

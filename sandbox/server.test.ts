@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { decrypt, encrypt } from './envelope';
@@ -220,6 +221,36 @@ describe('control API', () => {
     assert.equal((await behave('Echo', { Mesage: 'typo' })).status, 400);
     assert.equal((await behave('Echo', { delayMs: '5' })).status, 400);
   });
+
+  test('out-of-range values are refused and the server keeps answering', async () => {
+    const refused = [
+      { httpStatus: 99 },
+      { httpStatus: 600 },
+      { httpStatus: 404.5 },
+      { delayMs: -1 },
+      { delayMs: 2 ** 31 },
+      { times: 0 },
+    ];
+    for (const behaviour of refused) {
+      assert.equal((await behave('Echo', behaviour)).status, 400, JSON.stringify(behaviour));
+    }
+    assert.equal((await call({ Service: 'ag-svc', Method: 'Echo' })).answer?.['isSuccess'], true);
+    assert.equal((await behave('Echo', { httpStatus: 599, times: 1 })).status, 200);
+    assert.equal((await call({ Service: 'ag-svc', Method: 'Echo' })).status, 599);
+  });
+});
+
+test('serves the privacy policy of the sandbox settings as a PDF', async () => {
+  const address = new URL(
+    JSON.parse(readFileSync('config/settings.sandbox.json', 'utf8')).PRIVACY_POLICY_URL,
+  );
+  const res = await fetch(`${base}${address.pathname}`);
+  assert.equal(res.status, 200);
+  assert.equal(res.headers.get('content-type'), 'application/pdf');
+  const pdf = await res.text();
+  assert.match(pdf, /^%PDF-1\.4\n[\s\S]*Privacy Policy[\s\S]*%%EOF\n$/);
+  const xref = Number(/startxref\n(\d+)/.exec(pdf)?.[1]);
+  assert.equal(pdf.slice(xref, xref + 4), 'xref');
 });
 
 test('CORS preflight allows the envelope headers', async () => {

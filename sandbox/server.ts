@@ -7,6 +7,7 @@ import {
   setBehaviour,
   type Behaviour,
 } from './control';
+import { PRIVACY_POLICY_PATH, privacyPolicyPdf } from './documents/privacy-policy';
 import { resetLedger } from './ledger';
 import { Outcome, ProtocolContext, answerIV, answerRequest } from './protocol';
 import { Area, loadAreas, operationTable } from './registry';
@@ -35,7 +36,13 @@ const MAX_BODY_BYTES = 1024 * 1024;
 
 function reply(res: http.ServerResponse, outcome: Outcome): void {
   if (outcome === 'no-answer' || res.writableEnded) return;
-  res.writeHead(outcome.status, { 'Content-Type': outcome.type }).end(outcome.body);
+  try {
+    res.writeHead(outcome.status, { 'Content-Type': outcome.type }).end(outcome.body);
+  } catch (err) {
+    // A bad status must cost this one answer, never the server.
+    if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+    res.end(`sandbox: ${String(err)}`);
+  }
 }
 
 function json(status: number, value: unknown): Outcome {
@@ -128,6 +135,9 @@ export async function startServer(
     const url = new URL(req.url ?? '/', 'http://sandbox');
     if (url.pathname.startsWith(CONTROL_PREFIX)) return control(req, url, reset, areas);
     if (req.method === 'GET' && url.pathname === '/health') return json(200, { status: 'ok' });
+    if (req.method === 'GET' && url.pathname === PRIVACY_POLICY_PATH) {
+      return { status: 200, body: privacyPolicyPdf(), type: 'application/pdf' };
+    }
     if (req.method === 'GET' && url.pathname === '/Authentication/IV') return answerIV(ctx, req);
     if (req.method === 'GET' && url.pathname === '/Service/Request') return answerRequest(ctx, req);
     return { status: 404, body: 'not found', type: 'text/plain' };

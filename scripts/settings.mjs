@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Writes src/app/api/settings.generated.ts for one build profile.
 // sandbox: the committed values of config/settings.sandbox.json; production: nothing committed.
-// In both, a CORVANE_<NAME> environment variable overrides the value.
+// In both, a CORVANE_<NAME> environment variable overrides the value. In the sandbox profile,
+// SANDBOX_PORT moves the committed loopback addresses to the sandbox's port.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,7 +41,7 @@ export function resolveSettings(profile, env = process.env) {
   const values = {};
   const missing = [];
   for (const name of NAMES) {
-    const value = env[`CORVANE_${name}`] ?? committed[name];
+    const value = env[`CORVANE_${name}`] ?? followSandboxPort(committed[name], env.SANDBOX_PORT);
     if (value === undefined || value === '') missing.push(`CORVANE_${name}`);
     else values[name] = String(value);
   }
@@ -58,6 +59,15 @@ export function resolveSettings(profile, env = process.env) {
     }
   }
   return values;
+}
+
+const COMMITTED_SANDBOX_ORIGIN = /^http:\/\/127\.0\.0\.1:4310(?=\/|$)/;
+
+function followSandboxPort(value, port) {
+  if (typeof value !== 'string' || !port) return value;
+  if (!/^\d{1,5}$/.test(port))
+    throw new Error(`SANDBOX_PORT must be a port number (got "${port}")`);
+  return value.replace(COMMITTED_SANDBOX_ORIGIN, `http://127.0.0.1:${port}`);
 }
 
 function main() {

@@ -49,3 +49,20 @@ test('the sandbox profile takes committed values unless a variable overrides the
   assert.equal(values.API_KEY, 'OVERRIDE00000000');
   assert.equal(values.STORE_PASSPHRASE, 'corvane');
 });
+
+test('SANDBOX_PORT moves the sandbox addresses unless their own variable is set', () => {
+  const moved = resolveSettings('sandbox', { SANDBOX_PORT: '5410' });
+  for (const name of ['BASE_URL', 'BASE_URL_UAT', 'BASE_URL_PROD']) {
+    assert.equal(moved[name], 'http://127.0.0.1:5410');
+  }
+  assert.equal(moved.PRIVACY_POLICY_URL, 'http://127.0.0.1:5410/privacy-policy.pdf');
+  assert.equal(moved.TEXT_DETECTION_URL, 'http://127.0.0.1:5410/vision');
+  assert.equal(moved.PAY_LINK_BASE, resolveSettings('sandbox', {}).PAY_LINK_BASE);
+  const pinned = resolveSettings('sandbox', {
+    SANDBOX_PORT: '5410',
+    CORVANE_BASE_URL_PROD: 'http://127.0.0.1:6000',
+  });
+  assert.equal(pinned.BASE_URL_PROD, 'http://127.0.0.1:6000');
+  assert.equal(resolveSettings('sandbox', {}).BASE_URL_PROD, 'http://127.0.0.1:4310');
+  assert.throws(() => resolveSettings('sandbox', { SANDBOX_PORT: '54;10' }), /SANDBOX_PORT/);
+});

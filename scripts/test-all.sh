@@ -19,6 +19,12 @@ count() { # file regex → first number captured, or 0
   echo "${n:-0}"
 }
 
+# As on a fresh clone: the build script alone must write the settings it needs (the addresses
+# follow SANDBOX_PORT). This is also the app the browser tests drive.
+stage "e2e build from a fresh clone (sandbox on port $SANDBOX_PORT)"
+rm -f src/app/api/settings.generated.ts
+npm run build:sandbox -- --output-path dist/e2e || broken+=(e2e-build)
+
 stage "settings (sandbox)"
 node scripts/settings.mjs sandbox || broken+=(settings)
 
@@ -49,13 +55,6 @@ stage "production build (example https settings)"
   source scripts/example-production-env.sh
   node scripts/settings.mjs production && npx ng build --configuration production --output-path dist/prod-check
 ) || broken+=(production-build)
-
-stage "e2e build (sandbox on port $SANDBOX_PORT)"
-sandbox_url="http://127.0.0.1:$SANDBOX_PORT"
-CORVANE_BASE_URL=$sandbox_url CORVANE_BASE_URL_UAT=$sandbox_url CORVANE_BASE_URL_PROD=$sandbox_url \
-  CORVANE_TEXT_DETECTION_URL=$sandbox_url/vision CORVANE_PRIVACY_POLICY_URL=$sandbox_url/privacy-policy.pdf \
-  node scripts/settings.mjs sandbox &&
-  npx ng build --configuration sandbox --output-path dist/e2e || broken+=(e2e-build)
 node scripts/settings.mjs sandbox
 
 stage "e2e tests (Chromium)"

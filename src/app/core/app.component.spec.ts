@@ -155,6 +155,35 @@ describe('AppComponent', () => {
     expect(sideMenu()).not.toBeNull();
   });
 
+  it('after a reload brings the side menu back with the stored signed-in user', async () => {
+    localStorage.setItem('userSessionId', '{"Session":"s1","UserType":"Admin"}');
+    const fixture = TestBed.createComponent(AppComponent);
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(fixture.nativeElement.querySelector('app-side-menu')).not.toBeNull();
+    });
+    expect(fixture.componentInstance.user()).toEqual({
+      Session: 's1',
+      UserType: 'Admin',
+      RegistrationType: '',
+    });
+  });
+
+  it('a scroll of any content counts as activity, also content that appears later', async () => {
+    const fixture = TestBed.createComponent(AppComponent);
+    const activity = vi.spyOn(TestBed.inject(SessionService), 'hostEvent');
+    const content = document.createElement('ion-content');
+    document.body.appendChild(content);
+    try {
+      await vi.waitFor(() => expect(content.scrollEvents).toBe(true));
+      content.dispatchEvent(new CustomEvent('ionScroll', { bubbles: true, composed: true }));
+      expect(activity).toHaveBeenCalledTimes(1);
+    } finally {
+      content.remove();
+      fixture.destroy();
+    }
+  });
+
   describe('hardware back', () => {
     let nav: NavController;
     let app: AppComponent;

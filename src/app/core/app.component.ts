@@ -17,6 +17,7 @@ import { StorageService } from '../services/storage.service';
 import { StorageKeys } from '../state/storage-keys';
 import { ConfirmAlert } from '../shared/confirm-alert';
 import { backActionFor } from './back-table';
+import { reportContentScrolls } from './content-scroll-activity';
 import { KeyboardScroll } from './keyboard-scroll';
 import { MenuUserState } from './side-menu/menu-user.state';
 
@@ -41,6 +42,7 @@ export const APP_BACK_PRIORITY = 1;
     '(window:click)': 'onEvent()',
     '(window:touchstart)': 'onEvent()',
     '(window:wheel)': 'onEvent()',
+    '(window:ionScroll)': 'onEvent()',
   },
 })
 export class AppComponent {
@@ -66,9 +68,12 @@ export class AppComponent {
   protected readonly userSession = toSignal(this.session.user);
   /** "android" or "ios" once start-up has read the device; the root element's class follows. */
   protected readonly os = signal<'android' | 'ios' | null>(null);
+  /** Whether start-up found a signed-in session from before a reload. */
+  private restored = false;
 
   constructor() {
     this.splash.show();
+    reportContentScrolls(document.body);
     this.lifecycle.onStateChange((isActive) => {
       if (isActive) void this.network.checkConnectionStatus();
     });
@@ -78,6 +83,12 @@ export class AppComponent {
       .subscribe((event) => this.trackNavigation(event.url));
     void this.platform.ready().then(() => this.startWhenReady());
     this.session.user.pipe(take(1)).subscribe(() => void this.loadSideMenu());
+    // A reload publishes no sign-in again: the stored session brings the menu and its user back.
+    if (this.storage.read(StorageKeys.userSessionId)?.Session) {
+      this.restored = true;
+      this.copySessionFields();
+      void this.loadSideMenu();
+    }
   }
 
   presentConfirm(): Promise<HTMLIonAlertElement> {
@@ -92,7 +103,7 @@ export class AppComponent {
     this.sideMenu.set(SideMenuComponent);
   }
 
-  /** Every click, touch and scroll anywhere in the app counts as activity. */
+  /** Every click, touch, wheel and content scroll anywhere in the app counts as activity. */
   onEvent(): void {
     this.session.hostEvent();
   }
@@ -106,7 +117,10 @@ export class AppComponent {
 
   private trackNavigation(url: string): void {
     this.currentRoute = url;
-    if (this.userSession() === undefined) return;
+    if (this.userSession() !== undefined || this.restored) this.copySessionFields();
+  }
+
+  private copySessionFields(): void {
     const record = this.storage.read(StorageKeys.userSessionId);
     if (!record) return;
     this.user.set({

@@ -35,6 +35,7 @@ import { SessionStore } from '../state/session-store';
 import { StorageService } from './storage.service';
 import { StorageKeys } from '../state/storage-keys';
 import { UserAccessService } from './user-access.service';
+import { currentUserFields } from './current-user-fields';
 
 const paths = EndpointTable.paths;
 
@@ -147,7 +148,7 @@ export class SessionService implements ProfileRefresh {
       UserType: user?.UserType,
       RegistrationType: user?.RegistrationType,
       isPinLogin: user?.isPinLogin,
-      UserName: user?.Username,
+      UserName: currentUserFields(user).userName || undefined,
     });
     this.storage.clearPlainExceptKept();
   }

@@ -40,4 +40,42 @@ describe('ConfirmAlert', () => {
     await alert.dismiss(undefined, 'backdrop');
     expect(onYes).not.toHaveBeenCalled();
   });
+
+  it('an outside tap on the PIN offer closes it without "No"; only the button says "No"', async () => {
+    const present = (onCancel: () => void) =>
+      TestBed.inject(ConfirmAlert).present({
+        message: 'Pin Login is Available to you want to create a pin?',
+        cancelText: 'No',
+        outsideTapCancels: false,
+        onYes: () => undefined,
+        onCancel,
+      });
+    const tapped = vi.fn();
+    const alert = await present(tapped);
+    alert
+      .querySelector('ion-backdrop')
+      ?.dispatchEvent(new CustomEvent('ionBackdropTap', { bubbles: true }));
+    expect((await alert.onDidDismiss()).role).toBe('backdrop');
+    expect(tapped).not.toHaveBeenCalled();
+
+    const pressed = vi.fn();
+    const again = await present(pressed);
+    buttons(again)[0].click();
+    await again.onDidDismiss();
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('by default an outside tap counts as cancel', async () => {
+    const onCancel = vi.fn();
+    const alert = await TestBed.inject(ConfirmAlert).present({
+      message: 'Cancel transaction',
+      onYes: () => undefined,
+      onCancel,
+    });
+    alert
+      .querySelector('ion-backdrop')
+      ?.dispatchEvent(new CustomEvent('ionBackdropTap', { bubbles: true }));
+    await alert.onDidDismiss();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
 });

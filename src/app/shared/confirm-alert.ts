@@ -11,6 +11,8 @@ export interface ConfirmOptions {
   backdropDismiss?: boolean;
   /** The cancel button's text: "Cancel" unless the screen names another ("No"). */
   cancelText?: string;
+  /** False when an outside tap only closes the alert and `onCancel` waits for the button. */
+  outsideTapCancels?: boolean;
 }
 
 /** The two-button confirmation headed "Notification". */
@@ -31,7 +33,12 @@ export class ConfirmAlert {
       message: options.message,
       backdropDismiss: options.backdropDismiss ?? true,
       buttons: [
-        { text: options.cancelText ?? 'Cancel', role: 'cancel', handler: once(options.onCancel) },
+        {
+          text: options.cancelText ?? 'Cancel',
+          // Ionic runs the cancel-role button's handler on an outside tap too.
+          role: options.outsideTapCancels === false ? undefined : 'cancel',
+          handler: once(options.onCancel),
+        },
         { text: 'Yes', role: 'confirm', handler: once(options.onYes) },
       ],
     });

@@ -1,5 +1,6 @@
 import {
   isPinLoginOn,
+  isRefusal,
   mustChangePassword,
   refusalMessage,
   signInFailureText,
@@ -45,5 +46,27 @@ describe('sign-in rules', () => {
     expect(refusalMessage(timeout)).toBe('');
     expect(signInFailureText(timeout)).toBe('Timeout has occurred');
     expect(signInFailureText(new Error('network down'))).toBe('Unexpected Error Occured');
+  });
+
+  it('tells a refusal the back-end answered from a failure without an answer', () => {
+    const cases: [unknown, boolean][] = [
+      [{ error: { isSuccess: false, Message: 'Invalid serial number.' } }, true],
+      [{ error: { isSuccess: false } }, true],
+      [{ message: 'Timeout has occurred' }, false],
+      [{ message: 'Unexpected Error Occured', url: '/Service/Request' }, false],
+      [{ status: 500, error: 'Internal Server Error' }, false],
+      [{ status: 0, error: { type: 'error' } }, false],
+      [new Error('offline'), false],
+    ];
+    for (const [failure, expected] of cases) {
+      expect(isRefusal(failure), JSON.stringify(failure)).toBe(expected);
+    }
+  });
+
+  it('shows the refusals the client keeps silent as they came', () => {
+    for (const text of ['Invalid serial number.', 'No Pin Found.', 'Invalid Session id.']) {
+      expect(signInFailureText({ error: { isSuccess: false, Message: text } })).toBe(text);
+      expect(signInFailureText({ error: { message: text } })).toBe(text);
+    }
   });
 });

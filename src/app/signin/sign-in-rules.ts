@@ -25,12 +25,31 @@ export function refusalMessage(failure: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
+/** Whether the back-end answered and refused (a decrypted answer), not a lost or broken answer. */
+export function isRefusal(failure: unknown): boolean {
+  const answer =
+    typeof failure === 'object' && failure !== null
+      ? (failure as { error?: unknown }).error
+      : undefined;
+  return typeof answer === 'object' && answer !== null && 'isSuccess' in answer;
+}
+
 /**
- * What a sign-in screen that opted out of the client's alert shows for a failure: what the client
- * would have shown (the back-end's message as it came, the time-out text, "Unexpected Error Occured").
+ * What a sign-in screen that opted out of the client's alert shows for a failure: the back-end's
+ * message as it came, even one the client keeps silent ("Invalid serial number."), else what the
+ * client would have shown (the time-out text, "Unexpected Error Occured").
  */
 export function signInFailureText(failure: unknown): string | null {
-  return reactionTo(failure).alert;
+  const answer =
+    typeof failure === 'object' && failure !== null
+      ? (failure as { error?: unknown }).error
+      : undefined;
+  const lower =
+    typeof answer === 'object' && answer !== null
+      ? (answer as { message?: unknown }).message
+      : undefined;
+  if (typeof lower === 'string' && lower) return lower;
+  return refusalMessage(failure) || reactionTo(failure).alert;
 }
 
 /** The PIN switch is on when it is 1, as a number or as text. */

@@ -31,6 +31,7 @@ import { UserAccessService } from '../../services/user-access.service';
 import { MoneyPipe } from '../../money/money.pipe';
 import { NO_MENU_USER, isCompanyAdmin, isIndividualAdmin, isPinSwitchOn } from './menu-rules';
 import { MenuUserState } from './menu-user.state';
+import { currentUserFields } from '../../services/current-user-fields';
 
 export const SIDE_MENU_ID = 'main-menu';
 
@@ -166,7 +167,7 @@ export class SideMenuComponent {
   }
 
   private async openPinScreen(user: CurrentUser): Promise<void> {
-    const name = String(user.UserName ?? user.Username ?? '');
+    const name = currentUserFields(user).userName;
     try {
       await firstValueFrom(this.session.checkPin(name));
       void this.nav.navigateForward('confirm-pin', { queryParams: { from: 'mainmenu' } });

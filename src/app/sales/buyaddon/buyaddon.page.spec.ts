@@ -90,6 +90,21 @@ describe('BuyaddonPage', () => {
     expect(api.calls.filter((c) => c.path === paths.allAlivProducts)).toHaveLength(2);
   });
 
+  it('loads the add-ons again on the next opening while none came back', () => {
+    const { page, api } = setUp([{ planName: 'Flex 30' }]);
+    const answers = [[], [], products, products];
+    api.reply = (path): ApiResponse =>
+      path === paths.alivPlans
+        ? { isSuccess: true, Data: [catalogue([{ planName: 'Flex 30' }])] }
+        : { isSuccess: true, Data: answers.shift() ?? [] };
+    page.openSheet();
+    expect(page.rows()[0]).toEqual([]);
+    page.openSheet();
+    expect(page.rows()[0]!.map((r) => r.title)).toEqual(['Voice 100', 'Data 2GB', 'Data 5GB']);
+    page.openSheet();
+    expect(api.calls.filter((c) => c.path === paths.allAlivProducts)).toHaveLength(4);
+  });
+
   it('without a current plan says so and still sells what it found', () => {
     const { page, nav } = setUp([]);
     page.openSheet();

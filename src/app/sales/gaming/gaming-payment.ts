@@ -110,6 +110,10 @@ export class GamingPayment {
     const house = this.house();
     if (!house || !priceable(this.amountText())) return null;
     const asked = this.question();
+    // Leaving the field after Enter asks again for the same amount: its overlay would eat the
+    // next key (Enter on "Confirm and Pay"), so a priced question is not asked twice.
+    const last = this.priced();
+    if (last && stillAsked(last.asked, asked)) return null;
     let quote: FeeQuote;
     try {
       quote = await firstValueFrom(this.config.quote(shortestMoney(asked.amount)));

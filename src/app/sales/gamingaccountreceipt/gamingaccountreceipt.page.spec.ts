@@ -51,9 +51,23 @@ describe('GamingaccountreceiptPage', () => {
   }
 
   it('without a Type it is a deposit receipt, and the player is forgotten on entry', async () => {
-    const { rows } = await open({ Invoice: 'IL-000009' });
+    const { el, rows } = await open({ Invoice: 'IL-000009' });
+    const labels = Array.from(el.querySelectorAll('.receipt-row .label'), (l) => l.textContent);
+    expect(labels).toEqual([
+      'Product',
+      'Invoice no',
+      'Time & Date',
+      'Gaming House',
+      'Account',
+      'Name',
+      'Amount',
+      'Fee',
+      'VAT',
+      'Total',
+    ]);
     expect(rows()[0]).toBe('Product Gaming Deposit');
-    expect(rows()).toContain('Invoice no # IL-000009');
+    expect(rows()[1]).toBe('Invoice no # IL-000009');
+    expect(rows()[2]).toMatch(/^Time & Date \d\d:\d\d [AP]M \| 07\/Mar\/26$/);
     expect(rows()).toContain('Amount $97.13');
     expect(rows()).toContain('Total $100.00');
     expect(TestBed.inject(GamingPlayerStore).player()).toBeNull();

@@ -35,7 +35,9 @@ export class GamingaccountreceiptPage {
   protected readonly rows = computed<ReceiptRow[]>(() => {
     const r = this.receipt.record();
     return [
+      { label: 'Product', value: this.product() },
       { label: 'Invoice no', value: `# ${this.invoice()}` },
+      { label: 'Time & Date', value: this.date() },
       { label: 'Gaming House', value: r?.gamingHouse ?? '' },
       { label: 'Account', value: r?.accountnumber ?? '' },
       { label: 'Name', value: r?.name ?? '' },

@@ -32,9 +32,15 @@ export class AlivSections {
     });
   }
 
-  /** Loads the sections unless some are loaded or a load is running. */
+  /**
+   * Loads the sections unless some are loaded or a load is running. Add-ons load again while
+   * none came back, as an empty group answer may be a passing gap.
+   */
   load(): void {
-    if (this.sections().length > 0 || (this.loading && !this.loading.closed)) return;
+    if (this.loading && !this.loading.closed) return;
+    const loaded = this.addons ? this.sections().flat().length : this.sections().length;
+    if (loaded > 0) return;
+    this.sections.set([]);
     const maps = this.maps;
     this.loading = from(planGroups(maps, this.addons))
       .pipe(

@@ -44,11 +44,21 @@ export class AmountEntryComponent {
     this.field().nativeElement.focus();
   }
 
+  /** A typed key enters at the right end, as on a terminal keypad, wherever the caret was. */
+  protected typeAtEnd(event: Event, element: HTMLInputElement): void {
+    const { inputType, data } = event as InputEvent;
+    if (inputType !== 'insertText' || !data) return;
+    event.preventDefault();
+    element.value = `${this.text()}${data}`;
+    this.applyChange(element);
+  }
+
   protected applyChange(element: HTMLInputElement): void {
     const limit: AmountLimit = { variant: this.variant(), maxLength: this.maxLength() };
     const next = nextAmountText(this.text(), element.value, limit);
     // Written back at once, also when the text stays, so a refused key leaves no trace.
     element.value = next;
+    element.setSelectionRange(next.length, next.length);
     this.chosenChip.set(0);
     this.text.set(next);
   }

@@ -116,6 +116,29 @@ describe('PhonePrefixEntry', () => {
     expect(nativeField()!.value).toBe('12425550199');
   });
 
+  /** Pastes as the browser reports it: a paste event carrying the text, before any input. */
+  async function paste(text: string) {
+    const event = new Event('paste', { bubbles: true, cancelable: true });
+    Object.defineProperty(event, 'clipboardData', { value: { getData: () => text } });
+    if (nativeField()!.dispatchEvent(event)) await enter(text);
+    await fixture.whenStable();
+  }
+
+  it('a pasted number with the chosen prefix keeps the local part; one too long is refused', async () => {
+    await render();
+    await paste('+1 (242) 358-1234');
+    expect(screen.form.controls.PhoneNumber.value).toBe('3581234');
+    expect(screen.entry().phoneNumber()).toBe('12423581234');
+    expect(messages()).toEqual([]);
+
+    await paste('+1 242 358 1234 5678 9');
+    expect(screen.form.controls.PhoneNumber.value).toBe('3581234');
+    expect(messages()).toEqual(['Provide valid phone number']);
+
+    await paste('(242) 555-0199');
+    expect(screen.form.controls.PhoneNumber.value).toBe('2425550199');
+  });
+
   it('sends the chosen prefix: "+1" after choosing a country with prefix 1', async () => {
     await render();
     await enter('5550199');

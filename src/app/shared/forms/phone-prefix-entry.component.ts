@@ -18,6 +18,7 @@ import { FieldErrorComponent } from './field-error.component';
 
 export const DEFAULT_PREFIX = '1242';
 export const PHONE_MAX_DIGITS = 11;
+const PHONE_MESSAGE = 'Provide valid phone number';
 
 /** A prefix choice: the country picker closes with a country, the mobile-prefix list with a prefix. */
 export interface PrefixChoice {
@@ -38,6 +39,13 @@ export function prefixChoice(data: unknown): PrefixChoice | null {
 /** The number the back-end receives: prefix and digits run together, no "+" and no blanks. */
 export function phoneNumberToSend(prefix: string, digits: unknown): string {
   return `${prefix}${String(digits ?? '')}`.replace(/[^0-9]/g, '');
+}
+
+/** The local digits of a pasted number that begins with the chosen prefix; null for any other. */
+export function pastedLocalPart(pasted: string, prefix: string): string | null {
+  const digits = pasted.replace(/[^0-9]/g, '');
+  if (prefix === '' || !digits.startsWith(prefix) || digits.length === prefix.length) return null;
+  return digits.slice(prefix.length);
 }
 
 /** A calling-code prefix button beside a digits-only phone field, with its message. */
@@ -65,6 +73,7 @@ export function phoneNumberToSend(prefix: string, digits: unknown): string {
         [appDigitsOnly]="digitsOnly()"
         [maxDigits]="maxDigits"
         [maxlength]="digitsOnly() ? null : maxDigits"
+        (paste)="takePaste($event)"
       ></ion-input>
     </div>
     @if (showMessage()) {
@@ -103,6 +112,21 @@ export class PhonePrefixEntry {
   /** What this entry sends: the prefix followed by the field's digits. */
   phoneNumber(): string {
     return phoneNumberToSend(this.prefix(), this.control().value);
+  }
+
+  /** "+1 (242) 358-1234" pasted beside the prefix 1242 is the number 3581234, not 1242 1242…. */
+  protected takePaste(event: ClipboardEvent): void {
+    const local = pastedLocalPart(event.clipboardData?.getData('text') ?? '', this.prefix());
+    if (local === null) return;
+    event.preventDefault();
+    const control = this.control();
+    control.markAsTouched();
+    if (local.length > this.maxDigits) {
+      control.setErrors({ message: PHONE_MESSAGE });
+      return;
+    }
+    control.setValue(local);
+    control.markAsDirty();
   }
 
   protected async choosePrefix(): Promise<void> {

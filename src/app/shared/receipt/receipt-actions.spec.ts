@@ -42,12 +42,20 @@ const RECORD = {
 
 describe('ReceiptActions', () => {
   let printer: PrinterStandIn;
-  let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
+  let nav: {
+    navigateForward: ReturnType<typeof vi.fn>;
+    navigateBack: ReturnType<typeof vi.fn>;
+    navigateRoot: ReturnType<typeof vi.fn>;
+  };
 
   beforeEach(() => {
     localStorage.clear();
     printer = new PrinterStandIn();
-    nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+    nav = {
+      navigateForward: vi.fn(async () => true),
+      navigateBack: vi.fn(async () => true),
+      navigateRoot: vi.fn(async () => true),
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: PRINTER_LAYER, useValue: printer },
@@ -98,7 +106,8 @@ describe('ReceiptActions', () => {
     expect(localStorage.getItem('currentTransaction')).toBeNull();
     expect(localStorage.getItem('selectedSender')).toBeNull();
     expect(localStorage.getItem('serialKey')).toBe('K1');
-    expect(nav.navigateForward).toHaveBeenCalledWith('/mainmenu');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/mainmenu');
+    expect(nav.navigateForward).not.toHaveBeenCalled();
     await host.receipt.back();
     expect(nav.navigateBack).toHaveBeenCalledWith('/mainmenu', { replaceUrl: true });
   });
@@ -116,7 +125,8 @@ describe('ReceiptActions', () => {
     const host = await enter();
     await host.receipt.clearAndOpen('/mobiletopup', StorageKeys.receiptDetail);
     expect(localStorage.getItem('currentTransaction')).toBeNull();
-    expect(nav.navigateForward).toHaveBeenCalledWith('/mobiletopup');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/mobiletopup');
+    expect(nav.navigateForward).not.toHaveBeenCalled();
     localStorage.setItem('selectedBank', '{}');
     await host.receipt.enter(() => void host.receipt.back(StorageKeys.selectedBank));
     pressHardwareBack();

@@ -70,10 +70,13 @@ export class ReceiptActions<R> {
     return this.clearAndOpen('/mainmenu', ...more);
   }
 
-  /** A further action such as "Sell another?": removes the flow's entries, opens `route`. */
+  /**
+   * A further action such as "Sell another?": removes the flow's entries and opens `route` in
+   * place of the history, so back cannot return to the paid flow.
+   */
   clearAndOpen(route: string, ...more: WebStorageKey<unknown>[]): Promise<boolean> {
     this.storage.remove(...this.config.homeKeys, ...more);
-    return this.nav.navigateForward(route);
+    return this.nav.navigateRoot(route);
   }
 
   /**

@@ -40,8 +40,9 @@ export interface ReceiptRow {
 })
 export class ReceiptViewComponent {
   readonly heading = input('Transaction');
-  readonly product = input('');
-  readonly date = input('');
+  /** "Product" and "Time & Date" head the card; a page that orders them itself leaves both null. */
+  readonly product = input<string | null>(null);
+  readonly date = input<string | null>(null);
   readonly rows = input<readonly ReceiptRow[]>([]);
   readonly printerAvailable = input(false);
   /** Whether "Send Receipt to Customer" is offered. */

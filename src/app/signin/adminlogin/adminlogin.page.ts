@@ -24,6 +24,7 @@ import {
   NEW_DEVICE_REFUSAL,
   NO_DEVICE_REFUSAL,
   isPinLoginOn,
+  isRefusal,
   mustChangePassword,
   refusalMessage,
   signInFailureText,
@@ -131,8 +132,9 @@ export class AdminloginPage {
     try {
       const res = await firstValueFrom(this.session.getserialKey(id));
       this.storage.write(StorageKeys.serialKey, firstItem(res.Data)?.SerialKey ?? '');
-    } catch {
-      this.storage.remove(StorageKeys.serialKey);
+    } catch (failure: unknown) {
+      // Only the back-end's own refusal says the device has no key; a lost answer says nothing.
+      if (isRefusal(failure)) this.storage.remove(StorageKeys.serialKey);
     }
   }
 
@@ -216,6 +218,7 @@ export class AdminloginPage {
     await this.confirm.present({
       message: 'Pin Login is Available to you want to create a pin?',
       cancelText: 'No',
+      outsideTapCancels: false,
       onCancel: () => {
         this.storage.remove(StorageKeys.hasPin);
         void this.nav.navigateRoot('/mainmenu');

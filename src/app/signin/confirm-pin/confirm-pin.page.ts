@@ -9,6 +9,7 @@ import { StorageService } from '../../services/storage.service';
 import { PinPad } from '../../shared/pin-pad/pin-pad';
 import { PinRoad, pinRoad } from '../pin-roads';
 import { PIN_MISMATCH, pinFailureText } from '../pin-rules';
+import { currentUserFields } from '../../services/current-user-fields';
 
 /** The new PIN a second time, or (from the side menu) the current PIN before the PIN menu. */
 @Component({
@@ -70,7 +71,7 @@ export class ConfirmPinPage implements OnDestroy {
       this.send(this.savePin(pin), () => void this.afterSaved());
     } else if (this.road.from === 'mainmenu') {
       this.send(
-        this.session.validateUserPin(this.user.UserName ?? '', pin),
+        this.session.validateUserPin(currentUserFields(this.user).userName, pin),
         () => void this.nav.navigateForward('pin-menu', { replaceUrl: true }),
       );
     } else {
@@ -80,7 +81,7 @@ export class ConfirmPinPage implements OnDestroy {
 
   private savePin(pin: string): Observable<unknown> {
     return this.road.creating
-      ? this.session.setIndividualUserPin(this.user.Email ?? '', pin)
+      ? this.session.setIndividualUserPin(currentUserFields(this.user).email, pin)
       : this.session.updateMerchantPin(pin);
   }
 

@@ -7,6 +7,7 @@ import { SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
 import { NotificationAlert } from '../../shared/notification-alert';
 import { NO_PIN_FOUND, NO_PIN_SIGN_IN_FIRST, pinFailureText } from '../pin-rules';
+import { currentUserFields } from '../../services/current-user-fields';
 
 /** Asks for the user name and e-mails a PIN reset code to that user. */
 @Component({
@@ -50,7 +51,7 @@ export class ForgotPinPage {
   }
 
   private sendCode(typed: string): void {
-    if (this.fromMenu() && this.user && this.user.UserName !== typed) {
+    if (this.fromMenu() && this.user && currentUserFields(this.user).userName !== typed) {
       void this.notify.show("Username doesn't match");
       return;
     }

@@ -7,6 +7,7 @@ import type { CurrentUser } from '../../state/session-records';
 import { SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
 import { StorageKeys } from '../../state/storage-keys';
+import { currentUserFields } from '../../services/current-user-fields';
 
 /** Change or remove the PIN, once the current one has been proved. */
 @Component({
@@ -33,7 +34,7 @@ export class PinMenuPage {
     this.removable.set(false);
     this.user = await this.secure.getCurrentUser().catch(() => null);
     if (!this.user) return;
-    this.session.checkPin(this.user.UserName ?? '').subscribe({
+    this.session.checkPin(currentUserFields(this.user).userName).subscribe({
       next: () => this.removable.set(true),
       // "No Pin Found." comes silently; any other failure has had the client's alert.
       error: () => this.removable.set(false),

@@ -25,6 +25,7 @@ import {
   refusalMessage,
   signInFailureText,
 } from '../sign-in-rules';
+import { currentUserFields } from '../../services/current-user-fields';
 
 const ENTER_PIN = 'Enter your PIN';
 
@@ -83,8 +84,9 @@ export class SigninPage implements OnDestroy {
     this.pad.enter(ENTER_PIN);
     const user: CurrentUser | null = await this.secure.getCurrentUser().catch(() => null);
     const hasPin = this.storage.read(StorageKeys.hasPin) === 'true';
-    this.rememberedName = user && hasPin ? (user.UserName ?? '') : '';
-    this.greeted.set(user && hasPin ? (user.Name ?? '') : null);
+    const fields = currentUserFields(user);
+    this.rememberedName = user && hasPin ? fields.userName : '';
+    this.greeted.set(user && hasPin ? fields.name : null);
     this.isAuthorized = 'N';
     this.releaseKeyboard = this.keyboard.onShown(() => this.scroll.schedule());
     this.calls.add(this.session.getAuthenicationSetting().subscribe({ error: () => undefined }));

@@ -94,6 +94,15 @@ test('a sale from the home tile is polled until paid, completed once, printed, s
     Vat: '$0.00',
     Total: '$12.50',
   });
+  // The saved date and reference are the back-end's own, as the stored sale holds them.
+  const stored = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('currentTransaction') ?? '{}'),
+  );
+  expect(saved!.fields['TransactionDetails']).toMatchObject({
+    ReferenceId: stored.trans_id,
+    Date: stored.trans_date,
+  });
+  expect(stored).toMatchObject({ amount: '12.5', fee: 0, vat: 0 });
   expect(await balanceCents()).toBe(before + 1250);
 
   const receipt = shown(page, 'app-sale-receipt');

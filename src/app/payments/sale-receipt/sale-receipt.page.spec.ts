@@ -26,7 +26,7 @@ type Probe = {
 
 describe('SaleReceiptPage', () => {
   let printer: PrinterStandIn;
-  let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
+  let nav: Record<'navigateForward' | 'navigateBack' | 'navigateRoot', ReturnType<typeof vi.fn>>;
   let page: SaleReceiptPage;
   const probe = () => page as unknown as Probe;
 
@@ -34,7 +34,11 @@ describe('SaleReceiptPage', () => {
     localStorage.clear();
     localStorage.setItem('currentTransaction', JSON.stringify(SALE));
     printer = new PrinterStandIn();
-    nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+    nav = {
+      navigateForward: vi.fn(async () => true),
+      navigateBack: vi.fn(async () => true),
+      navigateRoot: vi.fn(async () => true),
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: PRINTER_LAYER, useValue: printer },
@@ -80,6 +84,6 @@ describe('SaleReceiptPage', () => {
     expect(localStorage.getItem('currentTransaction')).not.toBeNull();
     await probe().actions.goHome();
     expect(localStorage.getItem('currentTransaction')).toBeNull();
-    expect(nav.navigateForward).toHaveBeenCalledWith('/mainmenu');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/mainmenu');
   });
 });

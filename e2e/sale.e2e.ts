@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settle, shown } from './app-shell';
+import { expectNoSeriousA11y } from './axe';
 import { resetSandbox, sandboxLog } from './sandbox';
 import { DEVICE_SERIAL_KEY, client, printedPaper, signedInAgent } from './signed-in';
 
 let token = '';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await settle(page);
-  await page.screenshot({ path: `/tmp/sale-${name}.png` });
-}
+/** The accessibility check of the shown screen (its picture saved under E2E_SHOTS). */
+const checked = (page: Page, name: string) => expectNoSeriousA11y(page, `sale-${name}`);
 
 async function balanceCents(): Promise<number> {
   const answer = await client().call('GetPatron', {}, token);
@@ -47,6 +46,7 @@ test('a sale from the home tile is polled until paid, completed once, printed, s
 }) => {
   const before = await balanceCents();
   await page.goto('/mainmenu');
+  await checked(page, 'home');
   await page.locator('.tile', { hasText: 'Sale' }).click();
   await expect(amountScreen(page).locator('ion-title')).toHaveText('Start a sale transaction');
 
@@ -57,7 +57,7 @@ test('a sale from the home tile is polled until paid, completed once, printed, s
   await expect(next).toHaveAttribute('disabled', /.*/);
   await enterAmount(page, '1250');
   await expect(next).not.toHaveAttribute('disabled');
-  await shot(page, 'amount');
+  await checked(page, 'amount');
   // A double tap opens one sale.
   await next.dblclick();
 
@@ -68,7 +68,7 @@ test('a sale from the home tile is polled until paid, completed once, printed, s
   expect(opened.map((r) => r.fields)).toEqual([{ Amount: '12.50' }]);
   const reference = /ref=(SL\d{6})&amount=12\.50$/.exec(code)?.[1];
   expect(reference).toBeTruthy();
-  await shot(page, 'code');
+  await checked(page, 'code');
 
   await page.clock.fastForward(9_000);
   expect(await pollCount()).toBe(0);
@@ -119,7 +119,7 @@ test('a sale from the home tile is polled until paid, completed once, printed, s
   await expect(value('VAT')).toHaveText('$0.00');
   await expect(value('Total')).toHaveText('$12.50');
   await expect(value('Time & Date')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{1,2}:\d{2} (am|pm)$/);
-  await shot(page, 'receipt');
+  await checked(page, 'receipt');
 
   await receipt.locator('ion-button.print').click();
   const [paper] = await printedPaper(page);
@@ -138,7 +138,7 @@ test('a sale from the home tile is polled until paid, completed once, printed, s
   await expect(page).toHaveURL(/\/receiversmsalert$/);
   const text = await page.evaluate(() => JSON.parse(localStorage.getItem('receiptDetail') ?? '""'));
   expect(text).toContain('Amount: 12.5 \n\n      Fee:  $0.00');
-  await shot(page, 'send');
+  await checked(page, 'send');
   await shown(page, 'app-receiversmsalert').locator('ion-button.back').click();
   await expect(value('Amount')).toHaveText('$12.50');
 
@@ -161,7 +161,7 @@ test('"Cancel" then "Yes" abandons the sale: home, and no further poll or call',
   await codeScreen(page).locator('ion-button.cancel').click();
   const alert = page.locator('ion-alert:not(.overlay-hidden)');
   await expect(alert.locator('.alert-message')).toHaveText('Cancel transaction');
-  await shot(page, 'cancel-alert');
+  await checked(page, 'cancel-alert');
   await alert.getByRole('button', { name: 'Yes' }).click();
   await expect(page).toHaveURL(/\/mainmenu$/);
   const after = (await sandboxLog()).length;
@@ -177,7 +177,7 @@ test('the method screen starts a sale for the amount in its route', async ({ pag
   const screen = shown(page, 'app-sale-select-method');
   await expect(screen.locator('.total-value')).toHaveText('$12.50');
   await expect(screen.locator('.look-lead')).toHaveText('Choose Payment Method');
-  await shot(page, 'method');
+  await checked(page, 'method');
   await screen.getByRole('button', { name: 'Sand Dollar' }).click();
   await expect(codeScreen(page).locator('.total-value')).toHaveText('$12.50');
   expect((await sandboxLog('SaleViaQrCode')).map((r) => r.fields)).toEqual([{ Amount: '12.50' }]);

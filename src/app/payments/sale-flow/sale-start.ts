@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SaleService } from '../../services/sale.service';
 import { SingleFlight } from '../../shared/single-flight';
-import { SaleStore } from './sale-store';
+import { SaleStore } from '../sale.store';
 
 /**
  * Starting a sale, the same on both entry screens: one SaleViaQrCode per press, the amount and

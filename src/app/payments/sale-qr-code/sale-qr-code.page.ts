@@ -12,7 +12,7 @@ import {
   saleDetails,
   saleTransaction,
 } from '../sale-flow/sale-rules';
-import { SaleStore } from '../sale-flow/sale-store';
+import { SaleStore } from '../sale.store';
 
 /** The sale's code shown to the payer, polled every 10 s until paid, then completed once. */
 @Component({

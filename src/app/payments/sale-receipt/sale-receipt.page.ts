@@ -11,7 +11,7 @@ import { receiptDate } from '../../shared/receipt/receipt-dates';
 import { ReceiptRow } from '../../shared/receipt/receipt-view.component';
 import { CurrentTransaction, SaleTransaction } from '../../state/current-transaction';
 import { saleReceiptText, saleRows, saleSlip } from '../sale-flow/sale-rules';
-import { SaleStore } from '../sale-flow/sale-store';
+import { SaleStore } from '../sale.store';
 
 /** The completed sale: shown, printed, sent to the customer, then home. */
 @Component({

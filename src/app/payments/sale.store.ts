@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { ReceiptScreenConfig } from '../../shared/receipt/receipt-actions';
-import { AppStorage } from '../../state/app-storage';
+import { ReceiptScreenConfig } from '../shared/receipt/receipt-actions';
+import { AppStorage } from '../state/app-storage';
 import {
   CurrentTransaction,
   SaleTransaction,
   readSaleTransaction,
-} from '../../state/current-transaction';
-import { SaleQrRecord } from '../../state/sale-records';
-import { StorageKeys } from '../../state/storage-keys';
+} from '../state/current-transaction';
+import { SaleQrRecord } from '../state/sale-records';
+import { StorageKeys } from '../state/storage-keys';
 
 const K = StorageKeys;
 

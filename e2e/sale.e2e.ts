@@ -68,11 +68,11 @@ test('a sale from the home tile is polled until paid, completed once, printed, s
   expect(opened.map((r) => r.fields)).toEqual([{ Amount: '12.50' }]);
   const reference = /ref=(SL\d{6})&amount=12\.50$/.exec(code)?.[1];
   expect(reference).toBeTruthy();
+  // None on entry; the 10 s spacing itself is held by the unit test's fake timers.
+  expect(await pollCount()).toBe(0);
   await checked(page, 'code');
 
-  await page.clock.fastForward(9_000);
-  expect(await pollCount()).toBe(0);
-  await page.clock.fastForward(1_000);
+  await page.clock.fastForward(10_000);
   await expect.poll(pollCount).toBe(1);
   // The sandbox accepts the sale on its second poll.
   await page.clock.fastForward(10_000);

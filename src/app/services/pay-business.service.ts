@@ -2,6 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
+import {
+  BankAccountDetails,
+  BusinessBiller,
+  BusinessPaymentReply,
+} from '../state/business-records';
 import { REFRESH, ServiceCall } from './service-call';
 
 const paths = EndpointTable.paths;
@@ -11,12 +16,12 @@ const paths = EndpointTable.paths;
 export class PayBusinessService {
   private readonly call = inject(ServiceCall);
 
-  getBusinessBillers<D = unknown>(): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getBusinessBillers);
+  getBusinessBillers(): Observable<ApiResponse<BusinessBiller[]>> {
+    return this.call.send<BusinessBiller[]>(paths.getBusinessBillers);
   }
 
-  payBusiness<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.payBusiness, record, REFRESH);
+  payBusiness(record: FlatFields): Observable<ApiResponse & BusinessPaymentReply> {
+    return this.call.send(paths.payBusiness, record, REFRESH);
   }
 
   getPaymentCodes<D = unknown>(): Observable<ApiResponse<D>> {
@@ -27,7 +32,7 @@ export class PayBusinessService {
     return this.call.send<D>(paths.paymentCode);
   }
 
-  getBankViaAccountNumber<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getBankViaAccountNumber, record);
+  getBankViaAccountNumber(record: FlatFields): Observable<ApiResponse<BankAccountDetails>> {
+    return this.call.send<BankAccountDetails>(paths.getBankViaAccountNumber, record);
   }
 }

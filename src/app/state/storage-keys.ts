@@ -12,6 +12,7 @@ import type {
 } from './session-records';
 import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './topup-records';
 import type { ScannedQr } from './sanddollar-records';
+import type { BusinessPaymentRecord } from './business-records';
 
 /**
  * Every stored entry of the app, in one list: its name, the store it lives in and how its value
@@ -112,6 +113,8 @@ export const StorageKeys = {
   /** Shared with the history search, which keeps its product type here; the home screen clears it. */
   selectedProduct: json<TopupProduct | ProductTypeRecord>('selectedProduct'),
   topuptransaction: json<TopupReceiptRecord>('topuptransaction'),
+  // Business payment: the biller picked, completed by the amount screen and dated once paid
+  selectedBusiness: json<BusinessPaymentRecord>('selectedBusiness'),
   // Gaming: the picked house and the record the deposit or withdrawal leaves for its receipt
   gamingHouse: json<GamingHouseRecord>('gamingHouse'),
   gamingTransaction: json<GamingReceiptRecord>('gamingTransaction'),

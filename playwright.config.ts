@@ -1,15 +1,16 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumExecutable } from './e2e/chromium';
 
-const sandboxPort = Number(process.env['SANDBOX_PORT'] ?? 4310);
 const appPort = Number(process.env['APP_PORT'] ?? 4320);
 const appDir = process.env['E2E_APP_DIR'] ?? 'dist/e2e/browser';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Files run in parallel, each worker with its own sandbox (e2e/worker-sandbox.ts) on the ports
+  // from SANDBOX_PORT up; the tests of one file run in order.
   fullyParallel: false,
-  workers: 1,
+  workers: Number(process.env['E2E_WORKERS'] ?? 4),
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
@@ -25,13 +26,6 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: [
-    {
-      command: `npx tsx sandbox/main.ts`,
-      url: `http://127.0.0.1:${sandboxPort}/health`,
-      env: { SANDBOX_PORT: String(sandboxPort) },
-      reuseExistingServer: false,
-      stdout: 'ignore',
-    },
     {
       command: `node scripts/serve-dist.mjs ${appDir} ${appPort}`,
       url: `http://127.0.0.1:${appPort}/`,

@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 /** Browser stand-ins of the phone services, reached through the app's debug hook. */
 export interface StandIns {
@@ -71,4 +71,10 @@ export async function seedStorage(page: Page, entries: Record<string, string>): 
     sessionStorage.setItem('e2e-seeded', '1');
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
   }, entries);
+}
+
+/** Once every overlay has gone, the page is no longer hidden from screen readers. */
+export async function expectPageReadable(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading, ion-alert')).toHaveCount(0);
+  await expect(page.locator('ion-router-outlet#main')).not.toHaveAttribute('aria-hidden', 'true');
 }

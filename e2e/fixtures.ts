@@ -1,7 +1,38 @@
 import { test as base, expect } from '@playwright/test';
+import { BUILT_SANDBOX_ORIGIN, SANDBOX_URL, startWorkerSandbox } from './worker-sandbox';
 
-/** Every test fails when the page logs a console error or throws. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+/**
+ * Every test fails when the page logs a console error or throws. Each worker has its own
+ * sandbox, and the browser's requests to the built sandbox address reach it.
+ */
+export const test = base.extend<
+  { consoleErrors: string[]; sandboxRoute: void },
+  { workerSandbox: void }
+>({
+  workerSandbox: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other
+    async ({}, use) => {
+      const stop = await startWorkerSandbox();
+      await use();
+      stop();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  sandboxRoute: [
+    async ({ context }, use) => {
+      if (SANDBOX_URL !== BUILT_SANDBOX_ORIGIN) {
+        await context.route(
+          (url) => url.origin === BUILT_SANDBOX_ORIGIN,
+          (route) =>
+            route.continue({
+              url: route.request().url().replace(BUILT_SANDBOX_ORIGIN, SANDBOX_URL),
+            }),
+        );
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import {
+  alertPresented,
   answerAlert,
   freshDevice,
   lastFields,
@@ -28,6 +29,7 @@ test('a reset is asked by user name; only "OK" of the answer returns to sign-in'
   expect(await lastFields('ForgotPassword')).toEqual({ Username: 'admin' });
   await snapshot(page, 'forgot-password-answer');
   // an outside tap closes the answer and stays
+  await alertPresented(page);
   await page.mouse.click(20, 20);
   await expect(answer).toHaveCount(0);
   await expect(page).toHaveURL(/\/forgot-password$/);

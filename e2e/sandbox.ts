@@ -2,8 +2,9 @@ import type { Behaviour, LoggedRequest } from '../sandbox/control';
 
 export type { Behaviour, LoggedRequest };
 
-/** The sandbox back-end the e2e build talks to. */
-export const SANDBOX_URL = `http://127.0.0.1:${process.env['SANDBOX_PORT'] ?? 4310}`;
+import { SANDBOX_URL } from './worker-sandbox';
+
+export { SANDBOX_URL };
 
 async function controlCall(method: 'GET' | 'POST', route: string, body?: object): Promise<unknown> {
   const res = await fetch(`${SANDBOX_URL}/__sandbox/${route}`, {

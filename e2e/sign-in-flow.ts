@@ -77,10 +77,24 @@ export function shownAlert(page: Page) {
   return page.locator('ion-alert:not(.overlay-hidden)');
 }
 
+/**
+ * Waits until the alert on top has finished coming in: Ionic lets no tap through during its
+ * entrance (the backdrop takes no pointer and a button cannot close it yet).
+ */
+export async function alertPresented(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const backdrop = document.querySelector('ion-alert:not(.overlay-hidden) ion-backdrop');
+    return backdrop !== null && getComputedStyle(backdrop).pointerEvents !== 'none';
+  });
+}
+
+/** Taps a button of the alert on top; that alert closes (the next one may already follow). */
 export async function answerAlert(page: Page, button: string): Promise<void> {
   const alert = shownAlert(page);
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await expect(alert).toHaveCount(0);
+  await alertPresented(page);
+  const id = await alert.last().getAttribute('id');
+  await alert.last().getByRole('button', { name: button, exact: true }).click();
+  await expect(page.locator(`ion-alert[id="${id}"]`)).toHaveCount(0);
 }
 
 /** Saves a picture of the screen for review when E2E_SHOTS names a folder. */

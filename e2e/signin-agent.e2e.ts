@@ -1,3 +1,4 @@
+import { expectPageReadable } from './app-shell';
 import { expect, test } from './fixtures';
 import { expectNoSecretsKept } from './secrets';
 import {
@@ -56,6 +57,8 @@ test('an incomplete Reridazod is sent as typed and refused', async ({ page }) =>
   await typeCode(page, 'qp-code', '07');
   await screen.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(shownAlert(page)).toContainText('Invalid Reridazod.');
+  await shownAlert(page).getByRole('button', { name: 'OK' }).click();
+  await expectPageReadable(page);
   expect(await lastFields('QuickpassLogin')).toEqual({
     DeviceSerialKey: '1234567',
     Reridazod: '07',

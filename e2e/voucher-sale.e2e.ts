@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectPageReadable } from './app-shell';
 import { expect, test } from './fixtures';
 import { settle } from './app-shell';
 import { behave, resetSandbox, sandboxLog } from './sandbox';
@@ -59,8 +60,19 @@ async function receiptValue(page: Page, label: string): Promise<string[]> {
   const rows = page.locator('app-voucherreceipt .receipt-row', {
     has: page.locator('.label', { hasText: new RegExp(`^${label}$`) }),
   });
+  // the receipt fills in after its title shows
+  await expect(rows.first()).toBeVisible();
   return rows.locator('.value').allTextContents();
 }
+
+test("the catalogue's three look-ups leave the page readable, also on the next screen", async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  await expectPageReadable(page);
+  await pickBrand(page, 'Halvero');
+  await expectPageReadable(page);
+});
 
 test('a voucher sells at its amount, with no fee, and prints its code and PIN', async ({
   page,

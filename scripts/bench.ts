@@ -1,26 +1,33 @@
-// Performance baseline: initial bundle size (raw, brotli), the largest lazy screen chunk (named
-// chunks, so screen modules can be told from shared ones), and the
-// median time from navigation to the first rendered screen in Chromium with the CPU slowed 4x.
+// `npm run bench`: builds the app and the bare Ionic shell of ../shared/bench/baseline-shell in
+// one run and prints the app's figures as ratios over the shell's, with the targets they meet.
+// Absolute times on a shared machine vary; ratios measured side by side do not as much.
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
 import { cipherMedianMicros } from './bench-cipher';
+import { bundleSizes } from './bench/bundle';
+import { CPU_SLOWDOWN, firstScreen, tileTimings, type TileTiming } from './bench/timing';
 
-const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
+const RUNS = Math.max(7, Number(process.env['BENCH_RUNS'] ?? 7));
+const TILE_ROUNDS = 3;
 const sandboxPort = Number(process.env['SANDBOX_PORT'] ?? 4330);
 const appPort = Number(process.env['APP_PORT'] ?? 4331);
+const shellPort = appPort + 1;
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+// The e2e helpers read the sandbox's port when they are loaded.
+process.env['SANDBOX_PORT'] = String(sandboxPort);
 
-function sh(command: string): void {
-  execSync(command, { stdio: ['ignore', 'ignore', 'inherit'], shell: '/bin/bash' });
+const SHELL_SOURCE = path.resolve('../shared/bench/baseline-shell');
+const SHELL_DIR = path.resolve('dist/bench-shell');
+
+function sh(command: string, cwd = '.'): void {
+  execSync(command, { cwd, stdio: ['ignore', 'ignore', 'inherit'], shell: '/bin/bash' });
 }
 
-function kB(bytes: number): string {
-  return `${(bytes / 1000).toFixed(1)} kB`;
-}
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const ratio = (a: number, b: number) => a / b;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -28,30 +35,22 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Files the browser loads before the first screen: index.html's scripts, styles and preloads. */
-function initialFiles(dir: string): string[] {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  return [...new Set(refs)].map((ref) => path.join(dir, ref));
-}
-
-function sizes(dir: string) {
-  const initial = initialFiles(dir);
-  let raw = 0;
-  let brotli = 0;
-  for (const file of initial) {
-    const body = fs.readFileSync(file);
-    raw += body.length;
-    brotli += zlib.brotliCompressSync(body).length;
+/** Copies the shell's sources beside its installed packages and builds it. */
+function buildShell(): string {
+  fs.mkdirSync(SHELL_DIR, { recursive: true });
+  for (const entry of fs.readdirSync(SHELL_SOURCE)) {
+    if (entry === 'node_modules' || entry === 'dist') continue;
+    const target = path.join(SHELL_DIR, entry);
+    fs.rmSync(target, { recursive: true, force: true });
+    fs.cpSync(path.join(SHELL_SOURCE, entry), target, { recursive: true });
   }
-  const lazy = fs
-    .readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => path.join(dir, f))
-    .filter((f) => !initial.includes(f) && /module-[A-Z0-9]+\.js$/.test(f))
-    .map((f) => ({ f: path.basename(f), size: fs.statSync(f).size }))
-    .sort((a, b) => b.size - a.size);
-  return { raw, brotli, largestLazy: lazy[0] };
+  sh('chmod -R u+w .', SHELL_DIR);
+  if (!fs.existsSync(path.join(SHELL_DIR, 'node_modules'))) {
+    process.stdout.write('installing the shell’s packages…\n');
+    sh('npm ci --no-audit --no-fund', SHELL_DIR);
+  }
+  sh('npx ng build --output-path dist/out', SHELL_DIR);
+  return path.join(SHELL_DIR, 'dist/out/browser');
 }
 
 function waitForUrl(url: string, seconds = 30): Promise<void> {
@@ -69,67 +68,143 @@ function waitForUrl(url: string, seconds = 30): Promise<void> {
   });
 }
 
-async function firstScreenTimes(dir: string): Promise<number[]> {
+function serve(dir: string, port: number): ChildProcess {
+  return spawn('node', ['scripts/serve-dist.mjs', dir, String(port)], {
+    env: { ...process.env, APP_PORT: String(port) },
+    stdio: 'ignore',
+  });
+}
+
+interface Timings {
+  appFirst: number[];
+  appReturning: number[];
+  shell: number[];
+  tiles: TileTiming[];
+}
+
+async function measure(appDir: string, shellDir: string): Promise<Timings> {
   const children: ChildProcess[] = [
     // One process (not npx → tsx → node), so that kill() below leaves no sandbox behind.
     spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
       env: { ...process.env, SANDBOX_PORT: String(sandboxPort) },
       stdio: 'ignore',
     }),
-    spawn('node', ['scripts/serve-dist.mjs', dir, String(appPort)], { stdio: 'ignore' }),
+    serve(appDir, appPort),
+    serve(shellDir, shellPort),
   ];
   try {
     await waitForUrl(`${sandboxUrl}/health`);
     await waitForUrl(`http://127.0.0.1:${appPort}/`);
+    await waitForUrl(`http://127.0.0.1:${shellPort}/`);
     const browser = await chromium.launch({
       executablePath: chromiumExecutable(),
       args: CHROMIUM_ARGS,
     });
-    const times: number[] = [];
+    const app = `http://127.0.0.1:${appPort}/`;
+    const returning = { hasOpened: 'true', serialKey: '1234567', app_env: 'prod' };
+    const result: Timings = { appFirst: [], appReturning: [], shell: [], tiles: [] };
+    // One warm-up each, then alternated runs.
+    await firstScreen(browser, app);
+    await firstScreen(browser, `http://127.0.0.1:${shellPort}/`);
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const start = Date.now();
-      await page.goto(`http://127.0.0.1:${appPort}/`);
-      await page.locator('ion-router-outlet > .ion-page').first().waitFor({ state: 'visible' });
-      times.push(Date.now() - start);
-      await context.close();
+      result.shell.push(await firstScreen(browser, `http://127.0.0.1:${shellPort}/`));
+      result.appFirst.push(await firstScreen(browser, app));
+      result.appReturning.push(await firstScreen(browser, app, returning));
     }
+    const { signedInAdmin } = await import('../e2e/signed-in');
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      baseURL: app,
+    });
+    const page = await context.newPage();
+    await signedInAdmin(page);
+    const rounds: TileTiming[][] = [];
+    for (let r = 0; r < TILE_ROUNDS; r++) rounds.push(await tileTimings(page, '/mainmenu', 3));
+    result.tiles = rounds[0].map((tile, i) => ({
+      title: tile.title,
+      visible: median(rounds.map((round) => round[i].visible)),
+      done: median(rounds.map((round) => round[i].done)),
+      chunks: tile.chunks,
+    }));
     await browser.close();
-    return times;
+    return result;
   } finally {
     for (const child of children) child.kill();
   }
 }
 
+function line(label: string, value: string, target?: { met: boolean; text: string }): void {
+  const mark = target ? `  [${target.met ? 'met' : 'NOT MET'}: ${target.text}]` : '';
+  process.stdout.write(`${label.padEnd(44)} ${value}${mark}\n`);
+}
+
 async function main(): Promise<void> {
   const CIPHER_RUNS = 2000;
   const cipherMicros = await cipherMedianMicros(CIPHER_RUNS);
+
+  process.stdout.write('building the shell…\n');
+  const shellDir = buildShell();
   process.stdout.write('building the production bundle…\n');
   sh(
     'source scripts/example-production-env.sh && node scripts/settings.mjs production && npx ng build --configuration production --output-path dist/bench-prod --named-chunks',
   );
-  const prod = sizes('dist/bench-prod/browser');
-
-  process.stdout.write('building the sandbox bundle for the start-up timing…\n');
+  process.stdout.write('building the sandbox bundle for the timings…\n');
   sh(
     `CORVANE_BASE_URL=${sandboxUrl} CORVANE_BASE_URL_UAT=${sandboxUrl} CORVANE_BASE_URL_PROD=${sandboxUrl} ` +
       'node scripts/settings.mjs sandbox && npx ng build --configuration sandbox --output-path dist/bench-sandbox',
   );
-  const times = await firstScreenTimes('dist/bench-sandbox/browser');
   sh('node scripts/settings.mjs sandbox');
 
-  process.stdout.write(`initial JS+CSS: ${kB(prod.raw)} raw, ${kB(prod.brotli)} brotli\n`);
-  process.stdout.write(
-    `largest lazy screen chunk: ${kB(prod.largestLazy.size)} (${prod.largestLazy.f})\n`,
+  const app = bundleSizes('dist/bench-prod/browser');
+  const shell = bundleSizes(shellDir);
+  process.stdout.write(`measuring at ${CPU_SLOWDOWN}x CPU, ${RUNS} alternated runs…\n`);
+  const t = await measure('dist/bench-sandbox/browser', shellDir);
+
+  const shellMs = median(t.shell);
+  const bundleRatio = ratio(app.brotli, shell.brotli);
+  const firstRatio = ratio(median(t.appFirst), shellMs);
+  const returningRatio = ratio(median(t.appReturning), shellMs);
+  process.stdout.write('\n');
+  line(
+    'initial bundle, app',
+    `${kB(app.raw)} raw, ${kB(app.brotli)} brotli (${app.files.length} files)`,
   );
-  process.stdout.write(
-    `first screen, CPU 4x slower: median ${median(times)} ms over ${RUNS} runs (${times.join(', ')})\n`,
+  line('initial bundle, shell', `${kB(shell.raw)} raw, ${kB(shell.brotli)} brotli`);
+  line('initial bundle brotli, app / shell', bundleRatio.toFixed(2), {
+    met: bundleRatio <= 1.1,
+    text: '≤ 1.10',
+  });
+  line('initial bundle raw under the 650 kB warning', kB(app.raw), {
+    met: app.raw < 650_000,
+    text: '< 650 kB',
+  });
+  line('first screen, shell', `median ${shellMs} ms (${t.shell.join(', ')})`);
+  line(
+    'first screen, app first start / shell',
+    `${firstRatio.toFixed(2)} (median ${median(t.appFirst)} ms: ${t.appFirst.join(', ')})`,
+    { met: firstRatio <= 1.1, text: '≤ 1.10' },
   );
-  process.stdout.write(
-    `envelope encrypt + decrypt, 2 kB payload: median ${cipherMicros.toFixed(0)} µs per request over ${CIPHER_RUNS} runs\n`,
+  line(
+    'first screen, app returning device / shell',
+    `${returningRatio.toFixed(2)} (median ${median(t.appReturning)} ms: ${t.appReturning.join(', ')})`,
+    { met: returningRatio <= 1.1, text: '≤ 1.10' },
+  );
+  for (const tile of t.tiles) {
+    line(
+      `tile "${tile.title}" → page visible`,
+      `${tile.visible} ms (transition done ${tile.done} ms, ${tile.chunks} chunks on the first tap)`,
+      { met: tile.visible <= 350 && tile.chunks <= 1, text: '≤ 350 ms, ≤ 1 chunk' },
+    );
+  }
+  line(
+    'largest lazy screen chunk',
+    `${kB(app.largestScreen.brotli)} brotli (${app.largestScreen.file})`,
+    { met: app.largestScreen.brotli <= 15_000, text: '≤ 15 kB' },
+  );
+  line(
+    'envelope encrypt + decrypt, 2 kB payload',
+    `median ${cipherMicros.toFixed(0)} µs over ${CIPHER_RUNS} runs`,
+    { met: cipherMicros <= 500, text: '≤ 0.5 ms' },
   );
 }
 

@@ -102,10 +102,13 @@ export class ApiClient implements BackEndClient {
   ): Observable<ApiResponse<D>> {
     if (options.hasLoader !== true)
       return this.get<D>(path, { ...options, params: fields }, showAlert);
-    return defer(() => from(this.loading.showLoading())).pipe(
-      switchMap(() => this.get<D>(path, { ...options, params: fields }, showAlert)),
-      finalize(() => void this.loading.dismissLoading()),
-    );
+    // The request goes out at once; the overlay comes up beside it, not before it.
+    return defer(() => {
+      void this.loading.showLoading();
+      return this.get<D>(path, { ...options, params: fields }, showAlert).pipe(
+        finalize(() => void this.loading.dismissLoading()),
+      );
+    });
   }
 
   /** Sets the credentials flag (true when called without an argument) and returns the client. */

@@ -132,6 +132,8 @@ export class AppComponent {
 
   private startWhenReady(): void {
     this.keyboardScroll.start();
+    // Out of the start-up bundle, but fetched before the first call or alert needs them.
+    setTimeout(() => void prefetchOverlays(), 0);
     setTimeout(() => void this.finishStartup(), STARTUP_DELAY_MS);
   }
 
@@ -167,4 +169,11 @@ export class AppComponent {
         this.nav.back();
     }
   }
+}
+
+function prefetchOverlays(): Promise<unknown> {
+  return Promise.all([
+    import('@ionic/angular/alert-controller'),
+    import('@ionic/angular/loading-controller'),
+  ]).catch(() => undefined);
 }

@@ -12,42 +12,50 @@ describe('LoadingService', () => {
     loading = TestBed.inject(LoadingService);
   });
 
-  afterEach(() => document.querySelectorAll('ion-loading').forEach((el) => el.remove()));
+  afterEach(() =>
+    document.querySelectorAll('ion-loading, ion-router-outlet').forEach((el) => el.remove()),
+  );
 
   async function settled(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 600));
   }
 
   /** A loading overlay that is not ours, like the offline one. */
-  async function foreignOverlay(): Promise<void> {
+  async function foreignOverlay(): Promise<HTMLIonLoadingElement> {
     const other = document.createElement('ion-loading');
+    other.message = 'offline';
     document.body.appendChild(other);
     await other.present();
+    return other;
   }
 
   it('shows "Loading..." with the circles spinner and removes it', async () => {
-    const overlay = await loading.showLoading();
+    await loading.showLoading();
+    const [overlay] = [...shown()] as HTMLIonLoadingElement[];
     expect(overlay.message).toBe('Loading...');
     expect(overlay.spinner).toBe('circles');
-    expect(shown()).toHaveLength(1);
     await loading.dismissLoading();
     await settled();
     expect(document.querySelectorAll('ion-loading')).toHaveLength(0);
   });
 
-  it('overlapping calls share one overlay: the first end removes it', async () => {
-    await loading.showLoading();
+  it('overlapping calls share one overlay: it stays until the last end', async () => {
+    void loading.showLoading();
+    void loading.showLoading();
     await loading.showLoading();
     await settled();
     expect(document.querySelectorAll('ion-loading')).toHaveLength(1);
+    await loading.dismissLoading();
+    await loading.dismissLoading();
+    await settled();
+    expect(shown()).toHaveLength(1);
     await loading.dismissLoading();
     await settled();
     expect(document.querySelectorAll('ion-loading')).toHaveLength(0);
     await expect(loading.dismissLoading()).resolves.toBeUndefined();
   });
 
-  it('ends that come while the next overlay is being put up still leave none', async () => {
-    await loading.showLoading();
+  it('ends that come while the overlay is being put up still leave none', async () => {
     void loading.showLoading();
     void loading.showLoading();
     await Promise.all([loading.dismissLoading(), loading.dismissLoading()]);
@@ -55,31 +63,27 @@ describe('LoadingService', () => {
     expect(shown()).toHaveLength(0);
   });
 
-  it('removes another loading overlay on top, such as the offline one', async () => {
+  it('an end closes only its own overlay: the offline one stays, on top or below', async () => {
+    await loading.showLoading();
+    const above = await foreignOverlay();
+    await loading.dismissLoading();
+    await settled();
+    expect([...shown()]).toEqual([above]);
+
     await loading.showLoading();
     await loading.dismissLoading();
-    await foreignOverlay();
-    await loading.dismissLoading();
     await settled();
-    expect(shown()).toHaveLength(0);
+    expect([...shown()]).toEqual([above]);
   });
 
-  it('before any overlay was shown, dismissing touches nothing', async () => {
-    await foreignOverlay();
-    await loading.dismissLoading();
-    await settled();
-    expect(shown()).toHaveLength(1);
-  });
-
-  it('calls that start together and end together leave no overlay behind', async () => {
-    const starts = [loading.showLoading(), loading.showLoading(), loading.showLoading()];
-    await Promise.all(starts);
-    await Promise.all([
-      loading.dismissLoading(),
-      loading.dismissLoading(),
-      loading.dismissLoading(),
-    ]);
-    await settled();
-    expect(shown()).toHaveLength(0);
+  it('settles once the last overlay has left, and the page is no longer hidden', async () => {
+    const outlet = document.body.appendChild(document.createElement('ion-router-outlet'));
+    await loading.showLoading();
+    expect(outlet.getAttribute('aria-hidden')).toBe('true');
+    const waiting = loading.settled().then(() => shown().length);
+    void loading.dismissLoading();
+    expect(await waiting).toBe(0);
+    expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+    await expect(loading.settled()).resolves.toBeUndefined();
   });
 });

@@ -1,51 +1,100 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable } from '@angular/core';
 import { ApiOverlay } from '../api/api-ports';
+import { lazyLoadingController } from './lazy-service';
+
+/** Overlays that hide the page from screen readers while they are up. */
+const BLOCKING_OVERLAYS = [
+  'ion-loading',
+  'ion-alert',
+  'ion-modal',
+  'ion-action-sheet',
+  'ion-popover',
+]
+  .map((tag) => `${tag}:not(.overlay-hidden)`)
+  .join(', ');
 
 /**
- * The blocking "Loading..." overlay. No counting: overlapping calls share it, each start
- * replaces it and the first end removes the top-most one.
+ * The blocking "Loading..." overlay. Overlapping calls share one overlay: it goes up with the
+ * first start and down with the last end, and an end only ever closes the overlay put up here.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService implements ApiOverlay {
-  private readonly controller = inject(LoadingController);
-  private last: HTMLIonLoadingElement | null = null;
-  /** Ours still up. Calls that start together each present one before the first has ended. */
-  private readonly presented = new Set<HTMLIonLoadingElement>();
-  /** Overlays being put up: an end that comes meanwhile waits for them, or they would stay. */
-  private readonly pending = new Set<Promise<unknown>>();
+  private readonly controller = lazyLoadingController();
+  private calls = 0;
+  /** The overlay of the calls running now, from the moment the first of them started. */
+  private current: Promise<HTMLIonLoadingElement | null> | null = null;
+  /** Overlays still closing. */
+  private readonly leaving = new Set<Promise<unknown>>();
+  private idleWaiters: (() => void)[] = [];
 
-  showLoading(): Promise<HTMLIonLoadingElement> {
-    const shown = this.present();
-    const settled = shown.catch(() => undefined).finally(() => this.pending.delete(settled));
-    this.pending.add(settled);
-    return shown;
+  /** One call starts; resolves once the overlay is up (or the calls ended first). */
+  showLoading(): Promise<void> {
+    this.calls++;
+    this.current ??= this.putUp();
+    return this.current.then(() => undefined);
   }
 
-  async dismissLoading(): Promise<void> {
-    await Promise.all([...this.pending]);
-    if (!this.last) return;
-    // Dismissals that overlap all aim at the top-most overlay; ours underneath go as well, so
-    // none is left covering the app once the calls have ended.
-    const ours = [...this.presented];
-    this.presented.clear();
-    await Promise.all([
-      this.controller.dismiss().catch(() => undefined),
-      ...ours.map((overlay) => overlay.dismiss().catch(() => undefined)),
-    ]);
+  /** One call ends; the last end of the calls running takes the overlay down. */
+  dismissLoading(): Promise<void> {
+    if (this.calls === 0) return Promise.resolve();
+    this.calls--;
+    if (this.calls > 0 || !this.current) return Promise.resolve();
+    // A call that follows straight on (the start-up's look-ups do) keeps the same overlay.
+    const closing = new Promise<void>((resolve) => setTimeout(resolve, 0))
+      .then(() => this.takeDown())
+      .finally(() => {
+        this.leaving.delete(closing);
+        this.releaseWhenIdle();
+      });
+    this.leaving.add(closing);
+    return closing;
   }
 
-  private async present(): Promise<HTMLIonLoadingElement> {
-    if (this.last) this.dismissTopMost();
-    const overlay = await this.controller.create({ message: 'Loading...', spinner: 'circles' });
-    this.presented.add(overlay);
-    void overlay.onDidDismiss().then(() => this.presented.delete(overlay));
-    await overlay.present();
-    this.last = overlay;
-    return overlay;
+  private async takeDown(): Promise<void> {
+    if (this.calls > 0 || !this.current) return;
+    const overlay = this.current;
+    this.current = null;
+    await overlay.then((el) => el?.dismiss()).catch(() => undefined);
   }
 
-  private dismissTopMost(): void {
-    this.controller.dismiss().catch(() => undefined);
+  /**
+   * Resolves once no call holds the overlay and it has finished closing. An alert or a focus
+   * given while it closes would be undone by it (it hands the focus back and, overlapping an
+   * alert, can leave the page hidden from screen readers).
+   */
+  settled(): Promise<void> {
+    if (this.idle()) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
+  private idle(): boolean {
+    return this.calls === 0 && this.leaving.size === 0;
+  }
+
+  private async putUp(): Promise<HTMLIonLoadingElement | null> {
+    try {
+      const controller = await this.controller();
+      // Without its fade in and out: a call that answers quickly should not wait for either.
+      const overlay = await controller.create({
+        message: 'Loading...',
+        spinner: 'circles',
+        animated: false,
+      });
+      await overlay.present();
+      return overlay;
+    } catch {
+      return null;
+    }
+  }
+
+  private releaseWhenIdle(): void {
+    if (!this.idle()) return;
+    // Overlays that closed together can each leave the page hidden, counting on the other.
+    if (!document.querySelector(BLOCKING_OVERLAYS)) {
+      document.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
+    }
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    for (const wake of waiters) wake();
   }
 }

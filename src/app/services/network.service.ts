@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ConnectionState, NetworkStatus } from '../platform/network-status';
+import { lazyLoadingController } from './lazy-service';
 
 export const OFFLINE_MESSAGE = 'Disconnected. Please turn on your WiFi/Data services.';
 
@@ -8,7 +8,7 @@ export const OFFLINE_MESSAGE = 'Disconnected. Please turn on your WiFi/Data serv
 @Injectable({ providedIn: 'root' })
 export class NetworkService {
   private readonly status = inject(NetworkStatus);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = lazyLoadingController();
 
   /** Result of the last status check. */
   isConnected = false;
@@ -36,7 +36,8 @@ export class NetworkService {
   disconnectAlert(): Promise<void> {
     return this.queue(async () => {
       await this.loading?.dismiss();
-      this.loading = await this.loadings.create({
+      const controller = await this.loadings();
+      this.loading = await controller.create({
         message: OFFLINE_MESSAGE,
         translucent: true,
         backdropDismiss: false,

@@ -1,7 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AppSettings } from '../api/app-environment';
 import { PERSISTENT_STORE } from '../platform/persistent-store';
-import { decryptSalted, encryptSalted } from './salted-cipher';
 import type { CurrentUser } from '../state/session-records';
 import { EncryptedKey, StorageKeys } from '../state/storage-keys';
 
@@ -21,6 +20,7 @@ export class StorageService {
   private readonly passphrase = inject(STORE_PASSPHRASE);
 
   async set<T>(key: EncryptedKey<T>, value: T): Promise<void> {
+    const { encryptSalted } = await import('./salted-cipher');
     const text = await encryptSalted(JSON.stringify(value), this.passphrase);
     await this.store.set(key.name, text);
   }
@@ -29,6 +29,7 @@ export class StorageService {
   async get<T>(key: EncryptedKey<T>): Promise<T> {
     const stored = await this.store.get(key.name);
     if (stored === null) throw new Error(`nothing stored under ${key.name}`);
+    const { decryptSalted } = await import('./salted-cipher');
     const plain = await decryptSalted(stored, this.passphrase);
     if (plain === '') throw new Error(`nothing readable under ${key.name}`);
     return JSON.parse(plain) as T;

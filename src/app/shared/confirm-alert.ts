@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertOpener } from './settled-alerts';
 
 export interface ConfirmOptions {
   message: string;
@@ -18,7 +18,7 @@ export interface ConfirmOptions {
 /** The two-button confirmation headed "Notification". */
 @Injectable({ providedIn: 'root' })
 export class ConfirmAlert {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(AlertOpener);
 
   async present(options: ConfirmOptions): Promise<HTMLIonAlertElement> {
     // A second tap during the closing animation must not run the action twice.
@@ -28,7 +28,7 @@ export class ConfirmAlert {
       answered = true;
       action?.();
     };
-    const alert = await this.alerts.create({
+    const alert = await this.alerts.open({
       header: 'Notification',
       message: options.message,
       backdropDismiss: options.backdropDismiss ?? true,
@@ -42,7 +42,6 @@ export class ConfirmAlert {
         { text: 'Yes', role: 'confirm', handler: once(options.onYes) },
       ],
     });
-    await alert.present();
     return alert;
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ApiAlert } from '../api/api-ports';
+import { AlertOpener } from './settled-alerts';
 
 export interface NotificationAlertOptions {
   /** Runs when "OK" is tapped, after the alert closes. */
@@ -12,19 +12,18 @@ export interface NotificationAlertOptions {
 /** The one-button message alert headed "Notification". */
 @Injectable({ providedIn: 'root' })
 export class NotificationAlert implements ApiAlert {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(AlertOpener);
 
   async show(
     message: string,
     options: NotificationAlertOptions = {},
   ): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create({
+    const alert = await this.alerts.open({
       header: 'Notification',
       message,
       backdropDismiss: options.backdropDismiss ?? true,
       buttons: [{ text: 'OK', handler: () => options.onOk?.() }],
     });
-    await alert.present();
     return alert;
   }
 }

@@ -1,18 +1,16 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { LoadingService } from '../services/loading.service';
 
 /**
- * Waits for the loading overlay of the request that just answered to finish closing. An alert or
- * a focus given while it closes is undone by it: it hands the focus back to what held it when it
- * opened, and an alert that overlaps its closing can leave the page hidden from screen readers.
+ * Waits for the loading overlay of the request that just answered to finish closing. A focus
+ * given while it closes is undone by it: it hands the focus back to what held it when it opened.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlaySettle {
-  private readonly loading = inject(LoadingController);
+  private readonly loading = inject(LoadingService);
 
-  async settled(): Promise<void> {
-    const overlay = await this.loading.getTop();
-    if (overlay) await overlay.onDidDismiss();
+  settled(): Promise<void> {
+    return this.loading.settled();
   }
 
   /** Puts the cursor into the field (an Ionic input or a plain one) once settled. */

@@ -10,6 +10,7 @@ import { AppStorage } from '../../state/app-storage';
 import { SessionService } from '../../services/session.service';
 import { StorageKeys } from '../../state/storage-keys';
 import { UserAccessService } from '../../services/user-access.service';
+import { ScreenPrefetch } from '../screen-prefetch';
 import { SIDE_MENU_ID } from '../side-menu/side-menu.component';
 import { initialsOf } from './initials';
 
@@ -27,6 +28,7 @@ export class MainmenuPage {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly splash = inject(Splash);
+  private readonly prefetch = inject(ScreenPrefetch);
 
   private readonly tileAccess = toSignal(this.access.user_accessTransactions, {
     requireSync: true,
@@ -51,6 +53,8 @@ export class MainmenuPage {
     } catch {
       // The client has shown its alert; the screen keeps what it showed.
     }
+    // So that a tap on a tile fetches no more than its own screen.
+    this.prefetch.whenIdle(this.tiles().map((tile) => tile.url));
   }
 
   ionViewDidEnter(): void {

@@ -1,11 +1,12 @@
+import { applyFeeRule } from '../../services/fees/fee-calculation';
 import { BusinessPaymentRecord } from '../../state/business-records';
 import {
+  BUSINESS_FEE_RULE,
   businessAmountValid,
   businessDetails,
   businessReceiptText,
   businessRows,
   businessSlip,
-  businessTotal,
   continuedRecord,
   missingFieldMessage,
   payBusinessFields,
@@ -49,13 +50,13 @@ describe('business payment rules', () => {
   });
 
   it.each([
-    ['$ 25.00', '2.00', '0.10', { fee: '2.00', vat: '0.10', total: '27.2' }],
-    ['$ 25.00', '', '0.10', { fee: '', vat: '0.10', total: '25' }],
-    ['$ 100.00', '2.50', '', { fee: '2.50', vat: '', total: '102.5' }],
+    ['25.00', '2.00', '0.10', { fee: '2.00', vat: '0.10', total: '27.2' }],
+    ['25.00', '', '0.10', { fee: '', vat: '0.10', total: '25' }],
+    ['100.00', '2.50', '', { fee: '2.50', vat: '', total: '102.5' }],
     // The VAT is a rate of the fee: 3.33 × 0.15 = 0.4995, kept exactly
-    ['$ 10.00', '3.33', '0.15', { fee: '3.33', vat: '0.15', total: '13.8295' }],
+    ['10.00', '3.33', '0.15', { fee: '3.33', vat: '0.15', total: '13.8295' }],
   ])('total of %s with fee %s and VAT %s', (amount, fee, vat, outcome) => {
-    expect(businessTotal(amount, fee, vat)).toEqual(outcome);
+    expect(applyFeeRule(BUSINESS_FEE_RULE, amount, { fee, vat })).toEqual(outcome);
   });
 
   it.each([

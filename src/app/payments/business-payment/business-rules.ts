@@ -1,6 +1,6 @@
 import { FlatFields } from '../../api/api-types';
 import { currencyText } from '../../money/money-format';
-import { FeeOutcome, FeeRules, applyFeeRule } from '../../services/fees/fee-calculation';
+import { FeeOutcome, FeeRules } from '../../services/fees/fee-calculation';
 import { ReceiptSlip } from '../../services/printer/receipt-slip';
 import { TransactionDetails } from '../../services/reports/transaction-details';
 import { AmountRules, amountOf } from '../../shared/amount-entry/amount-rule';
@@ -8,6 +8,7 @@ import { phoneNumberToSend } from '../../shared/forms/phone-prefix-entry.compone
 import { ReceiptSeparators, receiptText } from '../../shared/receipt/receipt-text';
 import { BusinessBiller, BusinessPaymentRecord } from '../../state/business-records';
 
+/** Fee and VAT kept as received; total = amount + fee + fee × VAT, the VAT a rate of the fee. */
 export const BUSINESS_FEE_RULE = FeeRules.paybusinessamount;
 
 /** $5.00 to $350.00, both included. */
@@ -19,14 +20,6 @@ export function shownBillers(list: unknown): BusinessBiller[] {
   return (list as BusinessBiller[]).filter(
     (b) => !!b && typeof b === 'object' && b.merchant_name !== '',
   );
-}
-
-/**
- * The total step: the total of the amount with the latest fee and VAT (empty counts as 0), and
- * the fee and VAT themselves as received. Null when the amount is no number.
- */
-export function businessTotal(amountText: string, fee: string, vat: string): FeeOutcome | null {
-  return applyFeeRule(BUSINESS_FEE_RULE, amountOf(amountText), { fee, vat });
 }
 
 export interface AmountForm {

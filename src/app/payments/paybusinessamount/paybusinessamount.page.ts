@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
+import { FeeOutcome } from '../../services/fees/fee-calculation';
 import { FeeLookup } from '../../services/fees/fee-lookup';
 import { FeeService } from '../../services/fees/fee.service';
 import { AmountEntryComponent } from '../../shared/amount-entry/amount-entry.component';
@@ -20,7 +21,6 @@ import { BusinessPaymentRecord } from '../../state/business-records';
 import {
   BUSINESS_FEE_RULE,
   businessAmountValid,
-  businessTotal,
   continuedRecord,
   missingFieldMessage,
 } from '../business-payment/business-rules';
@@ -51,7 +51,6 @@ export class PaybusinessamountPage {
   protected readonly amountText = signal('$ 0.00');
   protected readonly fee = signal('0');
   protected readonly vat = signal('0');
-  private readonly total = signal('');
   protected readonly formValid = signal(false);
   protected readonly prefix = signal(DEFAULT_PREFIX);
   private readonly continuing = signal(false);
@@ -79,7 +78,7 @@ export class PaybusinessamountPage {
   }
 
   /** The fee lookup, whatever the amount; a failure keeps the rows (the client alerted). */
-  protected async getFees(): Promise<boolean> {
+  protected async getFees(): Promise<FeeOutcome | null> {
     const outcome = await this.lookup.run(amountOf(this.amountText()), (amount) =>
       this.fees.businessPay(amount),
     );
@@ -88,29 +87,36 @@ export class PaybusinessamountPage {
       this.vat.set(outcome.vat);
     }
     this.computeTotal();
-    return outcome !== null;
+    return outcome;
   }
 
-  /** The total step: no new lookup, so the rows may still show an earlier amount's fee. */
+  /**
+   * The total step: no new lookup, so the rows may still show an earlier amount's fee. The total
+   * is not shown here; the record takes the one of Continue's own lookup.
+   */
   protected computeTotal(): void {
-    this.total.set(businessTotal(this.amountText(), this.fee(), this.vat())?.total ?? '');
     this.formValid.set(businessAmountValid(this.amountText()));
   }
 
-  /** One lookup and one confirmation per press. */
+  /**
+   * One lookup and one confirmation per press. The record takes the amount as pressed and this
+   * lookup's own fee and VAT, whatever another lookup answers meanwhile.
+   */
   protected async continue(): Promise<void> {
     if (!this.canContinue()) return;
     this.continuing.set(true);
     try {
-      if (!(await this.getFees())) return;
+      const amountText = this.amountText();
+      const quote = await this.getFees();
+      if (!quote) return;
       await new Promise((resolve) => setTimeout(resolve, CONTINUE_PAUSE_MS));
-      await this.nextStep();
+      await this.nextStep(amountText, quote);
     } finally {
       this.continuing.set(false);
     }
   }
 
-  private async nextStep(): Promise<void> {
+  private async nextStep(amountText: string, quote: FeeOutcome): Promise<void> {
     const value = this.form.getRawValue();
     const fields = {
       mobile: value.Mobile ?? '',
@@ -123,11 +129,7 @@ export class PaybusinessamountPage {
       return;
     }
     this.store.setPayment(
-      continuedRecord(this.record() ?? {}, this.prefix(), fields, this.amountText(), {
-        fee: this.fee(),
-        vat: this.vat(),
-        total: this.total(),
-      }),
+      continuedRecord(this.record() ?? {}, this.prefix(), fields, amountText, quote),
     );
     await this.nav.navigateForward('/paybusinessconfirmtransact');
   }

@@ -13,19 +13,9 @@ import {
   payable,
   shownBillers,
 } from './business-rules';
+import { CONTINUED_RECORD, HARBOUR_BANK } from './business-record.fixture';
 
-const paid: BusinessPaymentRecord = {
-  merchant_name: 'Harbour Bank',
-  kestag_code: 'KT-HRB01',
-  merchant_id: '301',
-  Mobile: '12423581234',
-  Note: 'May rent',
-  Reference: 'INV-7',
-  Amount: '25.00',
-  Fee: '2.00',
-  Vat: '0.10',
-  Total: '27.2',
-};
+const paid: BusinessPaymentRecord = { ...CONTINUED_RECORD, merchant_id: '301' };
 
 describe('business payment rules', () => {
   it.each([
@@ -70,7 +60,7 @@ describe('business payment rules', () => {
 
   it('Continue keeps the biller and writes the typed values and the quote', () => {
     const record = continuedRecord(
-      { merchant_name: 'Harbour Bank', kestag_code: 'KT-HRB01', merchant_id: '301' },
+      { ...HARBOUR_BANK, merchant_id: '301' },
       '1242',
       { mobile: '3581234', note: 'May rent', reference: 'INV-7' },
       '$ 25.00',

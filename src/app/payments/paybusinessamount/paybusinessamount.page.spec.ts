@@ -5,6 +5,7 @@ import { EndpointTable } from '../../api/endpoint-table';
 import { ProfileRefresh } from '../../services/service-call';
 import { NotificationAlert } from '../../shared/notification-alert';
 import { FakeApiClient, provideFakeApi } from '../../testing/fake-api-client';
+import { CONTINUED_RECORD, HARBOUR_BANK } from '../business-payment/business-record.fixture';
 import { CONTINUE_PAUSE_MS, PaybusinessamountPage } from './paybusinessamount.page';
 
 const paths = EndpointTable.paths;
@@ -40,10 +41,7 @@ const stored = () => JSON.parse(localStorage.getItem('selectedBusiness') ?? 'nul
 describe('PaybusinessamountPage', () => {
   beforeEach(() => {
     localStorage.clear();
-    localStorage.setItem(
-      'selectedBusiness',
-      JSON.stringify({ merchant_name: 'Harbour Bank', kestag_code: 'KT-HRB01' }),
-    );
+    localStorage.setItem('selectedBusiness', JSON.stringify(HARBOUR_BANK));
     vi.useFakeTimers();
   });
   afterEach(() => vi.useRealTimers());
@@ -91,17 +89,7 @@ describe('PaybusinessamountPage', () => {
     await done;
     expect(api.calls.filter((c) => c.path === paths.getProductFees)).toHaveLength(1);
     expect(api.calls[0]!.fields).toEqual({ ProductTypeCode: 'PAY_BUSINESS', Amount: '25.00' });
-    expect(stored()).toEqual({
-      merchant_name: 'Harbour Bank',
-      kestag_code: 'KT-HRB01',
-      Mobile: '12423581234',
-      Note: 'May rent',
-      Reference: 'INV-7',
-      Amount: '25.00',
-      Fee: '2.00',
-      Vat: '0.10',
-      Total: '27.2',
-    });
+    expect(stored()).toEqual(CONTINUED_RECORD);
     expect(nav.navigateForward).toHaveBeenCalledWith('/paybusinessconfirmtransact');
   });
 

@@ -6,6 +6,7 @@ import { ProfileRefresh } from '../../services/service-call';
 import { ConfirmAlert } from '../../shared/confirm-alert';
 import { receiptDate } from '../../shared/receipt/receipt-dates';
 import { FakeApiClient, provideFakeApi } from '../../testing/fake-api-client';
+import { CONTINUED_RECORD, HARBOUR_BANK } from '../business-payment/business-record.fixture';
 import { PaybusinessconfirmtransactPage } from './paybusinessconfirmtransact.page';
 
 const paths = EndpointTable.paths;
@@ -17,17 +18,7 @@ type Probe = {
 };
 const probe = (page: PaybusinessconfirmtransactPage) => page as unknown as Probe;
 
-const record = {
-  merchant_name: 'Harbour Bank',
-  kestag_code: 'KT-HRB01',
-  Mobile: '12423581234',
-  Note: 'May rent',
-  Reference: 'INV-7',
-  Amount: '25.00',
-  Fee: '2.00',
-  Vat: '0.10',
-  Total: '27.2',
-};
+const record = CONTINUED_RECORD;
 
 function setUp(api: FakeApiClient) {
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)), navigateRoot: vi.fn() };
@@ -84,7 +75,7 @@ describe('PaybusinessconfirmtransactPage', () => {
 
   it.each([
     ['no record', null],
-    ['a record without an amount', { merchant_name: 'Harbour Bank', kestag_code: 'KT-HRB01' }],
+    ['a record without an amount', HARBOUR_BANK],
     ['a record already paid', { ...record, date: '2024-05-01T18:03:22.123Z' }],
   ])('%s: "Confirm and Pay" is off and sends nothing', async (_name, stored) => {
     if (stored) localStorage.setItem('selectedBusiness', JSON.stringify(stored));

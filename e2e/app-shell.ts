@@ -13,6 +13,19 @@ export interface StandIns {
     statusReads: number;
   };
   splash: { visible: boolean };
+  /** The device pieces: each present once the app has first used it. */
+  scanner?: { scanning: boolean; torch: boolean; calls: string[]; deliver(text: string): boolean };
+  camera?: { calls: string[]; failNext: 'cancel' | 'fail' | null };
+  files?: {
+    writes: { folder: string; name: string; data: string; uri: string }[];
+    uris: string[];
+    permissionChecks: number;
+    failNext: string | null;
+  };
+  share?: {
+    shared: { title: string; text?: string; url: string }[];
+    failNext: 'fail' | 'cancel' | null;
+  };
   /** Present once the app has first asked for push notifications. */
   push?: {
     receive(data?: unknown): void;

@@ -6,9 +6,9 @@ import {
   lastFields,
   openAdminLogin,
   shownAlert,
-  snapshot,
 } from './sign-in-flow';
 import { shown } from './app-shell';
+import { expectNoSeriousA11y } from './axe';
 
 test('a reset is asked by user name; only "OK" of the answer returns to sign-in', async ({
   page,
@@ -21,13 +21,13 @@ test('a reset is asked by user name; only "OK" of the answer returns to sign-in'
   const name = screen.getByLabel('Username', { exact: true });
   await expect(name).toBeFocused();
   await name.fill('admin');
-  await snapshot(page, 'forgot-password');
+  await expectNoSeriousA11y(page, 'forgot-password');
   await screen.getByRole('button', { name: 'Submit' }).click();
 
   const answer = shownAlert(page);
   await expect(answer).toContainText('A temporary password has been sent to your email address.');
   expect(await lastFields('ForgotPassword')).toEqual({ Username: 'admin' });
-  await snapshot(page, 'forgot-password-answer');
+  await expectNoSeriousA11y(page, 'forgot-password-answer');
   // an outside tap closes the answer and stays
   await alertPresented(page);
   await page.mouse.click(20, 20);

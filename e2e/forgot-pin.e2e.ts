@@ -1,8 +1,9 @@
 import { expect, test } from './fixtures';
-import { PIN_USER, pinSignIn, tapPin, settledShot } from './pin-flow';
+import { PIN_USER, pinSignIn, tapPin } from './pin-flow';
 import { lastFields, answerAlert, freshDevice, shownAlert, stored, typeCode } from './sign-in-flow';
 import { sandboxLog } from './sandbox';
 import { expectNoSecretsKept } from './secrets';
+import { expectNoSeriousA11y } from './axe';
 
 const CODE = '54321';
 
@@ -14,7 +15,7 @@ test('a forgotten PIN is reset by the e-mailed code and the new PIN signs in', a
   await expect(page).toHaveURL(/\/forgot-pin$/);
   await expect(page.getByText('Please enter your username to reset your pin')).toBeVisible();
   await page.locator('app-forgot-pin').getByLabel('Username', { exact: true }).fill(PIN_USER.name);
-  await settledShot(page, 'forgot-pin');
+  await expectNoSeriousA11y(page, 'forgot-pin');
   await page.locator('app-forgot-pin').getByRole('button', { name: 'Send Email' }).click();
 
   await expect(page).toHaveURL(/\/forgot-pin\/otp\?/);
@@ -39,7 +40,7 @@ test('a forgotten PIN is reset by the e-mailed code and the new PIN signs in', a
   await expect(reset).toHaveAttribute('aria-disabled', 'true');
 
   await typeCode(page, 'forgotpin-code', CODE);
-  await settledShot(page, 'forgot-pin-otp');
+  await expectNoSeriousA11y(page, 'forgot-pin-otp');
   await reset.click();
   await expect(page).toHaveURL(/\/set-pin\?from=forgot-pin/);
   await expect(page.locator('app-set-pin h1')).toHaveText('Create PIN');

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { behave, resetSandbox, sandboxLog } from './sandbox';
 import { DEVICE_SERIAL_KEY, printedPaper, signedInAdmin, signedInAgent } from './signed-in';
 import { settle, shown } from './app-shell';
+import { expectNoSeriousA11y } from './axe';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -62,10 +63,10 @@ test('deposit with fees inside the amount, repriced after retyping, paid once, p
 }) => {
   await openGaming(page);
   await expect(shown(page, 'app-gaming').locator('ion-item.house')).toHaveCount(9);
-  await page.screenshot({ path: '/tmp/gaming-houses.png' });
+  await expectNoSeriousA11y(page, 'gaming-houses');
   await validate(page, 'Island Luck', '10203040', '1234');
   await settle(page);
-  await page.screenshot({ path: '/tmp/gaming-menu.png' });
+  await expectNoSeriousA11y(page, 'gaming-menu');
 
   const deposit = await openCard(page, 'Deposit', 'app-gamingaccountdeposit');
   const field = deposit.locator('app-amount-entry input');
@@ -92,7 +93,7 @@ test('deposit with fees inside the amount, repriced after retyping, paid once, p
   await expect(deposit.locator('.amount')).toHaveText('$1,000.00');
   await expect(deposit.locator('.total-value')).toHaveText('$ 1,016.12');
   await settle(page);
-  await page.screenshot({ path: '/tmp/gaming-deposit.png' });
+  await expectNoSeriousA11y(page, 'gaming-deposit');
 
   // A slow answer, and the agent taps twice.
   await behave('GamingHouseDeposit', { delayMs: 800, times: 1 });
@@ -131,7 +132,7 @@ test('deposit with fees inside the amount, repriced after retyping, paid once, p
     '$1,016.12',
   ]);
   await settle(page);
-  await page.screenshot({ path: '/tmp/gaming-receipt.png' });
+  await expectNoSeriousA11y(page, 'gaming-receipt');
 
   await receipt.locator('ion-button.print').click();
   const [paper] = await printedPaper(page);
@@ -173,7 +174,7 @@ test('withdrawal by quick amount through the version the house calls for, then h
   await expect(withdraw.locator('.total-row')).toHaveText('$21.11');
   await expect(pay).not.toHaveAttribute('disabled');
   await settle(page);
-  await page.screenshot({ path: '/tmp/gaming-withdraw.png' });
+  await expectNoSeriousA11y(page, 'gaming-withdraw');
 
   await pay.click();
   await expect(page).toHaveURL(/\/gamingaccountreceipt\?Invoice=PG-000001&Type=Withdraw$/);
@@ -217,7 +218,7 @@ test('a refused validation keeps the fields; cancel asks first', async ({ page }
   await expect(entry.locator('ion-input.account input')).toHaveValue('4455');
   await entry.locator('ion-button.cancel').click();
   await expect(alert.locator('.alert-message')).toHaveText('Cancel transaction');
-  await page.screenshot({ path: '/tmp/gaming-cancel.png' });
+  await expectNoSeriousA11y(page, 'gaming-cancel');
   await alert.locator('button', { hasText: 'Cancel' }).click();
   await expect(page).toHaveURL(/\/gamingaccountnumber$/);
 });

@@ -7,11 +7,11 @@ import {
   openAdminLogin,
   shownAlert,
   signInAsAdmin,
-  snapshot,
   stored,
   typeCode,
 } from './sign-in-flow';
 import { shown } from './app-shell';
+import { expectNoSeriousA11y } from './axe';
 
 // The side menu, logout, the time-out and push after a sign-in on the sign-in screens, which
 // publishes the user (bringing the side menu) and keeps the current user.
@@ -64,7 +64,7 @@ test('an administrator sees nine tiles and the balance, and logs out to the PIN 
   await expect(home(page).locator('.tile')).toHaveCount(9);
   await expect(home(page).locator('.initials')).toHaveText('AL');
   await expect(home(page).locator('.tabs ion-icon')).toHaveCount(3);
-  await snapshot(page, 'home-admin');
+  await expectNoSeriousA11y(page, 'home-admin');
 
   await openMenu(page);
   await expect(menu(page).locator('.balance')).toHaveText('$250,000.00');
@@ -74,7 +74,7 @@ test('an administrator sees nine tiles and the balance, and logs out to the PIN 
   ]);
   await expect(menu(page).locator('ion-item', { hasText: 'Device Management' })).toBeVisible();
   await expect(menu(page).locator('ion-item', { hasText: 'PIN Setup' })).toHaveCount(0);
-  await snapshot(page, 'side-menu-admin');
+  await expectNoSeriousA11y(page, 'side-menu-admin');
 
   await choose(page, 'Logout');
   // This administrator has a PIN (hasPin "true") and the merchant's PIN sign-in is on.
@@ -93,7 +93,7 @@ test('an agent without access sees the no-access text; a refused logout still en
   );
   await expect(home(page).locator('.tile')).toHaveCount(0);
   await expect(home(page).locator('.tabs ion-icon')).toHaveCount(1); // "Home" only
-  await snapshot(page, 'home-agent-no-access');
+  await expectNoSeriousA11y(page, 'home-agent-no-access');
 
   await openMenu(page);
   await expect(menu(page).locator('.section-header')).toHaveCount(0);
@@ -122,7 +122,7 @@ test('an agent with a few types sees their tiles and options; the menu leads to 
     'Homepage',
     'Logout',
   ]);
-  await snapshot(page, 'side-menu-agent');
+  await expectNoSeriousA11y(page, 'side-menu-agent');
   await choose(page, 'Load via Sand Dollar');
   await expect(page).toHaveURL(/\/loadviasanddollars$/);
 });
@@ -169,5 +169,5 @@ test('a push of an approved registration opens the registration-complete screen'
   await expect(page).toHaveURL(/\/reviewcomplete$/);
   await expect(shown(page, 'app-reviewcomplete').locator('h1')).toContainText('You made it');
   await expect(home(page)).toBeHidden();
-  await snapshot(page, 'reviewcomplete');
+  await expectNoSeriousA11y(page, 'reviewcomplete');
 });

@@ -2,17 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxLog, useScenario } from './sandbox';
 import { signedInAdmin, signedInAgent } from './signed-in';
+import { expectNoSeriousA11y } from './axe';
 
 // The home screen, the idle time-out and the review screens, on a session the sandbox opened
 // without the sign-in screens.
-
-const SHOTS = process.env['E2E_SHOTS'];
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const home = (page: Page) => page.locator('app-mainmenu');
 
@@ -33,7 +26,7 @@ test('an administrator sees the nine tiles, the initials and the footer', async 
   await expect(home(page).locator('.tabs ion-icon')).toHaveCount(3);
   const sent = (await sandboxLog()).map((entry) => entry.Method);
   expect(sent.slice(-2)).toEqual(['GetPatron', 'GetMerchantPinLoginStatus']);
-  await shot(page, 'home-admin');
+  await expectNoSeriousA11y(page, 'home-admin');
 
   await home(page).locator('.tile', { hasText: 'Utility Bill' }).click();
   await expect(page).toHaveURL(/\/selectutility$/);
@@ -49,7 +42,7 @@ test('an agent without access sees the no-access text and a footer that still wo
   );
   await expect(home(page).locator('.tile')).toHaveCount(0);
   await expect(home(page).locator('.tabs ion-icon')).toHaveCount(1); // "Home" only
-  await shot(page, 'home-agent-no-access');
+  await expectNoSeriousA11y(page, 'home-agent-no-access');
   await home(page).getByRole('button', { name: 'Transactions' }).click();
   await expect(page).toHaveURL(/\/transactions$/);
 });
@@ -85,7 +78,7 @@ test('an idle agent is signed out after the sandbox’s short time-out', async (
 test('the under-review screen leads to the administrator sign-in', async ({ page }) => {
   await page.goto('/review');
   await expect(page.locator('app-review')).toContainText('Have a cup of tea');
-  await shot(page, 'review');
+  await expectNoSeriousA11y(page, 'review');
   await page.getByRole('button', { name: /Sit back & relax/ }).click();
   await expect(page).toHaveURL(/\/adminlogin$/);
 });
@@ -95,7 +88,7 @@ test('"Go to home" on the registration-complete screen opens the administrator s
 }) => {
   await page.goto('/reviewcomplete');
   await expect(page.locator('app-reviewcomplete h1')).toContainText('You made it');
-  await shot(page, 'reviewcomplete');
+  await expectNoSeriousA11y(page, 'reviewcomplete');
   await page.getByRole('button', { name: 'Go to home' }).click();
   await expect(page).toHaveURL(/\/adminlogin\?type=admin$/);
 });

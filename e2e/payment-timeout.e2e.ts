@@ -8,8 +8,8 @@ import {
   enterNumber,
   openTopup,
   signInAgent,
-  snapshot,
 } from './topup-steps';
+import { expectNoSeriousA11y } from './axe';
 
 // The page's clock is faked so the client's 60 s time-out can be jumped over; the sandbox
 // waits in real time and books the payment after the app has given up on it.
@@ -38,13 +38,13 @@ test('a top-up whose answer comes after the time-out is booked once and not re-a
 
   const alert = page.locator('ion-alert:not(.overlay-hidden)');
   await expect(alert).toContainText('Timeout has occurred');
-  await snapshot(page, 'timeout-alert');
+  await expectNoSeriousA11y(page, 'timeout-alert');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
   await expect(pay).toHaveClass(/button-disabled/);
   await pay.click({ force: true });
   await pay.press('Enter');
-  await snapshot(page, 'timeout-locked');
+  await expectNoSeriousA11y(page, 'timeout-locked');
 
   // The delayed answer books the first request; nothing else was sent.
   await expect

@@ -1,7 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { settle } from './app-shell';
-import { snapshot } from './sign-in-flow';
 
 /** The seeded administrator with a PIN that no other seeded value contains. */
 export const PIN_USER = {
@@ -37,11 +35,4 @@ export async function pinSignIn(page: Page, name: string, pin: string): Promise<
   if (await field.isVisible()) await field.fill(name);
   await tapPin(page, 'app-signin', pin);
   await expect(page).toHaveURL(/\/mainmenu$/);
-}
-
-/** A picture for review once the page transition has settled (only when E2E_SHOTS is set). */
-export async function settledShot(page: Page, name: string): Promise<void> {
-  if (!process.env['E2E_SHOTS']) return;
-  await settle(page);
-  await snapshot(page, name);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PIN_USER, expectSlotsEmpty, pinSignIn, tapPin, settledShot } from './pin-flow';
+import { PIN_USER, expectSlotsEmpty, pinSignIn, tapPin } from './pin-flow';
 import { sandboxLog } from './sandbox';
 import { expectNoSecretsKept } from './secrets';
 import {
@@ -11,6 +11,7 @@ import {
   signInAsAdmin,
   stored,
 } from './sign-in-flow';
+import { expectNoSeriousA11y } from './axe';
 
 const SET = 'app-set-pin';
 const CONFIRM = 'app-confirm-pin';
@@ -36,7 +37,7 @@ test('the offer after a password sign-in creates a PIN, after one mismatch', asy
   await expect(page).toHaveURL(/\/set-pin\?from=new-pin$/);
   await expect(page.locator(`${SET} h1`)).toHaveText('Create PIN');
   await expect(page.locator('#setpin-code1')).toHaveClass(/active/);
-  await settledShot(page, 'set-pin');
+  await expectNoSeriousA11y(page, 'set-pin');
   await tapPin(page, SET, '2580');
 
   await expect(page).toHaveURL(/\/confirm-pin\?from=new-pin$/);
@@ -44,14 +45,14 @@ test('the offer after a password sign-in creates a PIN, after one mismatch', asy
   await expect(page.locator(CONFIRM).getByRole('button', { name: 'Forgot PIN?' })).toHaveCount(0);
   await tapPin(page, CONFIRM, '2581');
   await expect(page.locator('#pin-message')).toHaveText("Pin doesn't match");
-  await settledShot(page, 'confirm-pin-mismatch');
+  await expectNoSeriousA11y(page, 'confirm-pin-mismatch');
   expect(await sandboxLog('SetIndividualUserPin')).toEqual([]);
   await expect(page.locator('#pin-message')).toHaveText('', { timeout: 7000 });
   await expectSlotsEmpty(page, CONFIRM);
 
   await tapPin(page, CONFIRM, '2580');
   await expectSuccess(page, 'Created');
-  await settledShot(page, 'setpin-success');
+  await expectNoSeriousA11y(page, 'setpin-success');
   expect(await lastFields('SetIndividualUserPin')).toEqual({
     Email: 'dwayne.lightbourn@islandgoods.test',
     Pin: '2580',
@@ -77,7 +78,7 @@ test('the current PIN opens the PIN menu, which changes and then removes the PIN
 
   await expect(page).toHaveURL(/\/pin-menu$/);
   await expect(page.getByText('Remove PIN')).toBeVisible();
-  await settledShot(page, 'pin-menu');
+  await expectNoSeriousA11y(page, 'pin-menu');
   await page.getByText('New PIN', { exact: true }).click();
   await expect(page.locator(`${SET} h1`)).toHaveText('Setup New PIN');
   await tapPin(page, SET, '7319');
@@ -95,7 +96,7 @@ test('the current PIN opens the PIN menu, which changes and then removes the PIN
   await page.getByText('Remove PIN').click();
   const sheet = page.locator('ion-modal.remove-sheet');
   await expect(sheet.getByText('Are you sure?')).toBeVisible();
-  await settledShot(page, 'pin-menu-sheet');
+  await expectNoSeriousA11y(page, 'pin-menu-sheet');
   await sheet.getByText('Cancel').click();
   await expect(sheet).toBeHidden();
   expect(await sandboxLog('RemoveMerchantPin')).toEqual([]);

@@ -1,8 +1,9 @@
 import { expect, test } from './fixtures';
-import { PIN_USER, expectSlotsEmpty, pinSignIn, pinSlots, tapPin, settledShot } from './pin-flow';
+import { PIN_USER, expectSlotsEmpty, pinSignIn, pinSlots, tapPin } from './pin-flow';
 import { sandboxLog } from './sandbox';
 import { expectNoSecretsKept } from './secrets';
 import { answerAlert, freshDevice, lastFields, shownAlert, stored } from './sign-in-flow';
+import { expectNoSeriousA11y } from './axe';
 
 const SCREEN = 'app-signin';
 /** The seeded company administrator's PIN. */
@@ -15,7 +16,7 @@ test('a typed name and the right PIN sign in; the next visit greets the user by 
 }) => {
   await page.goto('/pin-signin');
   await expect(page.locator('app-signin ion-input')).toBeVisible();
-  await settledShot(page, 'pin-signin-username');
+  await expectNoSeriousA11y(page, 'pin-signin-username');
   await pinSignIn(page, PIN_USER.name, PIN_USER.pin);
 
   expect(await lastFields('ValidateSerialNumber')).toMatchObject({ USERNAME: PIN_USER.name });
@@ -34,7 +35,7 @@ test('a typed name and the right PIN sign in; the next visit greets the user by 
     `Welcome back, ${PIN_USER.fullName}`,
   );
   await expect(page.locator('app-signin ion-input')).toHaveCount(0);
-  await settledShot(page, 'pin-signin-greeting');
+  await expectNoSeriousA11y(page, 'pin-signin-greeting');
 });
 
 test('a wrong PIN shows the refusal in red for 5 s, then the pad is empty and works', async ({
@@ -47,7 +48,7 @@ test('a wrong PIN shows the refusal in red for 5 s, then the pad is empty and wo
   await expect(message).toHaveText('Invalid PIN.');
   await expect(message).toHaveClass(/invalid-message/);
   await expect(pinSlots(page, SCREEN).first()).toHaveClass(/invalid/);
-  await settledShot(page, 'pin-signin-invalid');
+  await expectNoSeriousA11y(page, 'pin-signin-invalid');
   // Keys are ignored while the refusal shows.
   await tapPin(page, SCREEN, '9');
   await expect(message).toHaveText('', { timeout: 7000 });
@@ -75,7 +76,7 @@ test('a user without a PIN is sent to the password sign-in', async ({ page }) =>
   await expect(shownAlert(page)).toContainText(
     'No Pin Found. Please login using password to set your pin.',
   );
-  await settledShot(page, 'pin-signin-no-pin');
+  await expectNoSeriousA11y(page, 'pin-signin-no-pin');
   await answerAlert(page, 'OK');
   await expect(page).toHaveURL(/\/adminlogin$/);
   await expectNoSecretsKept(page, ['5555']);

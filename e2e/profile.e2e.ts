@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
-import { PIN_USER, pinSignIn, settledShot } from './pin-flow';
+import { PIN_USER, pinSignIn } from './pin-flow';
 import { freshDevice } from './sign-in-flow';
 import { expectNoSecretsKept } from './secrets';
+import { expectNoSeriousA11y } from './axe';
 
 test('the profile shows the user, the pay link and the balance, and copies the link', async ({
   page,
@@ -15,7 +16,7 @@ test('the profile shows the user, the pay link and the balance, and copies the l
   await expect(profile.locator('.link')).toHaveText(`pay.corvane.test/${PIN_USER.name}`);
   await expect(profile.locator('.email')).toHaveText(PIN_USER.email);
   await expect(profile.locator('.amount')).toHaveText('$250,000.00');
-  await settledShot(page, 'profile');
+  await expectNoSeriousA11y(page, 'profile');
 
   await profile.getByRole('button', { name: 'Copy pay link' }).click();
   await expect(page.locator('ion-toast')).toContainText('Copied to clipboard');

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { refuseOperation, resetSandbox, sandboxLog } from './sandbox';
+import { expectNoSeriousA11y } from './axe';
 
 // The receipt text a utility receipt writes for the seeded bill payment, lines joined by a
 // blank, two line feeds and six blanks.
@@ -38,7 +39,7 @@ test('sends a stored receipt by SMS and e-mail and returns home', async ({ page 
   await page.locator('.phone-digits input').pressSequentially('2');
   await expect(send).not.toHaveAttribute('disabled');
   await page.locator('ion-input.email input').fill('marguerite.rolle@example.com');
-  await page.screenshot({ path: '/tmp/send-receipt-filled.png' });
+  await expectNoSeriousA11y(page, 'send-receipt-filled');
 
   await send.click();
   const alert = page.locator('ion-alert:not(.overlay-hidden)');
@@ -46,7 +47,7 @@ test('sends a stored receipt by SMS and e-mail and returns home', async ({ page 
     'Sent Successfully to your Mobile and Email',
   );
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/send-receipt-sent.png' });
+  await expectNoSeriousA11y(page, 'send-receipt-sent');
 
   const [sms] = await sandboxLog('SendReceiptThroughSmsV2');
   expect(sms.fields['Mobile']).toBe('12425550142');
@@ -76,7 +77,7 @@ test('a refused SMS is reported and the e-mail is not sent', async ({ page }) =>
   const alert = page.locator('ion-alert:not(.overlay-hidden)');
   await expect(alert.locator('.alert-message')).toHaveText('SMS gateway unavailable.');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/send-receipt-refused.png' });
+  await expectNoSeriousA11y(page, 'send-receipt-refused');
   await alert.locator('button.alert-button').click();
   expect(await sandboxLog('SendReceiptOnEmail')).toEqual([]);
   await expect(page).toHaveURL(/\/receiversmsalert$/);

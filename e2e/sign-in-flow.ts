@@ -96,11 +96,3 @@ export async function answerAlert(page: Page, button: string): Promise<void> {
   await alert.last().getByRole('button', { name: button, exact: true }).click();
   await expect(page.locator(`ion-alert[id="${id}"]`)).toHaveCount(0);
 }
-
-/** Saves a picture of the screen for review when E2E_SHOTS names a folder. */
-export async function snapshot(page: Page, name: string): Promise<void> {
-  const dir = process.env['E2E_SHOTS'];
-  if (!dir) return;
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.screenshot({ path: `${dir}/${name}.png` });
-}

@@ -9,10 +9,10 @@ import {
   operationsSent,
   shownAlert,
   signInAsAdmin,
-  snapshot,
   stored,
 } from './sign-in-flow';
 import { shown } from './app-shell';
+import { expectNoSeriousA11y } from './axe';
 
 const DEVICE = 'BROWSER-DEVICE-0001';
 const NEW_DEVICE = 'E2E-NEW-PHONE-77';
@@ -29,7 +29,7 @@ test('an administrator with a PIN signs in on a known device and reaches home', 
   await expect(signIn).toBeDisabled();
   await screen.getByLabel('Password', { exact: true }).fill('');
   await expect(screen.getByText('This field is required')).toBeVisible();
-  await snapshot(page, 'adminlogin');
+  await expectNoSeriousA11y(page, 'adminlogin');
 
   await signInAsAdmin(page, 'admin', 'Admin#2026');
   await expect(page).toHaveURL(/\/mainmenu$/);
@@ -81,7 +81,7 @@ test('a new device: "Cancel" empties the form and sends nothing; "Yes" signs in 
   await expect(confirm).toContainText(
     'You are logging in to a new device, are you sure you want to proceed?',
   );
-  await snapshot(page, 'adminlogin-new-device');
+  await expectNoSeriousA11y(page, 'adminlogin-new-device');
   // an outside tap does not close it
   await page.mouse.click(10, 10);
   await expect(confirm).toBeVisible();
@@ -133,7 +133,7 @@ test('without a PIN the offer follows: "No" goes home, "Yes" opens the PIN setup
   await expect(shownAlert(page)).toContainText(
     'Pin Login is Available to you want to create a pin?',
   );
-  await snapshot(page, 'adminlogin-pin-offer');
+  await expectNoSeriousA11y(page, 'adminlogin-pin-offer');
   await answerAlert(page, 'No');
   await expect(page).toHaveURL(/\/mainmenu$/);
   expect(await stored(page, 'hasPin')).toBeNull();

@@ -8,11 +8,11 @@ import {
   openAdminLogin,
   operationsSent,
   shownAlert,
-  snapshot,
   stored,
   typeCode,
 } from './sign-in-flow';
 import { shown } from './app-shell';
+import { expectNoSeriousA11y } from './axe';
 
 test('an agent signs in with the Reridazod on a registered device and lands home', async ({
   page,
@@ -26,7 +26,7 @@ test('an agent signs in with the Reridazod on a registered device and lands home
   await typeCode(page, 'qp-code', '0731');
   await expect(page.locator('#qp-code4')).toBeFocused();
   expect(await operationsSent()).not.toContain('QuickpassLogin');
-  await snapshot(page, 'agentloginquickpass');
+  await expectNoSeriousA11y(page, 'agentloginquickpass');
   await screen.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page).toHaveURL(/\/mainmenu$/);
 
@@ -41,7 +41,7 @@ test('an agent signs in with the Reridazod on a registered device and lands home
   expect(session).toMatchObject({ UserType: 'User', RegistrationType: '' });
   const access = JSON.parse((await stored(page, 'transactions')) ?? '[]') as unknown[];
   expect(access.length).toBeGreaterThan(10);
-  await snapshot(page, 'agent-home');
+  await expectNoSeriousA11y(page, 'agent-home');
   await expectNoSecretsKept(page, ['0731']);
 
   // the boxes were emptied for the next sign-in

@@ -9,11 +9,11 @@ import {
   operationsSent,
   shownAlert,
   signInAsAdmin,
-  snapshot,
   stored,
   typeCode,
 } from './sign-in-flow';
 import { shown } from './app-shell';
+import { expectNoSeriousA11y } from './axe';
 
 const PASSWORD = 'Coral*Reef42';
 
@@ -31,7 +31,7 @@ test('a pending sign-in completes with the e-mailed code, sent as a whole number
   await expect(verify).toBeDisabled();
   await page.keyboard.press('9');
   await expect(verify).toBeEnabled();
-  await snapshot(page, 'verify');
+  await expectNoSeriousA11y(page, 'verify');
 
   // "Cancel" sends nothing; "Yes" asks again and shows the reply as it came
   const resend = screen.getByRole('button', { name: 'Didn’t receive the code yet?' });

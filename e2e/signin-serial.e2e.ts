@@ -8,12 +8,12 @@ import {
   lastFields,
   operationsSent,
   shownAlert,
-  snapshot,
   stored,
   typeCode,
   useDeviceId,
 } from './sign-in-flow';
 import { shown } from './app-shell';
+import { expectNoSeriousA11y } from './axe';
 
 const PHONE = 'E2E-UNBOUND-PHONE-1';
 
@@ -22,7 +22,7 @@ test('a new device is bound by its seven-digit serial key, leading 0 kept', asyn
   await page.goto('/signin');
   await arriveAtCodeBoxes(page, 'signin', 'serial-code');
   await typeCode(page, 'serial-code', '0472913');
-  await snapshot(page, 'signin');
+  await expectNoSeriousA11y(page, 'signin');
   await shown(page, 'app-signin').getByRole('button', { name: 'Register' }).click();
   await expect(page).toHaveURL(/\/agentloginquickpass$/);
   expect(await lastFields('RegisterSerialKey')).toEqual({

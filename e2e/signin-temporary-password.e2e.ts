@@ -6,9 +6,9 @@ import {
   signInAsAdmin,
   lastFields,
   operationsSent,
-  snapshot,
 } from './sign-in-flow';
 import { shown } from './app-shell';
+import { expectNoSeriousA11y } from './axe';
 
 const OLD = 'Temp#2026';
 const NEW = 'Lignum#Vitae7';
@@ -40,7 +40,7 @@ test('a temporary password is replaced under the policy before going home', asyn
     'The password does not match. Please try again.',
   );
   await expect(submit).toBeDisabled();
-  await snapshot(page, 'admin-change-password');
+  await expectNoSeriousA11y(page, 'admin-change-password');
 
   await newField.fill(NEW);
   await expect(rules).toHaveCount(0);
@@ -50,7 +50,7 @@ test('a temporary password is replaced under the policy before going home', asyn
   await expect(shown(page, 'app-admin-change-password-success')).toContainText(
     'Your password has been updated',
   );
-  await snapshot(page, 'admin-change-password-success');
+  await expectNoSeriousA11y(page, 'admin-change-password-success');
   expect(await lastFields('ChangePassword')).toEqual({
     UserId: '503',
     OldPassword: OLD,

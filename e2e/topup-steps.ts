@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { resetSandbox, sandboxLog } from './sandbox';
 import { client, printedPaper, signedInAgent } from './signed-in';
+import { expectNoSeriousA11y } from './axe';
 import { shown } from './app-shell';
 
 /** The agent with every transaction type, signed in on a freshly seeded sandbox. */
@@ -27,6 +28,7 @@ export async function openTopup(page: Page): Promise<void> {
 export async function enterNumber(page: Page, digits: string): Promise<void> {
   const number = shown(page, 'app-mobiletopupphonenumber');
   await number.locator('input').fill(digits);
+  await expectNoSeriousA11y(page, 'number');
   await number.locator('.footer-action').click();
 }
 
@@ -77,10 +79,4 @@ export async function paymentAndDetails(): Promise<{
 export function cents(text: string): number {
   const [whole, frac = ''] = text.replace(/[$,\s]/g, '').split('.');
   return Number(whole) * 100 + Number(frac.padEnd(2, '0'));
-}
-
-/** Saves a picture of the screen when E2E_SHOTS names a folder. */
-export async function snapshot(page: Page, name: string): Promise<void> {
-  const dir = process.env['E2E_SHOTS'];
-  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
 }

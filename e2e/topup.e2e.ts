@@ -10,9 +10,9 @@ import {
   payTwiceAndPrint,
   paymentAndDetails,
   signInAgent,
-  snapshot,
 } from './topup-steps';
 import { shown } from './app-shell';
+import { expectNoSeriousA11y } from './axe';
 
 const SALE_KEYS = [
   'mobiletotopup',
@@ -25,9 +25,9 @@ const SALE_KEYS = [
 /** Pays the confirmed sale and checks what every road shares: one payment, paper, details, balance. */
 async function payAndCheck(page: Page, token: string, before: number, phone: string) {
   const rows = await confirmationRows(page);
-  await snapshot(page, 'confirm');
+  await expectNoSeriousA11y(page, 'confirm');
   const paper = await payTwiceAndPrint(page);
-  await snapshot(page, 'receipt');
+  await expectNoSeriousA11y(page, 'receipt');
   const { sent, details } = await paymentAndDetails();
 
   // A zero fee or VAT prints no row.
@@ -57,7 +57,7 @@ test('Aliv open top-up: a quick amount, paid once, printed, then home', async ({
   const token = await signInAgent(page);
   const before = await balanceCents(token);
   await openTopup(page);
-  await snapshot(page, 'start');
+  await expectNoSeriousA11y(page, 'start');
   await shown(page, 'app-mobiletopup').getByText('Aliv', { exact: true }).click();
   await enterNumber(page, '3581234');
   await shown(page, 'app-mobiletopupplans').getByText('Top up my phone').click();
@@ -65,6 +65,7 @@ test('Aliv open top-up: a quick amount, paid once, printed, then home', async ({
   const amount = shown(page, 'app-topup');
   await amount.getByText('$20', { exact: true }).click();
   await expect(amount.locator('input')).toHaveValue('$ 20.00');
+  await expectNoSeriousA11y(page, 'amount');
   await amount.locator('.footer-action').click();
 
   const { rows, sent } = await payAndCheck(page, token, before, '12423581234');
@@ -102,7 +103,7 @@ test('Aliv prepaid plan: the plan applies to a future plan and is paid at its pr
   await page.getByText('Aliv Flex 14').click();
   await expect(plan.locator('.select')).toContainText('Aliv Flex 14');
   await expect(plan.locator('ion-toggle')).toHaveJSProperty('checked', true);
-  await snapshot(page, 'plan');
+  await expectNoSeriousA11y(page, 'plan');
   await plan.locator('.footer-action').click();
 
   const { rows, sent } = await payAndCheck(page, token, before, '12423581234');
@@ -205,7 +206,7 @@ test('a refused fee quote keeps "Confirm and Pay" off until a retry succeeds', a
   const confirm = shown(page, 'app-topupconfirmtransact');
   await expect(confirm.locator('.pay')).toHaveClass(/button-disabled/);
   await confirm.locator('.pay').click({ force: true });
-  await snapshot(page, 'fee-refused');
+  await expectNoSeriousA11y(page, 'fee-refused');
   await confirm.locator('.retry').click();
   const rows = await confirmationRows(page);
   expect(rows).toMatchObject({ Amount: '$10.00', Fee: '$0.25', VAT: '$0.03', Total: '$10.28' });

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectPageReadable } from './app-shell';
 import { expect, test } from './fixtures';
-import { settle } from './app-shell';
 import { behave, resetSandbox, sandboxLog } from './sandbox';
 import { DEVICE_SERIAL_KEY, printedPaper, signedInAgent } from './signed-in';
-
-/** A picture for review, once the overlay and the page transition are over. */
-async function shot(page: Page, name: string): Promise<void> {
-  await settle(page);
-  await page.screenshot({ path: `/tmp/voucher-${name}.png` });
-}
+import { expectNoSeriousA11y } from './axe';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox();
@@ -47,7 +41,7 @@ async function deliverTo(page: Page, number: string, email = ''): Promise<void> 
   await screen.locator('.phone-digits input').fill(number);
   if (email) await screen.locator('ion-input.email input').fill(email);
   await expect(next).not.toHaveAttribute('disabled');
-  await shot(page, `${number}-delivery`);
+  await expectNoSeriousA11y(page, `${number}-delivery`);
   await next.click();
   await expect(page.locator('app-voucherconfirm ion-title')).toHaveText('Confirm Transaction');
 }
@@ -78,7 +72,7 @@ test('a voucher sells at its amount, with no fee, and prints its code and PIN', 
   page,
 }) => {
   await openCatalogue(page);
-  await shot(page, 'catalogue');
+  await expectNoSeriousA11y(page, 'catalogue');
   await page.locator('app-giftcard ion-searchbar input').fill('halvero');
   await expect(page.locator('app-giftcard ion-item.brand')).toHaveCount(1);
   await pickBrand(page, 'HALVERO WALLET VOUCHER');
@@ -96,7 +90,7 @@ test('a voucher sells at its amount, with no fee, and prints its code and PIN', 
   await page.keyboard.press('Enter');
   await expect(row(page, amountScreen, 'Total to pay')).toHaveText('$25.00');
   await expect(row(page, amountScreen, 'Transaction fee')).toHaveText('$0.00');
-  await shot(page, 'voucher-amount');
+  await expectNoSeriousA11y(page, 'voucher-amount');
   await review.click();
 
   await deliverTo(page, '3581234');
@@ -105,7 +99,7 @@ test('a voucher sells at its amount, with no fee, and prints its code and PIN', 
   await expect(row(page, confirm, 'Phone')).toHaveText('+ 12423581234');
   await expect(page.locator(`${confirm} .row.email`)).toHaveCount(0);
   await expect(row(page, confirm, 'Total')).toHaveText('$25.00');
-  await shot(page, 'voucher-confirm');
+  await expectNoSeriousA11y(page, 'voucher-confirm');
   await page.locator(`${confirm} ion-button.pay`).click();
 
   await expect(page.locator('app-voucherreceipt ion-title')).toHaveText('Transaction');
@@ -126,7 +120,7 @@ test('a voucher sells at its amount, with no fee, and prints its code and PIN', 
   expect(pin).toMatch(/^\d{12}$/);
   expect(await receiptValue(page, 'Serial')).toHaveLength(1);
   expect(await receiptValue(page, 'Total')).toEqual(['$25.00']);
-  await shot(page, 'voucher-receipt');
+  await expectNoSeriousA11y(page, 'voucher-receipt');
 
   const [saved] = await sandboxLog('SaveTransactionDetails');
   expect(saved.fields['TransactionDetails']).toMatchObject({
@@ -155,7 +149,7 @@ test('a local gift card is dispensed by its product type id', async ({ page }) =
   await expect(
     page.locator('app-giftcard ion-item.brand', { hasText: 'Harbour' }).locator('.default-logo'),
   ).toBeVisible();
-  await shot(page, 'catalogue-local');
+  await expectNoSeriousA11y(page, 'catalogue-local');
   await pickBrand(page, 'Island Grocers');
   await typeAmount(page, '2000');
   await page.locator('app-giftcardinputamount ion-button.review').click();
@@ -175,7 +169,7 @@ test('a local gift card is dispensed by its product type id', async ({ page }) =
   expect(await receiptValue(page, 'Brand')).toEqual(['Island Grocers']);
   expect(await receiptValue(page, 'Email')).toEqual(['ava.rolle@example.com']);
   expect((await receiptValue(page, 'Code'))[0]).toMatch(/^\d{4} \d{4} \d{4} \d{4}$/);
-  await shot(page, 'local-receipt');
+  await expectNoSeriousA11y(page, 'local-receipt');
   await page.locator('app-voucherreceipt ion-button.print').click();
   const [paper] = await printedPaper(page);
   expect(paper).toContain('Brand: Island Grocers');
@@ -204,7 +198,7 @@ test('an international gift card costs its selling price; a double tap pays once
   await expect(row(page, screen, 'Total to pay')).toHaveText('$26.10');
   await expect(row(page, screen, 'Transaction fee')).toHaveText('$1.10');
   await expect(row(page, screen, 'Receiver’s get')).toHaveText('$25.00');
-  await shot(page, 'intl-amount');
+  await expectNoSeriousA11y(page, 'intl-amount');
   // Pressing on while the step and its wait run opens the delivery screen once.
   await page.locator(`${screen} ion-button.review`).click();
   await page.locator(`${screen} ion-button.review`).click();
@@ -237,7 +231,7 @@ test('an international gift card costs its selling price; a double tap pays once
   expect(await receiptValue(page, 'Brand')).toEqual(['Amazon.com Gift Card']);
   expect(await receiptValue(page, 'Fee')).toEqual(['$1.10']);
   expect(await receiptValue(page, 'Total')).toEqual(['$26.10']);
-  await shot(page, 'intl-receipt');
+  await expectNoSeriousA11y(page, 'intl-receipt');
   await page.locator('app-voucherreceipt ion-button.print').click();
   const [paper] = await printedPaper(page);
   expect(paper).toEqual(expect.arrayContaining(['Total: $26.10']));
@@ -251,14 +245,14 @@ test('the older voucher road sells the slider amount', async ({ page }) => {
   await expect(page.locator('app-selectvoucher .voucher-tile')).toHaveCount(1);
   await page.locator('app-selectvoucher ion-searchbar input').fill('wallet');
   await expect(page.locator('app-selectvoucher .tile-name')).toHaveText('Halvero Wallet Voucher');
-  await shot(page, 'old-list');
+  await expectNoSeriousA11y(page, 'old-list');
   await page.locator('app-selectvoucher .voucher-tile').click();
 
   const info = page.locator('app-voucherinfo');
   await expect(info.locator('.top-value')).toHaveText('$ 500');
   await expect(info.locator('.phone')).toHaveText('+ 12423002001');
   await expect(info.locator('.range')).toHaveText('$ 5 - $ 500');
-  await shot(page, 'old-info');
+  await expectNoSeriousA11y(page, 'old-info');
   await info.locator('ion-button.next').click();
 
   const amount = page.locator('app-voucheramount');
@@ -266,7 +260,7 @@ test('the older voucher road sells the slider amount', async ({ page }) => {
   await amount.locator('ion-range .range-knob-handle').focus();
   await page.keyboard.press('ArrowLeft');
   await expect(amount.locator('.chosen')).toHaveText('$ 499');
-  await shot(page, 'old-amount');
+  await expectNoSeriousA11y(page, 'old-amount');
   await amount.locator('ion-button.next').click();
 
   await expect(page).toHaveURL(/\/voucherconfirm\?Amount=499$/);

@@ -33,7 +33,10 @@ function text(status: number, body: string): Reply {
 }
 
 /** Delay, stall and HTTP error, which apply before any answer is made. */
-async function transport(ctx: ProtocolContext, b: Behaviour | undefined): Promise<Outcome | null> {
+export async function transport(
+  ctx: ProtocolContext,
+  b: Behaviour | undefined,
+): Promise<Outcome | null> {
   if (!b) return null;
   if (b.delayMs) await ctx.sleep(b.delayMs);
   if (b.noAnswer) return 'no-answer';

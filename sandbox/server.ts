@@ -11,6 +11,7 @@ import { PRIVACY_POLICY_PATH, privacyPolicyPdf } from './documents/privacy-polic
 import { resetLedger } from './ledger';
 import { Outcome, ProtocolContext, answerIV, answerRequest } from './protocol';
 import { Area, loadAreas, operationTable } from './registry';
+import { UPLOAD_PATH, answerUpload } from './upload';
 import { ProtocolSettings, protocolSettings } from './settings';
 
 export interface SandboxServer {
@@ -25,6 +26,8 @@ export interface SandboxOptions {
   /** The areas to serve; by default every module of sandbox/areas. */
   areas?: Area[];
   settings?: ProtocolSettings;
+  /** Further loopback addresses served on the same port (the upload's other base addresses). */
+  alsoOn?: string[];
 }
 
 /** The control API for tests lives under this prefix. */
@@ -140,10 +143,11 @@ export async function startServer(
     }
     if (req.method === 'GET' && url.pathname === '/Authentication/IV') return answerIV(ctx, req);
     if (req.method === 'GET' && url.pathname === '/Service/Request') return answerRequest(ctx, req);
+    if (req.method === 'POST' && url.pathname === UPLOAD_PATH) return answerUpload(ctx, req);
     return { status: 404, body: 'not found', type: 'text/plain' };
   };
 
-  const server = http.createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (req, res) => {
+  const handle: http.RequestListener = (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
     if (req.method === 'OPTIONS') {
       res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
@@ -160,24 +164,44 @@ export async function startServer(
       (err: unknown) =>
         reply(res, { status: 500, body: `sandbox: ${String(err)}`, type: 'text/plain' }),
     );
-  });
+  };
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const address = server.address();
-      const bound = typeof address === 'object' && address ? address.port : port;
-      resolve({
-        server,
-        port: bound,
-        reset,
-        close: () =>
-          new Promise<void>((done) => {
-            for (const timer of timers) clearTimeout(timer);
-            server.close(() => done());
-            server.closeAllConnections();
-          }),
+  const listen = (server: http.Server, at: number, address: string): Promise<number> =>
+    new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(at, address, () => {
+        const bound = server.address();
+        resolve(typeof bound === 'object' && bound ? bound.port : at);
       });
     });
-  });
+  const createServer = (): http.Server =>
+    http.createServer({ maxHeaderSize: MAX_HEADER_BYTES }, handle);
+
+  const server = createServer();
+  const bound = await listen(server, port, host);
+  const others: http.Server[] = [];
+  try {
+    for (const address of options.alsoOn ?? []) {
+      const other = createServer();
+      await listen(other, bound, address);
+      others.push(other);
+    }
+  } catch (failure) {
+    for (const open of [server, ...others]) open.close();
+    throw failure;
+  }
+  const closeOne = (open: http.Server): Promise<void> =>
+    new Promise<void>((done) => {
+      open.close(() => done());
+      open.closeAllConnections();
+    });
+  return {
+    server,
+    port: bound,
+    reset,
+    close: async () => {
+      for (const timer of timers) clearTimeout(timer);
+      await Promise.all([server, ...others].map(closeOne));
+    },
+  };
 }

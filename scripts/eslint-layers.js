@@ -32,6 +32,8 @@ const ALLOWED = {
 };
 
 const appRoot = path.join(__dirname, '..', 'src', 'app');
+// The test pages' routes, which core/app.config.ts adds in test and sandbox builds only.
+const TEST_PAGE_ROUTES = path.join(appRoot, 'testing', 'testing.routes');
 
 function topFolder(file) {
   const rel = path.relative(appRoot, file);
@@ -58,10 +60,12 @@ const rule = {
     function check(node) {
       const source = node.source && node.source.value;
       if (typeof source !== 'string' || !source.startsWith('.')) return;
-      const to = topFolder(path.resolve(path.dirname(file), source));
+      const target = path.resolve(path.dirname(file), source);
+      const to = topFolder(target);
       if (!to || to === from) return;
       // Specs assemble real pieces from any layer around the unit under test.
       if (spec) return;
+      if (from === 'core' && target === TEST_PAGE_ROUTES) return;
       if (to === 'testing' && from !== 'testing') {
         context.report({ node: node.source, messageId: 'testing' });
         return;

@@ -61,13 +61,14 @@ export function resolveSettings(profile, env = process.env) {
   return values;
 }
 
-const COMMITTED_SANDBOX_ORIGIN = /^http:\/\/127\.0\.0\.1:4310(?=\/|$)/;
+// The sandbox serves its port on 127.0.0.1, .2 and .3 (the upload's three base addresses).
+const COMMITTED_SANDBOX_ORIGIN = /^http:\/\/(127\.0\.0\.[1-3]):4310(?=\/|$)/;
 
 function followSandboxPort(value, port) {
   if (typeof value !== 'string' || !port) return value;
   if (!/^\d{1,5}$/.test(port))
     throw new Error(`SANDBOX_PORT must be a port number (got "${port}")`);
-  return value.replace(COMMITTED_SANDBOX_ORIGIN, `http://127.0.0.1:${port}`);
+  return value.replace(COMMITTED_SANDBOX_ORIGIN, (_, host) => `http://${host}:${port}`);
 }
 
 function main() {

@@ -52,9 +52,11 @@ test('the sandbox profile takes committed values unless a variable overrides the
 
 test('SANDBOX_PORT moves the sandbox addresses unless their own variable is set', () => {
   const moved = resolveSettings('sandbox', { SANDBOX_PORT: '5410' });
-  for (const name of ['BASE_URL', 'BASE_URL_UAT', 'BASE_URL_PROD']) {
-    assert.equal(moved[name], 'http://127.0.0.1:5410');
-  }
+  // One loopback address per base address, all on the sandbox's port.
+  assert.deepEqual(
+    [moved.BASE_URL, moved.BASE_URL_UAT, moved.BASE_URL_PROD],
+    ['http://127.0.0.2:5410', 'http://127.0.0.3:5410', 'http://127.0.0.1:5410'],
+  );
   assert.equal(moved.PRIVACY_POLICY_URL, 'http://127.0.0.1:5410/privacy-policy.pdf');
   assert.equal(moved.TEXT_DETECTION_URL, 'http://127.0.0.1:5410/vision');
   assert.equal(moved.PAY_LINK_BASE, resolveSettings('sandbox', {}).PAY_LINK_BASE);

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from '../platform/base64';
 
 /**
  * The AES work of the request envelope: AES-128-CBC with PKCS#7 padding, the key being the 16

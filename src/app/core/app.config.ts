@@ -4,10 +4,12 @@ import { RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/ro
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { ApiAlert, ApiOverlay, ApiSession } from '../api/api-ports';
+import { DEBUG_HOOKS_ENABLED } from '../api/app-environment';
 import { LoadingService } from '../services/loading.service';
 import { ProfileRefresh } from '../services/service-call';
 import { NotificationAlert } from '../shared/notification-alert';
 import { StoredApiSession } from '../state/api-session';
+import { testingRoutes } from '../testing/testing.routes';
 import { SessionService } from '../services/session.service';
 import { routes } from './app.routes';
 
@@ -18,7 +20,10 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // An address that matches no entry fails quietly: the current screen stays.
-    provideRouter(routes, withRouterConfig({ resolveNavigationPromiseOnError: true })),
+    provideRouter(
+      DEBUG_HOOKS_ENABLED ? [...routes, ...testingRoutes] : routes,
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+    ),
     provideHttpClient(),
     // Money-moving calls refresh the profile and balance through the session service.
     { provide: ProfileRefresh, useExisting: SessionService },

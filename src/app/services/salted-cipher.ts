@@ -1,5 +1,5 @@
 import { md5 } from '@noble/hashes/legacy.js';
-import { base64ToBytes, bytesToBase64 } from '../api/base64';
+import { base64ToBytes, bytesToBase64 } from '../platform/base64';
 
 /**
  * OpenSSL's salted pass-phrase format ("Salted__", 8-byte salt, ciphertext), as base64 text:

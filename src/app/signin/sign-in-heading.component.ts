@@ -38,7 +38,7 @@ import { Component, input } from '@angular/core';
     }
     p {
       margin: 6px 0 0;
-      color: var(--ion-color-medium, #6b7280);
+      color: var(--look-text-muted);
       font-size: 17px;
     }
   `,

@@ -1,9 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { PlanSheetState } from '../topup-flow/plan-sheet-state';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SessionService } from '../../services/session.service';
 import { TopupService } from '../../services/topup.service';
-import { hardwareBackHandler } from '../../shared/hardware-back-handler';
 import { AlivSections, alivRow } from '../topup-flow/aliv-sections';
 import { SheetRow } from '../topup-flow/plan-sheet.component';
 import { AlivProduct, CarrierRecord } from '../../state/topup-records';
@@ -20,14 +20,13 @@ export class BuyaddonPage {
   private readonly sale = inject(TopupSaleStore);
   private readonly nav = inject(NavController);
   protected readonly aliv = new AlivSections(inject(TopupService), true);
-  private readonly back = hardwareBackHandler(() => this.goBackOrClose());
+  protected readonly sheet = new PlanSheetState();
 
   protected readonly balance = toSignal(inject(SessionService).user_balance, { initialValue: 0 });
   protected readonly carrier = signal<CarrierRecord | null>(null);
   protected readonly mobile = signal('');
   protected readonly chosen = signal<AlivProduct | null>(null);
   protected readonly future = signal(true);
-  protected readonly sheetOpen = signal(false);
 
   /** Every add-on group's add-ons in one list, in group order. */
   protected readonly rows = computed<SheetRow<AlivProduct>[][]>(() => [
@@ -47,24 +46,23 @@ export class BuyaddonPage {
   }
 
   ionViewDidEnter(): void {
-    this.back.register();
+    this.sheet.enter();
   }
 
   ionViewWillLeave(): void {
-    this.sheetOpen.set(false);
-    this.back.release();
+    this.sheet.leave();
     this.aliv.release();
   }
 
   protected openSheet(): void {
-    this.sheetOpen.set(true);
+    this.sheet.open.set(true);
     this.aliv.load();
   }
 
   protected choose(addon: AlivProduct): void {
     this.sale.setPlan(addon);
     this.chosen.set(addon);
-    this.sheetOpen.set(false);
+    this.sheet.open.set(false);
   }
 
   protected review(): void {
@@ -76,10 +74,5 @@ export class BuyaddonPage {
     void this.nav.navigateForward('/topupconfirmtransact', {
       queryParams: { Amount: alivPrice(addon), fromTopupInput: 'add-ons' },
     });
-  }
-
-  private goBackOrClose(): void {
-    if (this.sheetOpen()) this.sheetOpen.set(false);
-    else void this.nav.navigateBack('/mobiletopupplans', { replaceUrl: true });
   }
 }

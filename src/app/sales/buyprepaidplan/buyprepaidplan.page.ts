@@ -1,9 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { PlanSheetState } from '../topup-flow/plan-sheet-state';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SessionService } from '../../services/session.service';
 import { TopupService } from '../../services/topup.service';
-import { hardwareBackHandler } from '../../shared/hardware-back-handler';
 import { currencyText } from '../../money/money-format';
 import { AlivSections, alivRow } from '../topup-flow/aliv-sections';
 import { SheetRow } from '../topup-flow/plan-sheet.component';
@@ -29,7 +29,7 @@ export class BuyprepaidplanPage {
   private readonly sale = inject(TopupSaleStore);
   private readonly nav = inject(NavController);
   private readonly aliv = new AlivSections(this.topup, false);
-  private readonly back = hardwareBackHandler(() => this.goBackOrClose());
+  protected readonly sheet = new PlanSheetState();
 
   protected readonly balance = toSignal(inject(SessionService).user_balance, { initialValue: 0 });
   protected readonly carrier = signal<CarrierRecord | null>(null);
@@ -37,7 +37,6 @@ export class BuyprepaidplanPage {
   protected readonly btc = computed(() => carrierKind(this.carrier()?.carrierName) === 'btc');
   protected readonly chosen = signal<PlanItem | null>(null);
   protected readonly future = signal(false);
-  protected readonly sheetOpen = signal(false);
   private readonly boltOns = signal<BtcBoltOn[]>([]);
 
   protected readonly buttonText = computed(() => {
@@ -66,18 +65,17 @@ export class BuyprepaidplanPage {
   }
 
   ionViewDidEnter(): void {
-    this.back.register();
+    this.sheet.enter();
   }
 
   ionViewWillLeave(): void {
-    this.sheetOpen.set(false);
-    this.back.release();
+    this.sheet.leave();
     this.aliv.release();
   }
 
   protected openSheet(): void {
     if (!this.btc()) {
-      this.sheetOpen.set(true);
+      this.sheet.open.set(true);
       this.aliv.load();
       return;
     }
@@ -91,7 +89,7 @@ export class BuyprepaidplanPage {
         next: ({ Data }) => {
           const list = Array.isArray(Data) ? Data[0]?.boltOns : undefined;
           this.boltOns.set(sortBoltOns(Array.isArray(list) ? list : []));
-          this.sheetOpen.set(true);
+          this.sheet.open.set(true);
         },
         error: () => undefined,
       });
@@ -101,7 +99,7 @@ export class BuyprepaidplanPage {
     this.sale.setPlan(item);
     this.chosen.set(item);
     if (!this.btc()) this.future.set(appliesToFuturePlan(item as AlivProduct));
-    this.sheetOpen.set(false);
+    this.sheet.open.set(false);
   }
 
   protected review(): void {
@@ -127,10 +125,5 @@ export class BuyprepaidplanPage {
     void this.nav.navigateForward('/topupconfirmtransact', {
       queryParams: { Amount: amount, fromTopupInput: 'plan' },
     });
-  }
-
-  private goBackOrClose(): void {
-    if (this.sheetOpen()) this.sheetOpen.set(false);
-    else void this.nav.navigateBack('/mobiletopupplans', { replaceUrl: true });
   }
 }

@@ -1,8 +1,7 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { FeeService } from '../../services/fees/fee.service';
 import { GamingService } from '../../services/gaming.service';
-import { AmountEntryComponent } from '../../shared/amount-entry/amount-entry.component';
+import { GamingAmountComponent } from '../gaming/gaming-amount.component';
 import { GamingPayment, GamingReplyData } from '../gaming/gaming-payment';
 import { depositFields, priceDeposit, totalToPayText } from '../gaming/gaming-rules';
 import { AppStorage } from '../../state/app-storage';
@@ -19,8 +18,7 @@ export class GamingaccountdepositPage {
   private readonly fees = inject(FeeService);
   private readonly gaming = inject(GamingService);
   private readonly storage = inject(AppStorage);
-  private readonly nav = inject(NavController);
-  private readonly amountField = viewChild(AmountEntryComponent);
+  private readonly amountField = viewChild(GamingAmountComponent);
 
   protected readonly payment = new GamingPayment({
     kind: 'Deposit',
@@ -44,9 +42,5 @@ export class GamingaccountdepositPage {
   protected switchFees(event: Event): void {
     this.payment.excludeFees.set((event as CustomEvent<{ checked: boolean }>).detail.checked);
     void this.payment.priceStep();
-  }
-
-  protected back(): void {
-    this.nav.back();
   }
 }

@@ -1,10 +1,9 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AppStorage } from '../../state/app-storage';
 import { FeeService } from '../../services/fees/fee.service';
 import { GamingService } from '../../services/gaming.service';
 import { StorageKeys } from '../../state/storage-keys';
-import { AmountEntryComponent } from '../../shared/amount-entry/amount-entry.component';
+import { GamingAmountComponent } from '../gaming/gaming-amount.component';
 import { GamingPayment, GamingReplyData } from '../gaming/gaming-payment';
 import { priceWithdrawal, withdrawCall } from '../gaming/gaming-rules';
 
@@ -19,8 +18,7 @@ export class GamingaccountwithdrawPage {
   private readonly fees = inject(FeeService);
   private readonly gaming = inject(GamingService);
   private readonly storage = inject(AppStorage);
-  private readonly nav = inject(NavController);
-  private readonly amountField = viewChild(AmountEntryComponent);
+  private readonly amountField = viewChild(GamingAmountComponent);
 
   protected readonly payment = new GamingPayment({
     kind: 'Withdraw',
@@ -41,9 +39,5 @@ export class GamingaccountwithdrawPage {
 
   ionViewDidEnter(): void {
     this.amountField()?.focus();
-  }
-
-  protected back(): void {
-    this.nav.back();
   }
 }

@@ -10,13 +10,11 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
-import { SaleHeaderComponent } from '../voucher-sale/sale-header.component';
 import { GiftcardPage } from './giftcard.page';
 
 @NgModule({
   imports: [
     ScreenShellModule,
-    SaleHeaderComponent,
     IonToolbar,
     IonSearchbar,
     IonButton,

@@ -6,13 +6,11 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { AmountEntryComponent } from '../../shared/amount-entry/amount-entry.component';
 import { MoneyPipe } from '../../money/money.pipe';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
-import { SaleHeaderComponent } from '../voucher-sale/sale-header.component';
 import { GiftcardinputamountPage } from './giftcardinputamount.page';
 
 @NgModule({
   imports: [
     ScreenShellModule,
-    SaleHeaderComponent,
     AmountEntryComponent,
     MoneyPipe,
     IonContent,

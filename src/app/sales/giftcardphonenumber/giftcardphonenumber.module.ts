@@ -7,14 +7,12 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { PhonePrefixEntry } from '../../shared/forms/phone-prefix-entry.component';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
-import { SaleHeaderComponent } from '../voucher-sale/sale-header.component';
 import { GiftcardphonenumberPage } from './giftcardphonenumber.page';
 
 @NgModule({
   imports: [
     ScreenShellModule,
     ReactiveFormsModule,
-    SaleHeaderComponent,
     PhonePrefixEntry,
     IonContent,
     IonInput,

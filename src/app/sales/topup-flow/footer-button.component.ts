@@ -20,7 +20,7 @@ import { chevronForward } from 'ionicons/icons';
           (click)="pressed.emit()"
         >
           {{ label() }}
-          <ion-icon slot="end" name="chevron-forward" />
+          <ion-icon aria-hidden="true" slot="end" name="chevron-forward" />
         </ion-button>
       </ion-toolbar>
     </ion-footer>
@@ -32,12 +32,6 @@ import { chevronForward } from 'ionicons/icons';
       padding: 8px 16px 16px;
     }
     .footer-action {
-      --border-radius: 12px;
-      height: 52px;
-      font-size: 17px;
-      font-weight: 600;
-      text-transform: none;
-      letter-spacing: 0;
       margin: 0;
     }
   `,

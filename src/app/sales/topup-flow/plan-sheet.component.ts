@@ -44,13 +44,18 @@ export interface SheetRow<T> {
     IonNote,
   ],
   template: `
-    <ion-modal class="plan-sheet" [isOpen]="open()" (didDismiss)="closed.emit()">
+    <ion-modal
+      class="plan-sheet"
+      [attr.aria-label]="title()"
+      [isOpen]="open()"
+      (didDismiss)="closed.emit()"
+    >
       <ng-template>
         <ion-header class="ion-no-border">
           <ion-toolbar color="primary">
             <ion-buttons slot="start">
               <ion-button class="sheet-back" aria-label="Close" (click)="closed.emit()">
-                <ion-icon slot="icon-only" name="arrow-back" />
+                <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back" />
               </ion-button>
             </ion-buttons>
             <ion-title>{{ title() }}</ion-title>

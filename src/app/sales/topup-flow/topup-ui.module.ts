@@ -9,16 +9,16 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FooterButtonComponent } from './footer-button.component';
-import { PlanFormComponent } from './plan-form.component';
+import { PlanPurchaseComponent } from './plan-purchase.component';
 import { PlanSheetComponent } from './plan-sheet.component';
 import { MoneyPipe } from '../../money/money.pipe';
-import { TopupHeaderComponent } from './topup-header.component';
+import { ScreenHeaderComponent } from '../../shared/screen-header/screen-header.component';
 
 const PIECES = [
-  TopupHeaderComponent,
+  ScreenHeaderComponent,
   FooterButtonComponent,
-  PlanFormComponent,
   PlanSheetComponent,
+  PlanPurchaseComponent,
   IonContent,
   IonList,
   IonItem,

@@ -5,13 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonRange } from '@ionic/angular/ion-range';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
-import { SaleHeaderComponent } from '../voucher-sale/sale-header.component';
 import { VoucheramountPage } from './voucheramount.page';
 
 @NgModule({
   imports: [
     ScreenShellModule,
-    SaleHeaderComponent,
     IonContent,
     IonRange,
     IonFooter,

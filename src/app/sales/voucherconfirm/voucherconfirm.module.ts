@@ -5,13 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { MoneyPipe } from '../../money/money.pipe';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
-import { SaleHeaderComponent } from '../voucher-sale/sale-header.component';
 import { VoucherconfirmPage } from './voucherconfirm.page';
 
 @NgModule({
   imports: [
     ScreenShellModule,
-    SaleHeaderComponent,
     MoneyPipe,
     IonContent,
     IonFooter,

@@ -29,7 +29,6 @@ import {
 @Component({
   selector: 'app-voucherconfirm',
   templateUrl: './voucherconfirm.page.html',
-  styleUrl: './voucherconfirm.page.scss',
   standalone: false,
 })
 export class VoucherconfirmPage {

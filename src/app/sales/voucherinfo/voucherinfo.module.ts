@@ -8,13 +8,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
-import { SaleHeaderComponent } from '../voucher-sale/sale-header.component';
 import { VoucherinfoPage } from './voucherinfo.page';
 
 @NgModule({
   imports: [
     ScreenShellModule,
-    SaleHeaderComponent,
     IonContent,
     IonList,
     IonItem,

@@ -46,7 +46,7 @@ import { PickerClose } from './picker-close';
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button class="picker-back" aria-label="Back" (click)="closer.close()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ title() }}</ion-title>

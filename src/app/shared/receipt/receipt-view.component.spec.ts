@@ -36,7 +36,7 @@ describe('ReceiptViewComponent', () => {
     const labels = () =>
       Array.from(el.querySelectorAll('ion-footer ion-button')).map((b) => b.textContent?.trim());
     expect(el.querySelector('ion-title')?.textContent).toBe('Transaction');
-    expect(el.querySelector('ion-card')?.textContent).toContain('Total$21.65');
+    expect(el.querySelector('.receipt-card')?.textContent).toContain('Total$21.65');
     expect(labels()).toEqual(['Send Receipt to Customer', 'Go to homepage']);
 
     fixture.componentInstance.printer.set(true);

@@ -1,16 +1,8 @@
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
 
 export interface ReceiptRow {
   label: string;
@@ -23,18 +15,7 @@ export interface ReceiptRow {
  */
 @Component({
   selector: 'app-receipt-view',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonFooter,
-  ],
+  imports: [ScreenHeaderComponent, IonButton, IonContent, IonFooter],
   templateUrl: './receipt-view.component.html',
   styleUrl: './receipt-view.component.scss',
 })
@@ -56,8 +37,4 @@ export class ReceiptViewComponent {
   readonly further = output<void>();
   readonly home = output<void>();
   readonly back = output<void>();
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 }

@@ -7,13 +7,11 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
-import { BackHeaderComponent } from '../back-header.component';
 import { AdminChangePasswordPage } from './admin-change-password.page';
 
 @NgModule({
   imports: [
     ScreenShellModule,
-    BackHeaderComponent,
     ReactiveFormsModule,
     IonContent,
     IonInput,

@@ -6,13 +6,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
-import { BackHeaderComponent } from '../back-header.component';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 @NgModule({
   imports: [
     ScreenShellModule,
-    BackHeaderComponent,
     ReactiveFormsModule,
     IonContent,
     IonInput,

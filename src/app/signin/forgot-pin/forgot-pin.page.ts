@@ -1,4 +1,5 @@
-import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
+import { UserNameFieldComponent } from '../user-name-field.component';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -22,7 +23,7 @@ export class ForgotPinPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly notify = inject(NotificationAlert);
-  private readonly field = viewChild.required('username', { read: ElementRef });
+  private readonly field = viewChild.required(UserNameFieldComponent);
 
   protected readonly form = new FormGroup({
     UserName: new FormControl('', { nonNullable: true }),
@@ -36,7 +37,7 @@ export class ForgotPinPage {
   }
 
   ionViewDidEnter(): void {
-    void (this.field().nativeElement as HTMLIonInputElement).setFocus();
+    this.field().focus();
   }
 
   protected sendEmail(): void {

@@ -6,14 +6,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { BackHeaderComponent } from '../back-header.component';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { PinMenuPage } from './pin-menu.page';
 
 @NgModule({
   imports: [
     ScreenShellModule,
-    BackHeaderComponent,
     IonContent,
     IonList,
     IonItem,

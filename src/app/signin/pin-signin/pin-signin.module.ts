@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
+import { UserNameFieldComponent } from '../user-name-field.component';
 import { PinPadComponent } from '../../shared/pin-pad/pin-pad.component';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { SignInHeadingComponent } from '../sign-in-heading.component';
@@ -11,9 +10,8 @@ import { SigninPage } from './pin-signin.page';
 @NgModule({
   imports: [
     ScreenShellModule,
-    ReactiveFormsModule,
     IonContent,
-    IonInput,
+    UserNameFieldComponent,
     PinPadComponent,
     SignInHeadingComponent,
     RouterModule.forChild([{ path: '', component: SigninPage }]),

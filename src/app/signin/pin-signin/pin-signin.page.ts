@@ -1,4 +1,5 @@
-import { Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { UserNameFieldComponent } from '../user-name-field.component';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
@@ -54,7 +55,7 @@ export class SigninPage implements OnDestroy {
   private readonly confirm = inject(ConfirmAlert);
   private readonly splash = inject(Splash);
   private readonly keyboard = inject(ScreenKeyboard);
-  private readonly usernameField = viewChild('username', { read: ElementRef });
+  private readonly usernameField = viewChild(UserNameFieldComponent);
 
   protected readonly pad = new PinPad({
     idPrefix: 'pin-code',
@@ -126,7 +127,7 @@ export class SigninPage implements OnDestroy {
       // Nobody to sign in: let the user type a name and the PIN again.
       this.pad.resetForm();
       this.form.markAllAsTouched();
-      void (this.usernameField()?.nativeElement as HTMLIonInputElement | undefined)?.setFocus();
+      this.usernameField()?.focus();
       return;
     }
     const deviceId = await this.session.getDeviceUUID();

@@ -2,14 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { BackHeaderComponent } from '../back-header.component';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { ProfilePage } from './profile.page';
 
 @NgModule({
   imports: [
     ScreenShellModule,
-    BackHeaderComponent,
     IonContent,
     IonIcon,
     RouterModule.forChild([{ path: '', component: ProfilePage }]),

@@ -5,13 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { DigitCodeEntryComponent } from '../../shared/digit-code-entry/digit-code-entry.component';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
-import { BackHeaderComponent } from '../back-header.component';
 import { VerifyPage } from './verify.page';
 
 @NgModule({
   imports: [
     ScreenShellModule,
-    BackHeaderComponent,
     IonContent,
     IonFooter,
     IonButton,

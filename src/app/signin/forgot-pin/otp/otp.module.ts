@@ -4,7 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { DigitCodeEntryComponent } from '../../../shared/digit-code-entry/digit-code-entry.component';
-import { BackHeaderComponent } from '../../back-header.component';
 import { ScreenShellModule } from '../../../shared/screen-shell.module';
 import { SignInHeadingComponent } from '../../sign-in-heading.component';
 import { OtpPage } from './otp.page';
@@ -12,7 +11,6 @@ import { OtpPage } from './otp.page';
 @NgModule({
   imports: [
     ScreenShellModule,
-    BackHeaderComponent,
     IonContent,
     IonFooter,
     IonButton,

@@ -1,0 +1,63 @@
+import { Injectable, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { CameraPicture, CameraPlatform } from '../platform/camera';
+import { FilesPlatform } from '../platform/files';
+import { isNativePlatform } from '../platform/native';
+
+/** One photo as taken and kept in the app's data folder. */
+export interface PhotoRecord {
+  /** The time of saving in milliseconds, then ".jpeg". */
+  fileName: string;
+  /** The saved file's address on the device; the file name in a browser. */
+  filepath: string;
+  /** Bare base64 on the device; a data address in a browser. */
+  data: string;
+  /** Where the screen loads the picture from. */
+  webviewPath: string;
+}
+
+/** The user closed the source prompt or the camera without a picture. */
+export class PhotoCancelled extends Error {
+  constructor() {
+    super('No picture taken');
+  }
+}
+
+type PhotoSource = 'camera' | 'library';
+
+/** Takes one photo, camera or library as the user chooses, and keeps a copy. */
+@Injectable({ providedIn: 'root' })
+export class PhotoService {
+  private readonly sheets = inject(ActionSheetController);
+  private readonly camera = inject(CameraPlatform);
+  private readonly files = inject(FilesPlatform);
+
+  async addNewToGallery(): Promise<PhotoRecord> {
+    const source = await this.askSource();
+    if (!source) throw new PhotoCancelled();
+    const picture = await this.pictureFrom(source);
+    const data = await this.files.readPicture(picture.path, picture.webPath);
+    const fileName = `${Date.now()}.jpeg`;
+    const saved = await this.files.write('data', fileName, data);
+    return isNativePlatform()
+      ? { fileName, filepath: saved, data, webviewPath: this.files.viewPath(saved) }
+      : { fileName, filepath: fileName, data, webviewPath: picture.webPath };
+  }
+
+  private pictureFrom(source: PhotoSource): Promise<CameraPicture> {
+    return source === 'camera' ? this.camera.takePhoto() : this.camera.chooseFromGallery();
+  }
+
+  private async askSource(): Promise<PhotoSource | null> {
+    const sheet = await this.sheets.create({
+      buttons: [
+        { text: 'Take Picture', data: 'camera' },
+        { text: 'From Photos', data: 'library' },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    const { data } = await sheet.onDidDismiss<PhotoSource>();
+    return data === 'camera' || data === 'library' ? data : null;
+  }
+}

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+
+/** Production builds carry no test pages. */
+export const testingRoutes: Routes = [];

@@ -4,6 +4,7 @@ import { behave, resetSandbox, sandboxLog, useScenario } from './sandbox';
 import { DEVICE_SERIAL_KEY, printedPaper, signedInAgent } from './signed-in';
 import { settle, shown } from './app-shell';
 import { balanceCents } from './topup-steps';
+import { expectNoSeriousA11y } from './axe';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -46,8 +47,7 @@ test('a business paid from the home tile: once, printed, sent, back to the same 
   const list = shown(page, 'app-paybusiness');
   // The biller named "" is left out; the one without a name shows an empty row.
   await expect(list.locator('ion-item.biller')).toHaveCount(11);
-  await settle(page);
-  await page.screenshot({ path: '/tmp/business-list.png' });
+  await expectNoSeriousA11y(page, 'business-list');
   await list.locator('ion-searchbar input').fill('ban');
   await expect(list.locator('ion-item.biller')).toHaveText(['Harbour Bank', 'URBAN Threads']);
 
@@ -56,7 +56,7 @@ test('a business paid from the home tile: once, printed, sent, back to the same 
   await expect(amount.locator('.vat')).toHaveText('$0.10');
   const cont = amount.locator('ion-button.continue');
   await expect(cont).not.toHaveClass(/button-disabled/);
-  await page.screenshot({ path: '/tmp/business-amount.png' });
+  await expectNoSeriousA11y(page, 'business-amount');
   await cont.click();
   await expect(page).toHaveURL(/\/paybusinessconfirmtransact$/);
   expect(await sandboxLog('GetProductFees')).toHaveLength(2);
@@ -73,8 +73,7 @@ test('a business paid from the home tile: once, printed, sent, back to the same 
     '$0.10',
     '$27.20',
   ]);
-  await settle(page);
-  await page.screenshot({ path: '/tmp/business-confirm.png' });
+  await expectNoSeriousA11y(page, 'business-confirm');
 
   await behave('PayBusiness', { delayMs: 800, times: 1 });
   await confirm.locator('ion-button.pay').dblclick();
@@ -122,8 +121,7 @@ test('a business paid from the home tile: once, printed, sent, back to the same 
     '$27.20',
   ];
   await expect(receipt.locator('.receipt-row .value')).toHaveText(rows);
-  await settle(page);
-  await page.screenshot({ path: '/tmp/business-receipt.png' });
+  await expectNoSeriousA11y(page, 'business-receipt');
 
   await receipt.locator('ion-button.print').click();
   const [paper] = await printedPaper(page);
@@ -215,8 +213,7 @@ test('the account lookup replaces every row; the payment-code boxes take digits 
   await field.press('Enter');
   await expect(screen.locator('.branch')).toHaveText('Bay Street');
   await expect(screen.locator('.quote-text')).toHaveText('Quote Q-5521');
-  await settle(page);
-  await page.screenshot({ path: '/tmp/business-account.png' });
+  await expectNoSeriousA11y(page, 'business-account');
   await field.fill('9876543210');
   await field.press('Enter');
   await expect(screen.locator('.bank')).toHaveText('Lucaya Credit Union');
@@ -232,6 +229,5 @@ test('the account lookup replaces every row; the payment-code boxes take digits 
   await expect(code.locator('#payment-code1')).toHaveValue('1');
   await expect(code.locator('#payment-code2')).toHaveValue('2');
   await expect(code.locator('#payment-code3')).toBeFocused();
-  await settle(page);
-  await page.screenshot({ path: '/tmp/business-code.png' });
+  await expectNoSeriousA11y(page, 'business-code');
 });

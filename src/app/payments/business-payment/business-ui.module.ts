@@ -13,11 +13,9 @@ import { addIcons } from 'ionicons';
 import { arrowBack, refreshOutline, search } from 'ionicons/icons';
 import { MoneyPipe } from '../../money/money.pipe';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
-import { BusinessHeaderComponent } from './business-header.component';
 
 const PIECES = [
   ScreenShellModule,
-  BusinessHeaderComponent,
   ReactiveFormsModule,
   IonToolbar,
   IonButton,

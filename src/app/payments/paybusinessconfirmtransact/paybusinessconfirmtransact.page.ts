@@ -17,7 +17,6 @@ import { BusinessPaymentStore } from '../business-payment.store';
 @Component({
   selector: 'app-paybusinessconfirmtransact',
   templateUrl: './paybusinessconfirmtransact.page.html',
-  styleUrl: './paybusinessconfirmtransact.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

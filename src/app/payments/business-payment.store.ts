@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AppStorage } from '../state/app-storage';
 import { BusinessPaymentRecord } from '../state/business-records';
 import { StorageKeys } from '../state/storage-keys';
+import { ReceiptScreenConfig } from '../shared/receipt/receipt-actions';
 
 const K = StorageKeys;
 
@@ -12,6 +13,12 @@ export const BUSINESS_PAYMENT_KEYS = [K.selectedBusiness] as const;
 @Injectable({ providedIn: 'root' })
 export class BusinessPaymentStore {
   private readonly storage = inject(AppStorage);
+
+  /** What the receipt reads and "Go to homepage" clears. */
+  readonly receiptScreen: ReceiptScreenConfig<BusinessPaymentRecord> = {
+    record: K.selectedBusiness,
+    homeKeys: BUSINESS_PAYMENT_KEYS,
+  };
 
   payment(): BusinessPaymentRecord | null {
     return this.storage.read(K.selectedBusiness);

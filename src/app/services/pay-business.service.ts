@@ -7,7 +7,14 @@ import {
   BusinessBiller,
   BusinessPaymentReply,
 } from '../state/business-records';
-import { REFRESH, ServiceCall } from './service-call';
+import {
+  ListReply,
+  REFRESH,
+  RecordReply,
+  ServiceCall,
+  listReply,
+  recordReply,
+} from './service-call';
 
 const paths = EndpointTable.paths;
 
@@ -16,8 +23,8 @@ const paths = EndpointTable.paths;
 export class PayBusinessService {
   private readonly call = inject(ServiceCall);
 
-  getBusinessBillers(): Observable<ApiResponse<BusinessBiller[]>> {
-    return this.call.send<BusinessBiller[]>(paths.getBusinessBillers);
+  getBusinessBillers(): Observable<ListReply<BusinessBiller>> {
+    return this.call.send(paths.getBusinessBillers).pipe(listReply());
   }
 
   payBusiness(record: FlatFields): Observable<ApiResponse & BusinessPaymentReply> {
@@ -32,7 +39,7 @@ export class PayBusinessService {
     return this.call.send<D>(paths.paymentCode);
   }
 
-  getBankViaAccountNumber(record: FlatFields): Observable<ApiResponse<BankAccountDetails>> {
-    return this.call.send<BankAccountDetails>(paths.getBankViaAccountNumber, record);
+  getBankViaAccountNumber(record: FlatFields): Observable<RecordReply<BankAccountDetails>> {
+    return this.call.send(paths.getBankViaAccountNumber, record).pipe(recordReply());
   }
 }

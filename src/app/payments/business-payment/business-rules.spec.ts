@@ -36,7 +36,6 @@ describe('business payment rules', () => {
       { merchant_name: 'A', kestag_code: '4' },
     ];
     expect(shownBillers(list).map((b) => b.kestag_code)).toEqual(['1', '3', '4']);
-    expect(shownBillers(undefined)).toEqual([]);
   });
 
   it.each([

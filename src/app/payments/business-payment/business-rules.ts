@@ -15,11 +15,8 @@ export const BUSINESS_FEE_RULE = FeeRules.paybusinessamount;
 export const businessAmountValid = AmountRules.between(5, 350);
 
 /** The billers shown: all but those whose name is the empty text, in the order received. */
-export function shownBillers(list: unknown): BusinessBiller[] {
-  if (!Array.isArray(list)) return [];
-  return (list as BusinessBiller[]).filter(
-    (b) => !!b && typeof b === 'object' && b.merchant_name !== '',
-  );
+export function shownBillers(list: readonly BusinessBiller[]): BusinessBiller[] {
+  return list.filter((b) => !!b && typeof b === 'object' && b.merchant_name !== '');
 }
 
 export interface AmountForm {

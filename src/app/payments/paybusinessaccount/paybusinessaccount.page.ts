@@ -15,14 +15,12 @@ export class PaybusinessaccountPage {
   private readonly business = inject(PayBusinessService);
   private readonly nav = inject(NavController);
   protected readonly accountNumber = signal('');
-  protected readonly details = signal<BankAccountDetails>({});
+  protected readonly details = signal<Partial<BankAccountDetails>>({});
 
   /** Each Enter asks again; an answer replaces every row, a failure keeps them. */
   protected searchAccount(): void {
     this.business.getBankViaAccountNumber({ AccountNumber: this.accountNumber() }).subscribe({
-      next: ({ Data }) => {
-        this.details.set(Data && typeof Data === 'object' && !Array.isArray(Data) ? Data : {});
-      },
+      next: ({ Data }) => this.details.set(Data),
       error: () => undefined,
     });
   }

@@ -9,13 +9,12 @@ import {
 import { ReceiptActions } from '../../shared/receipt/receipt-actions';
 import { receiptDate } from '../../shared/receipt/receipt-dates';
 import { BusinessPaymentRecord } from '../../state/business-records';
-import { StorageKeys } from '../../state/storage-keys';
 import {
   businessReceiptText,
   businessRows,
   businessSlip,
 } from '../business-payment/business-rules';
-import { BUSINESS_PAYMENT_KEYS, BusinessPaymentStore } from '../business-payment.store';
+import { BusinessPaymentStore } from '../business-payment.store';
 
 /** The paid business payment: printed, sent to the customer, then home. */
 @Component({
@@ -26,10 +25,7 @@ import { BUSINESS_PAYMENT_KEYS, BusinessPaymentStore } from '../business-payment
 })
 export class PaybusinessreceiptPage implements OnDestroy {
   private readonly store = inject(BusinessPaymentStore);
-  protected readonly actions = new ReceiptActions<BusinessPaymentRecord>({
-    record: StorageKeys.selectedBusiness,
-    homeKeys: BUSINESS_PAYMENT_KEYS,
-  });
+  protected readonly actions = new ReceiptActions<BusinessPaymentRecord>(this.store.receiptScreen);
   /**
    * The record as read on the first showing: sending removes it from storage, and the way back
    * from the send screen shows the same receipt.

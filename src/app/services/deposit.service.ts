@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
+import { BankTransferDetails } from '../state/deposit-records';
 import { REFRESH, ServiceCall } from './service-call';
 
 const paths = EndpointTable.paths;
@@ -39,8 +40,9 @@ export class DepositService {
     return this.call.send<D>(paths.validateCorvaneOTP, record);
   }
 
-  getBankAccountNumber<D = unknown>(): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getBankAccountNumber, {
+  /** The account this device's merchant pays into; `Data` is one record. */
+  getBankAccountNumber(): Observable<ApiResponse<BankTransferDetails>> {
+    return this.call.send<BankTransferDetails>(paths.getBankAccountNumber, {
       DeviceSerialKey: this.call.serialKey() ?? '',
     });
   }

@@ -12,6 +12,7 @@ import type {
 } from './session-records';
 import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './topup-records';
 import type { ScannedQr } from './sanddollar-records';
+import type { BankDepositRecord } from './deposit-records';
 
 /**
  * Every stored entry of the app, in one list: its name, the store it lives in and how its value
@@ -88,7 +89,7 @@ export const StorageKeys = {
   receiptDetail: json<string>('receiptDetail'),
   // Flow records the payment, funding and Sand Dollar flows leave for their receipts
   utilitypayment: json<Record<string, unknown>>('utilitypayment'),
-  bankDeposit: json<Record<string, unknown>>('bankDeposit'),
+  bankDeposit: json<BankDepositRecord>('bankDeposit'),
   selectedAccount: json<Record<string, unknown>>('selectedAccount'),
   selectedBank: json<Record<string, unknown>>('selectedBank'),
   selectedUtility: json<Record<string, unknown>>('selectedUtility'),
@@ -118,6 +119,9 @@ export const StorageKeys = {
 
   // Sand Dollar: what a scanner page, or the withdrawal QR page, hands to the next page
   scannedData: json<ScannedQr>('scannedData'),
+
+  // Deposit request from a linked bank account: the amount text as typed, "$ " included
+  amount: text('amount'),
 } as const;
 
 /** The entries that survive the session clean-up. */

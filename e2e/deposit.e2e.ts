@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pressBack, settle, shown } from './app-shell';
+import { openSideMenu, pressBack, settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
 import { expect, test } from './fixtures';
 import { behave, sandboxLog } from './sandbox';
@@ -161,6 +161,7 @@ test('payment methods "Deposit": 12.34, copy, share, a file uploaded, confirmed 
 
 test('a picture goes as "blob"; hardware back closes the sheet, then goes back; a refusal keeps the flag', async ({
   page,
+  consoleErrors,
 }) => {
   await signInAgent(page);
   await openDeposit(page);
@@ -170,7 +171,10 @@ test('a picture goes as "blob"; hardware back closes the sheet, then goes back; 
   await sheet(page)
     .getByRole('button', { name: '• Take Picture of the transactional receipt' })
     .click();
-  await page.getByRole('button', { name: 'Take Picture' }).click();
+  await page
+    .locator('ion-action-sheet')
+    .getByRole('button', { name: 'Take Picture', exact: true })
+    .click();
   const refused = page.locator('ion-alert:not(.overlay-hidden)', {
     hasText: 'The document store is full',
   });
@@ -181,7 +185,10 @@ test('a picture goes as "blob"; hardware back closes the sheet, then goes back; 
   await sheet(page)
     .getByRole('button', { name: '• Take Picture of the transactional receipt' })
     .click();
-  await page.getByRole('button', { name: 'Take Picture' }).click();
+  await page
+    .locator('ion-action-sheet')
+    .getByRole('button', { name: 'Take Picture', exact: true })
+    .click();
   await expect(sheet(page).getByText('• You are ready to go!')).toBeVisible();
   const uploads = await sandboxLog('UploadDocument');
   expect(uploads).toHaveLength(2);
@@ -190,24 +197,21 @@ test('a picture goes as "blob"; hardware back closes the sheet, then goes back; 
   await settle(page);
 
   await pressBack(page);
-  await expect(sheet(page)).toHaveCount(0);
+  await expect(sheet(page)).toHaveClass(/overlay-hidden/);
   await expect(shown(page, 'app-loadfunds')).toBeVisible();
   await settle(page);
   await pressBack(page);
   await expect(shown(page, 'app-addpaymentmethods')).toBeVisible();
+  // The browser logs the refused upload's HTTP 400; nothing else may show up.
+  const refusal = consoleErrors.findIndex((e) => /status of 400/.test(e));
+  expect(refusal).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refusal, 1);
 });
 
 /** From the home screen, the side menu's "Load via Bank Account". */
 async function openLoadViaBank(page: Page): Promise<void> {
   await page.goto('/mainmenu');
-  await shown(page, 'app-mainmenu').getByRole('button', { name: 'Menu' }).click();
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (document.querySelector('ion-menu') as { isOpen(): Promise<boolean> } | null)?.isOpen(),
-      ),
-    )
-    .toBe(true);
+  await openSideMenu(page);
   await page.locator('ion-menu ion-item', { hasText: /^Load via Bank Account$/ }).click();
   await expect(shown(page, 'app-load-via-bank')).toBeVisible();
   await expect(page.locator('ion-menu')).toBeHidden();

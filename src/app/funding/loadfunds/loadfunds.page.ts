@@ -18,6 +18,7 @@ import { ClipboardCopy } from '../../shared/clipboard-copy';
 import { DocumentUpload } from '../../shared/document-upload';
 import { hardwareBackHandler } from '../../shared/hardware-back-handler';
 import { NotificationAlert } from '../../shared/notification-alert';
+import { OverlaySettle } from '../../shared/overlay-settle.service';
 import { ScreenCaptureShare } from '../../shared/screen-capture-share';
 import { DepositAccount } from '../../state/deposit-records';
 import { DepositStore } from '../deposit.store';
@@ -40,6 +41,7 @@ export class LoadfundsPage {
   private readonly keyboard = inject(ScreenKeyboard);
   private readonly clipboard = inject(ClipboardCopy);
   private readonly alert = inject(NotificationAlert);
+  private readonly overlays = inject(OverlaySettle);
   private readonly field = viewChild(AmountEntryComponent);
   private readonly capturePanel = viewChild<ElementRef<HTMLElement>>('capture');
   private readonly capture = new ScreenCaptureShare();
@@ -47,6 +49,9 @@ export class LoadfundsPage {
   /** The merchant's client id from the account list; the upload files the receipt under it. */
   private clientId = '';
   private continuing = false;
+  /** The field is focused once the list call has ended and the page is in place. */
+  private listEnded = false;
+  private entered = false;
 
   protected readonly upload = new DocumentUpload({
     DocName: 'DepositReceipt',
@@ -65,9 +70,15 @@ export class LoadfundsPage {
     this.account.set(account);
     this.logo.set(account.logo ?? '');
     this.back.register();
+    this.listEnded = this.entered = false;
     this.bank
       .getListOfCustomerBanks()
-      .pipe(finalize(() => this.focusAmount()))
+      .pipe(
+        finalize(() => {
+          this.listEnded = true;
+          void this.focusAmount();
+        }),
+      )
       .subscribe({
         next: (reply) => {
           const id = reply['ClientId'];
@@ -78,11 +89,19 @@ export class LoadfundsPage {
       });
   }
 
+  ionViewDidEnter(): void {
+    this.entered = true;
+    void this.focusAmount();
+  }
+
   ionViewWillLeave(): void {
     this.back.release();
   }
 
-  private focusAmount(): void {
+  private async focusAmount(): Promise<void> {
+    if (!this.listEnded || !this.entered) return;
+    // The list call's overlay hands the focus back when it closes: focus after it.
+    await this.overlays.settled();
     this.field()?.focus();
     this.keyboard.open();
   }

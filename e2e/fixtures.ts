@@ -21,12 +21,16 @@ export const test = base.extend<
   sandboxRoute: [
     async ({ context }, use) => {
       if (SANDBOX_URL !== BUILT_SANDBOX_ORIGIN) {
+        // The upload's other base addresses (127.0.0.2 and .3) are this worker's sandbox too.
+        const built = new URL(BUILT_SANDBOX_ORIGIN);
+        const port = new URL(SANDBOX_URL).port;
         await context.route(
-          (url) => url.origin === BUILT_SANDBOX_ORIGIN,
-          (route) =>
-            route.continue({
-              url: route.request().url().replace(BUILT_SANDBOX_ORIGIN, SANDBOX_URL),
-            }),
+          (url) => url.port === built.port && /^127\.0\.0\.[123]$/.test(url.hostname),
+          (route) => {
+            const url = new URL(route.request().url());
+            url.port = port;
+            return route.continue({ url: url.href });
+          },
         );
       }
       await use();

@@ -48,6 +48,11 @@ module.exports = tseslint.config(
     rules: { 'layers/allowed-imports': 'error' },
   },
   {
+    files: ['src/app/**/*.page.ts'],
+    plugins: { layers },
+    rules: { 'layers/pages-use-stores': 'error' },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

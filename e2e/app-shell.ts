@@ -39,16 +39,27 @@ export function shown(page: Page, selector: string): Locator {
   return page.locator(`${selector}:not(.ion-page-hidden)`);
 }
 
-/** Waits until no overlay covers the app and the page transition has run to its end. */
+const OVERLAY_TAGS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-toast';
+
+/**
+ * Waits until no overlay covers the app or is still closing, and the page transition has run to
+ * its end.
+ */
 export async function settle(page: Page): Promise<void> {
   await page.waitForFunction(
-    () =>
+    (overlays) =>
       document.querySelector('ion-loading') === null &&
+      // A closing overlay takes pointer events away until it is hidden; its fade can run a frame
+      // or two after the tap that closed it.
+      Array.from(document.querySelectorAll<HTMLElement>(overlays)).every(
+        (el) => el.classList.contains('overlay-hidden') || el.style.pointerEvents !== 'none',
+      ) &&
       document
         .getAnimations()
         .every(
           (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
         ),
+    OVERLAY_TAGS,
   );
 }
 

@@ -4,8 +4,8 @@ import jsQR from 'jsqr';
 import { pressBack, seedStorage } from './app-shell';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxLog } from './sandbox';
+import { SANDBOX_PORT } from './worker-sandbox';
 
-const SANDBOX_PORT = process.env['SANDBOX_PORT'] ?? '4310';
 const OUT = 'test-results/device-pieces';
 
 test.beforeEach(async ({ page }) => {
@@ -76,6 +76,7 @@ test('uploads a photo to the QA base address chosen by app_env', async ({ page }
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.screenshot({ path: `${OUT}/uploaded.png` });
 
+  // The QA host, reached on this worker's sandbox port.
   const [upload] = await sandboxLog('UploadDocument');
   expect(upload.fields['base']).toBe(`http://127.0.0.3:${SANDBOX_PORT}`);
   const parts = upload.fields['parts'] as { name: string; value?: string; bytes?: string }[];

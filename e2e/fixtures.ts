@@ -1,9 +1,14 @@
 import { test as base, expect } from '@playwright/test';
-import { BUILT_SANDBOX_ORIGIN, SANDBOX_URL, startWorkerSandbox } from './worker-sandbox';
+import {
+  BUILT_SANDBOX_PORT,
+  SANDBOX_PORT,
+  startWorkerSandbox,
+  workerSandboxUrl,
+} from './worker-sandbox';
 
 /**
  * Every test fails when the page logs a console error or throws. Each worker has its own
- * sandbox, and the browser's requests to the built sandbox address reach it.
+ * sandbox, and the browser's requests to the built sandbox addresses reach it.
  */
 export const test = base.extend<
   { consoleErrors: string[]; sandboxRoute: void },
@@ -20,17 +25,12 @@ export const test = base.extend<
   ],
   sandboxRoute: [
     async ({ context }, use) => {
-      if (SANDBOX_URL !== BUILT_SANDBOX_ORIGIN) {
-        // The upload's other base addresses (127.0.0.2 and .3) are this worker's sandbox too.
-        const built = new URL(BUILT_SANDBOX_ORIGIN);
-        const port = new URL(SANDBOX_URL).port;
+      // Every sandbox origin of the build (the three base addresses, text detection, the
+      // privacy policy) moves to this worker's port.
+      if (SANDBOX_PORT !== BUILT_SANDBOX_PORT) {
         await context.route(
-          (url) => url.port === built.port && /^127\.0\.0\.[123]$/.test(url.hostname),
-          (route) => {
-            const url = new URL(route.request().url());
-            url.port = port;
-            return route.continue({ url: url.href });
-          },
+          (url) => workerSandboxUrl(url) !== undefined,
+          (route) => route.continue({ url: workerSandboxUrl(new URL(route.request().url())) }),
         );
       }
       await use();

@@ -10,7 +10,7 @@ import {
   stored,
   typeCode,
 } from './sign-in-flow';
-import { shown } from './app-shell';
+import { shown, waitForNetworkWatch } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
 
 // The side menu, logout, the time-out and push after a sign-in on the sign-in screens, which
@@ -134,6 +134,9 @@ test('an idle agent who signed in on the screen is sent back to the agent sign-i
   await page.clock.install();
   await signInAgent(page, '0731');
   expect(await stored(page, 'appTimeout')).toBe('1');
+  // The start-up's own session check (4 s after the start) counts as activity too; it must be
+  // behind us, not land in the middle of the jumps below.
+  await waitForNetworkWatch(page);
 
   // A tap is checked 2 s later and renews the activity; the idle timer then runs a minute.
   await home(page).locator('.brand').click();

@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures';
 import { refuseOperation, resetSandbox, sandboxLog } from './sandbox';
 import { expectNoSeriousA11y } from './axe';
+import { settle } from './app-shell';
+import { signedInAgent } from './signed-in';
 
 // The receipt text a utility receipt writes for the seeded bill payment, lines joined by a
 // blank, two line feeds and six blanks.
@@ -20,6 +22,9 @@ const FLOW_KEYS = ['utilitypayment', 'selectedUtility', 'currentTransaction'];
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox();
+  // Signed in, as after a sale: without a session the home screen's look-ups are refused with
+  // "Invalid Session id.", which clears the store.
+  await signedInAgent(page);
   await page.goto('/receiversmsalert');
   await page.evaluate(
     ([text, keys]) => {
@@ -62,6 +67,7 @@ test('sends a stored receipt by SMS and e-mail and returns home', async ({ page 
 
   await alert.locator('button.alert-button').click();
   await expect(page).toHaveURL(/\/mainmenu$/);
+  await settle(page);
   const left = await page.evaluate(
     (keys) => keys.map((k) => localStorage.getItem(k)),
     [...FLOW_KEYS, 'receiptDetail'],

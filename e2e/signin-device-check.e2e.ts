@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { seedStorage } from './app-shell';
+import { seedStorage, shown } from './app-shell';
 import { pinSlots, tapPin } from './pin-flow';
 import { behave, refuseOperation, resetSandbox, sandboxLog } from './sandbox';
 import {
@@ -49,10 +49,14 @@ test('a lost serial-key look-up keeps the key; only a refusal removes it', async
   await seedStorage(page, { hasOpened: 'true', app_env: 'prod', serialKey: '1234567' });
   // An answer that does not decrypt: the back-end's verdict is unknown.
   await behave('GetSerialKey', { garbled: true, times: 1 });
-  await openAdminLogin(page);
+  await page.goto('/adminlogin');
   await expect.poll(async () => (await sandboxLog('GetSerialKey')).length).toBe(1);
   await expect(shownAlert(page)).toContainText('Unexpected Error Occured');
   await answerAlert(page, 'OK');
+  // The cursor goes to the user name once the alert is answered, and the box shows no error.
+  const username = shown(page, 'app-adminlogin').getByLabel('Username', { exact: true });
+  await expect(username).toBeFocused();
+  await expect(username).not.toHaveAttribute('aria-invalid', 'true');
   expect(await stored(page, 'serialKey')).toBe('1234567');
 
   await refuseOperation('GetSerialKey', 'Invalid serial number.', { times: 1 });

@@ -84,4 +84,28 @@ const rule = {
   },
 };
 
-module.exports = { rules: { 'allowed-imports': rule } };
+const storageKeys = path.join(appRoot, 'state', 'storage-keys');
+
+// Pages read and write stored entries through their flow's store, never through the key table.
+const pagesUseStores = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Pages never import the storage key table.' },
+    messages: {
+      keys: "A page reads and writes stored entries through its flow's store, not 'state/storage-keys'.",
+    },
+    schema: [],
+  },
+  create(context) {
+    if (!context.filename.endsWith('.page.ts')) return {};
+    function check(node) {
+      const source = node.source && node.source.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = path.resolve(path.dirname(context.filename), source).replace(/\.ts$/, '');
+      if (target === storageKeys) context.report({ node: node.source, messageId: 'keys' });
+    }
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+  },
+};
+
+module.exports = { rules: { 'allowed-imports': rule, 'pages-use-stores': pagesUseStores } };

@@ -1,6 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
 import { Component, Type, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -65,7 +64,7 @@ export class AppComponent {
   /** The side menu, loaded when the first sign-in of the run publishes a user. */
   protected readonly sideMenu = signal<Type<unknown> | null>(null);
   /** The latest value of the session service's `user`; none until a sign-in publishes one. */
-  protected readonly userSession = toSignal(this.session.user);
+  protected readonly userSession = this.session.currentUser;
   /** "android" or "ios" once start-up has read the device; the root element's class follows. */
   protected readonly os = signal<'android' | 'ios' | null>(null);
   /** Whether start-up found a signed-in session from before a reload. */

@@ -2,7 +2,16 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
-import { REFRESH, ServiceCall, pickFields } from './service-call';
+import { GamingHouseRecord, GamingReplyData, PlayerRecord } from '../state/gaming-records';
+import {
+  ListReply,
+  REFRESH,
+  RecordReply,
+  ServiceCall,
+  listReply,
+  pickFields,
+  recordReply,
+} from './service-call';
 
 const paths = EndpointTable.paths;
 
@@ -15,32 +24,33 @@ const WITHDRAW_V3_FIELDS = ['GamingHouseCode', 'ValidationToken', 'Amount', 'Fee
 export class GamingService {
   private readonly call = inject(ServiceCall);
 
-  getGamingHouses<D = unknown>(): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getGamingHouses);
+  getGamingHouses(): Observable<ListReply<GamingHouseRecord>> {
+    return this.call.send(paths.getGamingHouses).pipe(listReply());
   }
 
-  gamingValidatePlayer<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.gamingValidatePlayer, record);
+  /** The player's fields as the house answers them (names, validation token). */
+  gamingValidatePlayer(record: FlatFields): Observable<RecordReply<PlayerRecord>> {
+    return this.call.send(paths.gamingValidatePlayer, record).pipe(recordReply());
   }
 
-  gamingHouseDeposit<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.gamingHouseDeposit, record, REFRESH);
+  gamingHouseDeposit(record: FlatFields): Observable<ApiResponse<GamingReplyData>> {
+    return this.call.send<GamingReplyData>(paths.gamingHouseDeposit, record, REFRESH);
   }
 
-  gamingHouseWithdraw<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.gamingHouseWithdraw, record, REFRESH);
+  gamingHouseWithdraw(record: FlatFields): Observable<ApiResponse<GamingReplyData>> {
+    return this.call.send<GamingReplyData>(paths.gamingHouseWithdraw, record, REFRESH);
   }
 
-  gamingHouseWithdrawV2<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(
+  gamingHouseWithdrawV2(record: FlatFields): Observable<ApiResponse<GamingReplyData>> {
+    return this.call.send<GamingReplyData>(
       paths.gamingHouseWithdrawV2,
       this.withSerial(record, WITHDRAW_V2_FIELDS),
       REFRESH,
     );
   }
 
-  gamingHouseWithdrawV3<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(
+  gamingHouseWithdrawV3(record: FlatFields): Observable<ApiResponse<GamingReplyData>> {
+    return this.call.send<GamingReplyData>(
       paths.gamingHouseWithdrawV3,
       this.withSerial(record, WITHDRAW_V3_FIELDS),
       REFRESH,

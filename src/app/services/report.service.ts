@@ -3,7 +3,8 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { EndpointTable } from '../api/endpoint-table';
-import { ServiceCall } from './service-call';
+import { ProductTypeRecord } from '../state/catalogue-records';
+import { ListReply, ServiceCall, listReply } from './service-call';
 import {
   SavedTransactionDetails,
   TransactionDetails,
@@ -41,8 +42,8 @@ export class ReportService {
   getTransactionById<D = unknown>(body: { TransactionId: string }): Observable<ApiResponse<D>> {
     return this.call(paths.getTransactionById, { TransactionId: body.TransactionId });
   }
-  getProductTypes<D = unknown>(): Observable<ApiResponse<D>> {
-    return this.call(paths.getProductTypes);
+  getProductTypes(): Observable<ListReply<ProductTypeRecord>> {
+    return this.call(paths.getProductTypes).pipe(listReply());
   }
   getTransactionTypes<D = unknown>(): Observable<ApiResponse<D>> {
     return this.call(paths.getTransactionTypes);

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, tap } from 'rxjs';
+import { Observable, map, tap } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { AppStorage } from '../state/app-storage';
@@ -59,6 +59,31 @@ export class ServiceCall {
   serialKey(): string | undefined {
     return this.storage.read(StorageKeys.serialKey) ?? undefined;
   }
+}
+
+/** An answer whose `Data` is always a list: absent or malformed records read as none. */
+export type ListReply<T> = ApiResponse<T[]> & { Data: T[] };
+/** An answer whose `Data` is always one record: anything else reads as an empty one. */
+export type RecordReply<T> = ApiResponse<Partial<T>> & { Data: Partial<T> };
+
+/** `oneAsList`: a single record where a list was expected counts as a list of one. */
+export function listReply<T>(oneAsList = false) {
+  return map((reply: ApiResponse<unknown>): ListReply<T> => {
+    const data = reply.Data;
+    const list = Array.isArray(data) ? data : oneAsList && isRecord(data) ? [data] : [];
+    return { ...reply, Data: list as T[] };
+  });
+}
+
+export function recordReply<T>() {
+  return map((reply: ApiResponse<unknown>): RecordReply<T> => ({
+    ...reply,
+    Data: (isRecord(reply.Data) ? reply.Data : {}) as Partial<T>,
+  }));
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Copies the named fields of a caller's record, in the order named; absent ones stay out. */

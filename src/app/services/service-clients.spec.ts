@@ -32,7 +32,8 @@ const GAMING = {
   ValidationToken: 'tok',
 };
 
-type Flag = 'record' | 'none' | 'noAlert' | 'polling' | 'refresh';
+/** `one`: the method answers one record, so the answer carries one. */
+type Flag = 'record' | 'none' | 'noAlert' | 'polling' | 'refresh' | 'one';
 interface Row {
   client: Type<object>;
   method: string;
@@ -42,6 +43,7 @@ interface Row {
   overlay: boolean;
   alert: boolean;
   refresh: boolean;
+  one: boolean;
 }
 
 /** A row of the table; by default the method takes the caller's record and sends it as it is. */
@@ -63,6 +65,7 @@ function row(
     overlay: !flags.includes('polling'),
     alert: !flags.includes('noAlert') && !flags.includes('polling'),
     refresh: flags.includes('refresh'),
+    one: flags.includes('one'),
   };
 }
 
@@ -96,16 +99,16 @@ const ROWS: Row[] = [
   row(VoucherService, 'getGiftCards', 'GetGiftcards', ['none', 'noAlert']),
   row(VoucherService, 'getLocalGiftCards', 'GetLocalGiftcards', ['none', 'noAlert']),
   row(VoucherService, 'sellVoucher', 'SellVoucher', R),
-  row(VoucherService, 'convertSellingPrice', 'ConvertSellingPrice'),
+  row(VoucherService, 'convertSellingPrice', 'ConvertSellingPrice', ['record', 'one']),
   row(VoucherService, 'dispenseGiftcard', 'DispenseGiftcard', R),
   row(VoucherService, 'processGiftCard', 'ProcessGiftCard', R),
   row(VoucherService, 'voucherInquiry', 'VoucherInquiry'),
-  row(VoucherService, 'getProductTypeId', 'GetProductTypeId', undefined, ['P7'], {
+  row(VoucherService, 'getProductTypeId', 'GetProductTypeId', ['one'], ['P7'], {
     ProductId: 'P7',
   }),
 
   row(GamingService, 'getGamingHouses', 'GetGamingHousesV2', N),
-  row(GamingService, 'gamingValidatePlayer', 'ValidatePlayer'),
+  row(GamingService, 'gamingValidatePlayer', 'ValidatePlayer', ['record', 'one']),
   row(GamingService, 'gamingHouseDeposit', 'GamingHouseDeposit', R),
   row(GamingService, 'gamingHouseWithdraw', 'GamingHouseWithdraw', R),
   row(GamingService, 'gamingHouseWithdrawV2', 'GamingHouseWithdrawV2', R, [GAMING], {
@@ -281,7 +284,7 @@ describe('service clients', () => {
     '%s sends its operation once, as the table says',
     async (_name, r) => {
       localStorage.setItem('serialKey', 'SER-001');
-      const answer = { Data: [{ id: 1 }], TransactionId: 'T1' };
+      const answer = { Data: r.one ? { id: 1 } : [{ id: 1 }], TransactionId: 'T1' };
       api.answer(`/ag-svc/${r.operation}`, answer);
 
       await expect(invoke(r)).resolves.toEqual({ isSuccess: true, ...answer });

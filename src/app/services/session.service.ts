@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import {
   AsyncSubject,
@@ -77,6 +78,9 @@ export class SessionService implements ProfileRefresh {
   readonly user: Observable<SessionUser> = this.userSubject.asObservable();
   readonly user_balance: Observable<string | number> = this.balanceSubject.asObservable();
   readonly user_profile: Observable<UserProfile | never[]> = this.profileSubject.asObservable();
+  /** What screens read: the latest `user` (none until a sign-in publishes one) and balance. */
+  readonly currentUser: Signal<SessionUser | undefined> = toSignal(this.user);
+  readonly balance: Signal<string | number> = toSignal(this.user_balance, { requireSync: true });
 
   // Sign-in and sign-out
 

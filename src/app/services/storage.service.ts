@@ -49,6 +49,10 @@ export class StorageService {
     }
   }
 
+  removeCurrentUser(): Promise<never[]> {
+    return this.remove(StorageKeys.currentUser);
+  }
+
   /** Never fails. */
   async setCurrentUser(user: CurrentUser): Promise<{ success: boolean }> {
     try {

@@ -3,7 +3,14 @@ import { Observable } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { CountryRecord } from '../state/catalogue-records';
-import { NO_ALERT, REFRESH, ServiceCall, pickFields } from './service-call';
+import {
+  AlivPlanCatalog,
+  AlivProduct,
+  BtcPlanCatalog,
+  BtcProduct,
+  CarrierRecord,
+} from '../state/topup-records';
+import { ListReply, NO_ALERT, REFRESH, ServiceCall, listReply, pickFields } from './service-call';
 
 const paths = EndpointTable.paths;
 
@@ -20,31 +27,31 @@ export class TopupService {
     return this.call.send<D>(paths.mobileOperatorList);
   }
 
-  alivPlans<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.alivPlans, record);
+  alivPlans(record: FlatFields): Observable<ListReply<AlivPlanCatalog>> {
+    return this.call.send(paths.alivPlans, record).pipe(listReply());
   }
 
-  allAlivProducts<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.allAlivProducts, record);
+  allAlivProducts(record: FlatFields): Observable<ListReply<AlivProduct>> {
+    return this.call.send(paths.allAlivProducts, record).pipe(listReply());
   }
 
-  getGetCarrier<D = unknown>(country: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(
-      paths.getCarrier,
-      pickFields(country, ['CountryCode', 'CurrencyCode']),
-    );
+  /** The country's carriers; a single carrier answered on its own counts as a list of one. */
+  getGetCarrier(country: FlatFields): Observable<ListReply<CarrierRecord>> {
+    return this.call
+      .send(paths.getCarrier, pickFields(country, ['CountryCode', 'CurrencyCode']))
+      .pipe(listReply(true));
   }
 
   getSkuByCarrier<D = unknown>(carrierId: string | number): Observable<ApiResponse<D>> {
     return this.call.send<D>(paths.getSkuByCarrier, { CarrierId: carrierId }, NO_ALERT);
   }
 
-  getEmidaProductList<D = unknown>(): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getEmidaProductList);
+  getEmidaProductList(): Observable<ListReply<BtcProduct>> {
+    return this.call.send(paths.getEmidaProductList).pipe(listReply());
   }
 
-  getEmidaPlans<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getEmidaPlans, record);
+  getEmidaPlans(record: FlatFields): Observable<ListReply<BtcPlanCatalog>> {
+    return this.call.send(paths.getEmidaPlans, record).pipe(listReply());
   }
 
   emidaTopUp<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {

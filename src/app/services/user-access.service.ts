@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { InnerPages, MenuAccess, TileAccess, computeAccess } from './access-tables';
 import { AppStorage } from '../state/app-storage';
@@ -32,6 +33,9 @@ export class UserAccessService {
   /** The last access list handed in. */
   readonly user_accessTransactionsStore: Observable<TransactionAccessItem[]> =
     this.list.asObservable();
+  /** What screens read: the side-menu options and the home tiles, as they stand. */
+  readonly menuAccess: Signal<MenuAccess> = toSignal(this.menu, { requireSync: true });
+  readonly tileAccess: Signal<TileAccess> = toSignal(this.tiles, { requireSync: true });
 
   updateTransactionAccess(list: TransactionAccessItem[]): void {
     this.storage.write(StorageKeys.transactions, list);

@@ -2,7 +2,16 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
-import { NO_ALERT, REFRESH, ServiceCall } from './service-call';
+import { ProductTypeIdRecord, SellingPrice, VoucherProduct } from '../state/voucher-records';
+import {
+  ListReply,
+  NO_ALERT,
+  REFRESH,
+  RecordReply,
+  ServiceCall,
+  listReply,
+  recordReply,
+} from './service-call';
 
 const paths = EndpointTable.paths;
 
@@ -11,24 +20,24 @@ const paths = EndpointTable.paths;
 export class VoucherService {
   private readonly call = inject(ServiceCall);
 
-  getProductVoucher<D = unknown>(): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getProductVoucher, undefined, NO_ALERT);
+  getProductVoucher(): Observable<ListReply<VoucherProduct>> {
+    return this.call.send(paths.getProductVoucher, undefined, NO_ALERT).pipe(listReply());
   }
 
-  getGiftCards<D = unknown>(): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getGiftCards, undefined, NO_ALERT);
+  getGiftCards(): Observable<ListReply<VoucherProduct>> {
+    return this.call.send(paths.getGiftCards, undefined, NO_ALERT).pipe(listReply());
   }
 
-  getLocalGiftCards<D = unknown>(): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getLocalGiftcards, undefined, NO_ALERT);
+  getLocalGiftCards(): Observable<ListReply<VoucherProduct>> {
+    return this.call.send(paths.getLocalGiftcards, undefined, NO_ALERT).pipe(listReply());
   }
 
   sellVoucher<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
     return this.call.send<D>(paths.sellVoucher, record, REFRESH);
   }
 
-  convertSellingPrice<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.convertSellingPrice, record);
+  convertSellingPrice(record: FlatFields): Observable<RecordReply<SellingPrice>> {
+    return this.call.send(paths.convertSellingPrice, record).pipe(recordReply());
   }
 
   dispenseGiftcard<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
@@ -43,7 +52,7 @@ export class VoucherService {
     return this.call.send<D>(paths.voucherInquiry, record);
   }
 
-  getProductTypeId<D = unknown>(productId: string | number): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getProductTypeId, { ProductId: productId });
+  getProductTypeId(productId: string | number): Observable<RecordReply<ProductTypeIdRecord>> {
+    return this.call.send(paths.getProductTypeId, { ProductId: productId }).pipe(recordReply());
   }
 }

@@ -20,16 +20,41 @@ export class AlertOpener {
   private readonly controller = alertController();
   private readonly loading = inject(LoadingService);
   private readonly leaving = new Set<Promise<unknown>>();
+  /** Alerts asked for and not yet closed. */
+  private unanswered = 0;
+  private answeredWaiters: (() => void)[] = [];
 
   async open(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    await this.loading.settled();
-    while (this.leaving.size > 0) await Promise.all([...this.leaving]);
-    const alert = await (await this.controller()).create(options);
-    void alert.onWillDismiss().then(() => {
-      const gone = alert.onDidDismiss().finally(() => this.leaving.delete(gone));
-      this.leaving.add(gone);
-    });
-    await alert.present();
-    return alert;
+    this.unanswered++;
+    let counted = true;
+    const answered = () => {
+      if (!counted) return;
+      counted = false;
+      if (--this.unanswered > 0) return;
+      const waiters = this.answeredWaiters;
+      this.answeredWaiters = [];
+      for (const wake of waiters) wake();
+    };
+    try {
+      await this.loading.settled();
+      while (this.leaving.size > 0) await Promise.all([...this.leaving]);
+      const alert = await (await this.controller()).create(options);
+      void alert.onWillDismiss().then(() => {
+        const gone = alert.onDidDismiss().finally(() => this.leaving.delete(gone));
+        this.leaving.add(gone);
+      });
+      void alert.onDidDismiss().finally(answered);
+      await alert.present();
+      return alert;
+    } catch (failure: unknown) {
+      answered();
+      throw failure;
+    }
+  }
+
+  /** Resolves once every alert asked for so far has been answered and has closed. */
+  answered(): Promise<void> {
+    if (this.unanswered === 0) return Promise.resolve();
+    return new Promise((resolve) => this.answeredWaiters.push(resolve));
   }
 }

@@ -35,3 +35,8 @@ export interface GamingReceiptRecord {
   gamingHouse: string;
   name: string;
 }
+
+/** The reply of a deposit or withdrawal: the ledger id on top, the house's reference inside. */
+export interface GamingReplyData {
+  transactionId?: string | number;
+}

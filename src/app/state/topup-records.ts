@@ -91,6 +91,11 @@ export interface AlivPlanCatalog {
   }[];
 }
 
+/** One element of the `GetEmidaPlans` reply: the plan's bolt-ons. */
+export interface BtcPlanCatalog {
+  boltOns?: BtcBoltOn[];
+}
+
 /** The paid top-up as the receipt shows it, stored under `topuptransaction`. */
 export interface TopupReceiptRecord {
   fee: string;

@@ -21,6 +21,16 @@ export interface VoucherProduct {
   [member: string]: unknown;
 }
 
+/** The `ConvertSellingPrice` answer: the selling price of the typed amount. */
+export interface SellingPrice {
+  Price?: unknown;
+}
+
+/** The `GetProductTypeId` answer. */
+export interface ProductTypeIdRecord {
+  productTypeId?: unknown;
+}
+
 /** The sale reply's record: what the receipt reads of it. */
 export interface VoucherReply {
   code?: string;

@@ -1,14 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, home, swapHorizontalOutline } from 'ionicons/icons';
 import { Subscription, firstValueFrom, lastValueFrom } from 'rxjs';
 import { Splash } from '../../platform/splash';
-import { AppStorage } from '../../state/app-storage';
+import { AppEntries } from '../../state/app-entries';
 import { SessionService } from '../../services/session.service';
-import { StorageKeys } from '../../state/storage-keys';
 import { UserAccessService } from '../../services/user-access.service';
 import { ScreenPrefetch } from '../screen-prefetch';
 import { SIDE_MENU_ID } from '../side-menu/side-menu.component';
@@ -24,15 +22,13 @@ import { initialsOf } from './initials';
 export class MainmenuPage {
   private readonly access = inject(UserAccessService);
   private readonly session = inject(SessionService);
-  private readonly storage = inject(AppStorage);
+  private readonly entries = inject(AppEntries);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly splash = inject(Splash);
   private readonly prefetch = inject(ScreenPrefetch);
 
-  private readonly tileAccess = toSignal(this.access.user_accessTransactions, {
-    requireSync: true,
-  });
+  private readonly tileAccess = this.access.tileAccess;
   protected readonly tiles = computed(() => this.tileAccess().slider);
   protected readonly hasAccess = computed(
     () => this.tileAccess().slider.length > 0 || this.tileAccess().cardOptions.length > 0,
@@ -62,12 +58,7 @@ export class MainmenuPage {
     this.profileFollow = this.session.user_profile.subscribe((profile) =>
       this.initials.set(initialsOf(profile)),
     );
-    this.storage.remove(
-      StorageKeys.searchedTransactionTotal,
-      StorageKeys.searchedTransaction,
-      StorageKeys.selectedProduct,
-      StorageKeys.selectedTransactionType,
-    );
+    this.entries.clearHistorySearch();
     this.splash.hide();
   }
 

@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -64,10 +63,8 @@ export class SideMenuComponent {
   protected readonly pinSwitchOn = signal(true);
   private leaving = false;
 
-  protected readonly userBalance = toSignal(this.session.user_balance, { initialValue: 0 });
-  private readonly menuData = toSignal(this.access.user_access, {
-    initialValue: { menuItems: [], hasDeposit: false, hasWithdraw: false },
-  });
+  protected readonly userBalance = this.session.balance;
+  private readonly menuData = this.access.menuAccess;
 
   /** The deposit and withdrawal headers with their options, each shown by its flag. */
   protected readonly sections = computed(() => {

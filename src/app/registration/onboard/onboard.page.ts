@@ -2,8 +2,7 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { Splash } from '../../platform/splash';
-import { AppStorage } from '../../state/app-storage';
-import { StorageKeys } from '../../state/storage-keys';
+import { AppEntries } from '../../state/app-entries';
 import { UserSessionHelper } from '../../services/user-session.helper';
 
 /** The first-run welcome: shown once per installation, then the guard routes past it. */
@@ -14,7 +13,7 @@ import { UserSessionHelper } from '../../services/user-session.helper';
   standalone: false,
 })
 export class OnboardPage {
-  private readonly storage = inject(AppStorage);
+  private readonly entries = inject(AppEntries);
   private readonly splash = inject(Splash);
   private readonly helper = inject(UserSessionHelper);
   private routing = false;
@@ -24,7 +23,7 @@ export class OnboardPage {
   }
 
   ionViewWillEnter(): void {
-    this.storage.write(StorageKeys.hasOpened, 'true');
+    this.entries.markOpened();
     this.splash.hide();
   }
 

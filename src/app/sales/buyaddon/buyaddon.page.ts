@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { PlanSheetState } from '../topup-flow/plan-sheet-state';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SessionService } from '../../services/session.service';
@@ -8,7 +7,7 @@ import { AlivSections, alivRow } from '../topup-flow/aliv-sections';
 import { SheetRow } from '../topup-flow/plan-sheet.component';
 import { AlivProduct, CarrierRecord } from '../../state/topup-records';
 import { alivPrice } from '../topup-flow/topup-rules';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
 
 /** An Aliv add-on at its fixed price; add-ons of every add-on group are offered. */
 @Component({
@@ -22,7 +21,7 @@ export class BuyaddonPage {
   protected readonly aliv = new AlivSections(inject(TopupService), true);
   protected readonly sheet = new PlanSheetState();
 
-  protected readonly balance = toSignal(inject(SessionService).user_balance, { initialValue: 0 });
+  protected readonly balance = inject(SessionService).balance;
   protected readonly carrier = signal<CarrierRecord | null>(null);
   protected readonly mobile = signal('');
   protected readonly chosen = signal<AlivProduct | null>(null);

@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { PlanSheetState } from '../topup-flow/plan-sheet-state';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SessionService } from '../../services/session.service';
@@ -14,7 +13,7 @@ import {
   carrierKind,
   sortBoltOns,
 } from '../topup-flow/topup-rules';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
 
 type PlanItem = AlivProduct | BtcBoltOn;
 
@@ -31,7 +30,7 @@ export class BuyprepaidplanPage {
   private readonly aliv = new AlivSections(this.topup, false);
   protected readonly sheet = new PlanSheetState();
 
-  protected readonly balance = toSignal(inject(SessionService).user_balance, { initialValue: 0 });
+  protected readonly balance = inject(SessionService).balance;
   protected readonly carrier = signal<CarrierRecord | null>(null);
   protected readonly mobile = signal('');
   protected readonly btc = computed(() => carrierKind(this.carrier()?.carrierName) === 'btc');
@@ -81,13 +80,13 @@ export class BuyprepaidplanPage {
     }
     const product = this.sale.product();
     this.topup
-      .getEmidaPlans<{ boltOns?: BtcBoltOn[] }[]>({
+      .getEmidaPlans({
         ProductId: product && 'ProductId' in product ? String(product.ProductId) : undefined,
         Mobile: this.mobile(),
       })
       .subscribe({
         next: ({ Data }) => {
-          const list = Array.isArray(Data) ? Data[0]?.boltOns : undefined;
+          const list = Data[0]?.boltOns;
           this.boltOns.set(sortBoltOns(Array.isArray(list) ? list : []));
           this.sheet.open.set(true);
         },

@@ -6,7 +6,7 @@ import { vi } from 'vitest';
 import { EndpointTable } from '../../api/endpoint-table';
 import { AppStorage } from '../../state/app-storage';
 import { FeeService } from '../../services/fees/fee.service';
-import { GamingPlayerStore } from '../../services/gaming-player.store';
+import { GamingStore } from '../gaming.store';
 import { GamingService } from '../../services/gaming.service';
 import { ProfileRefresh } from '../../services/service-call';
 import { StorageKeys } from '../../state/storage-keys';
@@ -55,7 +55,7 @@ describe('GamingPayment (deposit)', () => {
       ],
     });
     TestBed.inject(AppStorage).write(StorageKeys.gamingHouse, HOUSE);
-    TestBed.inject(GamingPlayerStore).set({
+    TestBed.inject(GamingStore).setPlayer({
       Pin: '1234',
       AccountNumber: '10203040',
       firstName: 'Marcus',

@@ -2,12 +2,15 @@ import { computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../api/api-types';
-import { AppStorage } from '../../state/app-storage';
 import { FeeQuote } from '../../services/fees/fee-calculation';
-import { GamingPlayerStore } from '../../services/gaming-player.store';
-import { GamingHouseRecord, GamingReceiptRecord, PlayerRecord } from '../../state/gaming-records';
+import { GamingStore } from '../gaming.store';
+import {
+  GamingHouseRecord,
+  GamingReceiptRecord,
+  GamingReplyData,
+  PlayerRecord,
+} from '../../state/gaming-records';
 import { ReportService } from '../../services/report.service';
-import { StorageKeys } from '../../state/storage-keys';
 import { currencyText, shortestMoney } from '../../money/money-format';
 import { SingleFlight } from '../../shared/single-flight';
 import {
@@ -23,10 +26,6 @@ import {
 
 export type GamingKind = 'Deposit' | 'Withdraw';
 
-/** The reply of a deposit or withdrawal: the ledger id on top, the house's reference inside. */
-export interface GamingReplyData {
-  transactionId?: string | number;
-}
 export type GamingPaymentReply = ApiResponse<GamingReplyData>;
 
 export interface GamingPaymentConfig {
@@ -47,8 +46,7 @@ export interface GamingPaymentConfig {
  * receipt. Create it in a field initialiser of the page and call `enter` on each entry.
  */
 export class GamingPayment {
-  private readonly storage = inject(AppStorage);
-  private readonly players = inject(GamingPlayerStore);
+  private readonly store = inject(GamingStore);
   private readonly reports = inject(ReportService);
   private readonly nav = inject(NavController);
   /** The transaction's date: fixed when the screen is created. */
@@ -74,8 +72,8 @@ export class GamingPayment {
   constructor(private readonly config: GamingPaymentConfig) {}
 
   enter(): void {
-    this.house.set(this.storage.read(StorageKeys.gamingHouse));
-    this.player.set(this.players.player());
+    this.house.set(this.store.house());
+    this.player.set(this.store.player());
     this.amountText.set('$ 0.00');
     this.flight.reset();
   }
@@ -157,7 +155,7 @@ export class GamingPayment {
       gamingHouse: house.name,
       name,
     };
-    this.storage.write(StorageKeys.gamingTransaction, record);
+    this.store.setReceipt(record);
     const invoice = String(reply.Data?.transactionId ?? '');
     await this.reports.recordTransactionDetails(reply['TransactionId'], {
       Product: `Gaming ${kind}`,

@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppStorage } from '../../state/app-storage';
 import { GamingService } from '../../services/gaming.service';
 import { GamingHouseRecord } from '../../state/gaming-records';
-import { StorageKeys } from '../../state/storage-keys';
 import { SearchableList, byMembers } from '../../shared/lists/searchable-list';
+import { GamingStore } from '../gaming.store';
 
 /** The gaming houses, searchable by name; picking one starts the player's validation. */
 @Component({
@@ -15,15 +14,15 @@ import { SearchableList, byMembers } from '../../shared/lists/searchable-list';
 })
 export class GamingPage {
   private readonly gaming = inject(GamingService);
-  private readonly storage = inject(AppStorage);
+  private readonly store = inject(GamingStore);
   private readonly nav = inject(NavController);
 
   protected readonly houses = new SearchableList<GamingHouseRecord>(byMembers('name'));
   protected readonly genericIcon = 'assets/icon/gaming/gaming.svg';
 
   constructor() {
-    this.gaming.getGamingHouses<GamingHouseRecord[]>().subscribe({
-      next: (reply) => this.houses.setItems(Array.isArray(reply.Data) ? reply.Data : []),
+    this.gaming.getGamingHouses().subscribe({
+      next: (reply) => this.houses.setItems(reply.Data),
       // The client has shown its alert; the list stays empty.
       error: () => undefined,
     });
@@ -39,7 +38,7 @@ export class GamingPage {
   }
 
   protected pick(house: GamingHouseRecord): void {
-    this.storage.write(StorageKeys.gamingHouse, house);
+    this.store.setHouse(house);
     void this.nav.navigateForward('/gamingaccountnumber');
   }
 

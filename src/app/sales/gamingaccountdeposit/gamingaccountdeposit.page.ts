@@ -2,10 +2,9 @@ import { Component, inject, viewChild } from '@angular/core';
 import { FeeService } from '../../services/fees/fee.service';
 import { GamingService } from '../../services/gaming.service';
 import { GamingAmountComponent } from '../gaming/gaming-amount.component';
-import { GamingPayment, GamingReplyData } from '../gaming/gaming-payment';
+import { GamingPayment } from '../gaming/gaming-payment';
+import { GamingStore } from '../gaming.store';
 import { depositFields, priceDeposit, totalToPayText } from '../gaming/gaming-rules';
-import { AppStorage } from '../../state/app-storage';
-import { StorageKeys } from '../../state/storage-keys';
 
 /** Credits the validated player's account; fees on top of the amount or taken out of it. */
 @Component({
@@ -17,7 +16,7 @@ import { StorageKeys } from '../../state/storage-keys';
 export class GamingaccountdepositPage {
   private readonly fees = inject(FeeService);
   private readonly gaming = inject(GamingService);
-  private readonly storage = inject(AppStorage);
+  private readonly store = inject(GamingStore);
   private readonly amountField = viewChild(GamingAmountComponent);
 
   protected readonly payment = new GamingPayment({
@@ -25,9 +24,7 @@ export class GamingaccountdepositPage {
     quote: (amount) => this.fees.gamingDeposit(amount),
     price: priceDeposit,
     send: (house, player, price) =>
-      this.gaming.gamingHouseDeposit<GamingReplyData>(
-        depositFields(house, player, price, this.storage.read(StorageKeys.serialKey) ?? undefined),
-      ),
+      this.gaming.gamingHouseDeposit(depositFields(house, player, price, this.store.serialKey())),
   });
   protected readonly totalText = totalToPayText;
 

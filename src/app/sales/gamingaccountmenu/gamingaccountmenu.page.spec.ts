@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
 import { AppStorage } from '../../state/app-storage';
-import { GamingPlayerStore } from '../../services/gaming-player.store';
+import { GamingStore } from '../gaming.store';
 import { StorageKeys } from '../../state/storage-keys';
 import { UserAccessService } from '../../services/user-access.service';
 import { GamingaccountmenuPage } from './gamingaccountmenu.page';
@@ -34,7 +34,7 @@ describe('GamingaccountmenuPage', () => {
       is_withdraw_enable: withdraw,
     });
     await TestBed.inject(UserAccessService).getTransactionTypes();
-    TestBed.inject(GamingPlayerStore).set({
+    TestBed.inject(GamingStore).setPlayer({
       Pin: '1',
       AccountNumber: '2',
       firstName: 'Marcus',

@@ -1,13 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { take } from 'rxjs';
 import { MenuOption } from '../../services/access-tables';
-import { AppStorage } from '../../state/app-storage';
-import { GamingPlayerStore } from '../../services/gaming-player.store';
 import { GamingHouseRecord } from '../../state/gaming-records';
-import { StorageKeys } from '../../state/storage-keys';
 import { UserAccessService } from '../../services/user-access.service';
 import { menuEntries } from '../gaming/gaming-rules';
+import { GamingStore } from '../gaming.store';
 
 /** The validated player's choices: the deposit and withdrawal cards the user and house allow. */
 @Component({
@@ -17,22 +14,20 @@ import { menuEntries } from '../gaming/gaming-rules';
   standalone: false,
 })
 export class GamingaccountmenuPage {
-  private readonly storage = inject(AppStorage);
+  private readonly store = inject(GamingStore);
   private readonly access = inject(UserAccessService);
   private readonly nav = inject(NavController);
 
-  protected readonly player = inject(GamingPlayerStore).player;
+  protected readonly player = this.store.player;
   protected readonly house = signal<GamingHouseRecord | null>(null);
   protected readonly cards = signal<MenuOption[]>([]);
   protected readonly cardIcon = 'assets/icon/gaming/deposit.svg';
 
   ionViewWillEnter(): void {
-    const house = this.storage.read(StorageKeys.gamingHouse);
+    const house = this.store.house();
     this.house.set(house);
     // The current access only: nothing keeps listening once the menu is left.
-    this.access.user_accessTransactions
-      .pipe(take(1))
-      .subscribe((tiles) => this.cards.set(menuEntries(house, tiles.innerPages.gaming)));
+    this.cards.set(menuEntries(house, this.access.tileAccess().innerPages.gaming));
   }
 
   protected picture(card: MenuOption): string {

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
 import { EndpointTable } from '../../api/endpoint-table';
 import { AppStorage } from '../../state/app-storage';
-import { GamingPlayerStore } from '../../services/gaming-player.store';
+import { GamingStore } from '../gaming.store';
 import { StorageKeys } from '../../state/storage-keys';
 import { FakeApiClient, provideFakeApiClient } from '../../testing/fake-api-client';
 import { GamingaccountnumberPage } from './gamingaccountnumber.page';
@@ -68,7 +68,7 @@ describe('GamingaccountnumberPage', () => {
       ['Pin', '9876'],
       ['AccountNumber', '4455'],
     ]);
-    expect(TestBed.inject(GamingPlayerStore).player()).toEqual({
+    expect(TestBed.inject(GamingStore).player()).toEqual({
       Pin: '9876',
       AccountNumber: '00004455',
       firstName: 'Andre',
@@ -81,8 +81,8 @@ describe('GamingaccountnumberPage', () => {
   });
 
   it('a refusal keeps the fields as typed and the player held before', async () => {
-    const store = TestBed.inject(GamingPlayerStore);
-    store.set({ Pin: '1111', AccountNumber: '1' });
+    const store = TestBed.inject(GamingStore);
+    store.setPlayer({ Pin: '1111', AccountNumber: '1' });
     api.refuse(path, 'Invalid account number or pin.');
     const { fixture, form, continueButton } = await typed('4455', '0000');
     continueButton().click();

@@ -1,14 +1,12 @@
 import { Component, ElementRef, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom, map } from 'rxjs';
-import { AppStorage } from '../../state/app-storage';
-import { GamingPlayerStore } from '../../services/gaming-player.store';
+import { firstValueFrom } from 'rxjs';
 import { GamingService } from '../../services/gaming.service';
 import { GamingHouseRecord, PlayerRecord } from '../../state/gaming-records';
-import { StorageKeys } from '../../state/storage-keys';
 import { ConfirmAlert } from '../../shared/confirm-alert';
+import { GamingStore } from '../gaming.store';
+import { fromControl } from '../../shared/form-state';
 
 /** How long the keyboard takes to come up before the focused field is scrolled to the top. */
 const SCROLL_DELAY_MS = 1000;
@@ -21,9 +19,8 @@ const SCROLL_DELAY_MS = 1000;
   standalone: false,
 })
 export class GamingaccountnumberPage {
-  private readonly storage = inject(AppStorage);
   private readonly gaming = inject(GamingService);
-  private readonly players = inject(GamingPlayerStore);
+  private readonly store = inject(GamingStore);
   private readonly confirm = inject(ConfirmAlert);
   private readonly nav = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -35,13 +32,13 @@ export class GamingaccountnumberPage {
     AccountNumber: new FormControl('', { nonNullable: true }),
     Pin: new FormControl('', { nonNullable: true }),
   });
-  protected readonly filled = toSignal(
-    this.form.valueChanges.pipe(map((v) => !!v.AccountNumber && !!v.Pin)),
-    { initialValue: false },
-  );
+  protected readonly filled = fromControl(this.form, () => {
+    const { AccountNumber, Pin } = this.form.getRawValue();
+    return !!AccountNumber && !!Pin;
+  });
 
   ionViewWillEnter(): void {
-    this.house.set(this.storage.read(StorageKeys.gamingHouse));
+    this.house.set(this.store.house());
   }
 
   ionViewDidEnter(): void {
@@ -68,14 +65,13 @@ export class GamingaccountnumberPage {
     this.validating.set(true);
     try {
       const reply = await firstValueFrom(
-        this.gaming.gamingValidatePlayer<Record<string, unknown>>({
+        this.gaming.gamingValidatePlayer({
           GamingHouseCode: house.code,
           Pin,
           AccountNumber,
         }),
       );
-      const data = reply.Data && typeof reply.Data === 'object' ? reply.Data : {};
-      this.players.set({ Pin, AccountNumber, ...data } as PlayerRecord);
+      this.store.setPlayer({ Pin, AccountNumber, ...reply.Data } as PlayerRecord);
       this.form.setValue({ AccountNumber: '', Pin: '' });
       await this.nav.navigateForward('/gamingaccountmenu');
     } catch {
@@ -90,7 +86,7 @@ export class GamingaccountnumberPage {
       message: 'Cancel transaction',
       onYes: () => {
         // The flow ends here: no PIN stays behind in memory.
-        this.players.clear();
+        this.store.clearPlayer();
         void this.nav.navigateForward('/mainmenu');
       },
     });

@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { PRINTER_LAYER } from '../../platform/printer/printer-layer';
 import { PrinterStandIn } from '../../platform/printer/printer-stand-in';
 import { AppStorage } from '../../state/app-storage';
-import { GamingPlayerStore } from '../../services/gaming-player.store';
+import { GamingStore } from '../gaming.store';
 import { StorageKeys } from '../../state/storage-keys';
 import { GamingaccountreceiptPage } from './gamingaccountreceipt.page';
 import { GamingaccountreceiptPageModule } from './gamingaccountreceipt.module';
@@ -37,7 +37,7 @@ describe('GamingaccountreceiptPage', () => {
       gamingHouse: 'Island Luck',
       name: 'Marcus Rolle',
     });
-    TestBed.inject(GamingPlayerStore).set({ Pin: '1234', AccountNumber: '10203040' });
+    TestBed.inject(GamingStore).setPlayer({ Pin: '1234', AccountNumber: '10203040' });
     const fixture = TestBed.createComponent(GamingaccountreceiptPage);
     pages.push(fixture.componentInstance);
     await fixture.componentInstance.ionViewWillEnter();
@@ -70,7 +70,7 @@ describe('GamingaccountreceiptPage', () => {
     expect(rows()[2]).toMatch(/^Time & Date \d\d:\d\d [AP]M \| 07\/Mar\/26$/);
     expect(rows()).toContain('Amount $97.13');
     expect(rows()).toContain('Total $100.00');
-    expect(TestBed.inject(GamingPlayerStore).player()).toBeNull();
+    expect(TestBed.inject(GamingStore).player()).toBeNull();
   });
 
   it('sends the stored date text, not the one shown', async () => {

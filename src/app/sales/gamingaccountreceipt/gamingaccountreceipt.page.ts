@@ -1,14 +1,13 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { GamingPlayerStore } from '../../services/gaming-player.store';
 import { GamingReceiptRecord } from '../../state/gaming-records';
 import { ReceiptSlip } from '../../services/printer/receipt-slip';
-import { StorageKeys } from '../../state/storage-keys';
 import { ReceiptActions } from '../../shared/receipt/receipt-actions';
 import { timeAndDate } from '../../shared/receipt/receipt-dates';
 import { ReceiptSeparators, receiptText } from '../../shared/receipt/receipt-text';
 import { ReceiptRow } from '../../shared/receipt/receipt-view.component';
 import { currencyText } from '../../money/money-format';
+import { GamingStore } from '../gaming.store';
 
 /** The receipt that ends a gaming deposit or withdrawal. */
 @Component({
@@ -18,12 +17,9 @@ import { currencyText } from '../../money/money-format';
 })
 export class GamingaccountreceiptPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly players = inject(GamingPlayerStore);
+  private readonly store = inject(GamingStore);
 
-  protected readonly receipt = new ReceiptActions<GamingReceiptRecord>({
-    record: StorageKeys.gamingTransaction,
-    homeKeys: [StorageKeys.gamingTransaction, StorageKeys.gamingHouse],
-  });
+  protected readonly receipt = new ReceiptActions<GamingReceiptRecord>(this.store.receiptScreen);
   private readonly invoice = signal('');
   private readonly type = signal('Deposit');
 
@@ -53,7 +49,7 @@ export class GamingaccountreceiptPage {
     this.invoice.set(query.get('Invoice') ?? '');
     this.type.set(query.get('Type') || 'Deposit');
     // The flow has ended: the player's PIN and token go.
-    this.players.clear();
+    this.store.clearPlayer();
     await this.receipt.enter();
   }
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
 import { AppStorage } from '../../state/app-storage';
-import { GamingPlayerStore } from '../../services/gaming-player.store';
+import { GamingStore } from '../gaming.store';
 import { StorageKeys } from '../../state/storage-keys';
 import { GamingaccountverifyPage } from './gamingaccountverify.page';
 import { GamingaccountverifyPageModule } from './gamingaccountverify.module';
@@ -58,8 +58,8 @@ describe('GamingaccountverifyPage', () => {
 
   it('puts the code into the held player as its PIN, opens the menu and empties the boxes', async () => {
     const { fixture, boxes, button, type } = await open('UG');
-    const store = TestBed.inject(GamingPlayerStore);
-    store.set({ Pin: '9876', AccountNumber: '4455', ValidationToken: 't' });
+    const store = TestBed.inject(GamingStore);
+    store.setPlayer({ Pin: '9876', AccountNumber: '4455', ValidationToken: 't' });
     await type('0421');
     button().click();
     await fixture.whenStable();

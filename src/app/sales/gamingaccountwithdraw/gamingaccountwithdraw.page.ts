@@ -1,10 +1,9 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
-import { AppStorage } from '../../state/app-storage';
 import { FeeService } from '../../services/fees/fee.service';
 import { GamingService } from '../../services/gaming.service';
-import { StorageKeys } from '../../state/storage-keys';
 import { GamingAmountComponent } from '../gaming/gaming-amount.component';
-import { GamingPayment, GamingReplyData } from '../gaming/gaming-payment';
+import { GamingPayment } from '../gaming/gaming-payment';
+import { GamingStore } from '../gaming.store';
 import { priceWithdrawal, withdrawCall } from '../gaming/gaming-rules';
 
 /** Pays the validated player out through the withdrawal version the house's code calls for. */
@@ -17,7 +16,7 @@ import { priceWithdrawal, withdrawCall } from '../gaming/gaming-rules';
 export class GamingaccountwithdrawPage {
   private readonly fees = inject(FeeService);
   private readonly gaming = inject(GamingService);
-  private readonly storage = inject(AppStorage);
+  private readonly store = inject(GamingStore);
   private readonly amountField = viewChild(GamingAmountComponent);
 
   protected readonly payment = new GamingPayment({
@@ -25,9 +24,9 @@ export class GamingaccountwithdrawPage {
     quote: (amount) => this.fees.gamingWithdraw(amount),
     price: priceWithdrawal,
     send: (house, player, price) => {
-      const serial = this.storage.read(StorageKeys.serialKey) ?? undefined;
+      const serial = this.store.serialKey();
       const { method, fields } = withdrawCall(house, player, price, serial);
-      return this.gaming[method]<GamingReplyData>(fields);
+      return this.gaming[method](fields);
     },
   });
   protected readonly chip = signal(0);

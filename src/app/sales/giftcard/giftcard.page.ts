@@ -3,8 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { giftOutline } from 'ionicons/icons';
 import { EMPTY, Observable, Subscription, catchError, map, merge, switchMap } from 'rxjs';
-import { AppStorage } from '../../state/app-storage';
-import { StorageKeys } from '../../state/storage-keys';
 import { UserAccessService } from '../../services/user-access.service';
 import { VoucherService } from '../../services/voucher.service';
 import {
@@ -19,6 +17,7 @@ import {
   shownItems,
 } from '../voucher-sale/catalogue-rules';
 import { VoucherProduct } from '../../state/voucher-records';
+import { VoucherSaleStore } from '../voucher-sale.store';
 
 interface Answer {
   kind: CatalogueKind;
@@ -35,7 +34,7 @@ interface Answer {
 export class GiftcardPage {
   private readonly access = inject(UserAccessService);
   private readonly vouchers = inject(VoucherService);
-  private readonly storage = inject(AppStorage);
+  private readonly sale = inject(VoucherSaleStore);
   private readonly nav = inject(NavController);
   private following: Subscription | null = null;
 
@@ -81,12 +80,12 @@ export class GiftcardPage {
   private lookup(kind: CatalogueKind): Observable<Answer> {
     const request =
       kind === 'voucher'
-        ? this.vouchers.getProductVoucher<VoucherProduct[]>()
+        ? this.vouchers.getProductVoucher()
         : kind === 'local'
-          ? this.vouchers.getLocalGiftCards<VoucherProduct[]>()
-          : this.vouchers.getGiftCards<VoucherProduct[]>();
+          ? this.vouchers.getLocalGiftCards()
+          : this.vouchers.getGiftCards();
     return request.pipe(
-      map((reply) => ({ kind, items: Array.isArray(reply.Data) ? reply.Data : [] })),
+      map((reply) => ({ kind, items: reply.Data })),
       catchError(() => EMPTY),
     );
   }
@@ -113,7 +112,7 @@ export class GiftcardPage {
   }
 
   protected selectVoucher(item: VoucherProduct): void {
-    this.storage.write(StorageKeys.selectedVoucher, item);
+    this.sale.setProduct(item);
     void this.nav.navigateForward('/giftcardinputamount');
   }
 }

@@ -2,8 +2,6 @@ import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { FeeOutcome } from '../../services/fees/fee-calculation';
-import { AppStorage } from '../../state/app-storage';
-import { StorageKeys } from '../../state/storage-keys';
 import { VoucherService } from '../../services/voucher.service';
 import { NotificationAlert } from '../../shared/notification-alert';
 import { AmountEntryComponent } from '../../shared/amount-entry/amount-entry.component';
@@ -18,6 +16,7 @@ import {
   withinBounds,
 } from '../voucher-sale/amount-rules';
 import { VoucherProduct } from '../../state/voucher-records';
+import { VoucherSaleStore } from '../voucher-sale.store';
 
 export const DEFAULT_LOGO = 'assets/icon/default-logo.svg';
 /** The pause between a finished total and the delivery screen. */
@@ -31,7 +30,7 @@ export const REVIEW_WAIT_MS = 800;
   standalone: false,
 })
 export class GiftcardinputamountPage {
-  private readonly storage = inject(AppStorage);
+  private readonly sale = inject(VoucherSaleStore);
   private readonly vouchers = inject(VoucherService);
   private readonly alert = inject(NotificationAlert);
   private readonly nav = inject(NavController);
@@ -54,7 +53,7 @@ export class GiftcardinputamountPage {
   });
 
   ionViewWillEnter(): void {
-    const product = this.storage.read(StorageKeys.selectedVoucher) ?? {};
+    const product = this.sale.product();
     const bounds = productBounds(product);
     // The chosen bounds go back into the record, as the later screens may read them.
     this.product.set({ ...product, min_value: bounds.minimum, max_value: bounds.maximum });
@@ -99,7 +98,7 @@ export class GiftcardinputamountPage {
     if (isSoldAtSellingPrice(product)) {
       try {
         const reply = await firstValueFrom(
-          this.vouchers.convertSellingPrice<{ Price?: unknown }>({ Price: amountOf(text) }),
+          this.vouchers.convertSellingPrice({ Price: amountOf(text) }),
         );
         price = reply.Data?.Price;
       } catch {

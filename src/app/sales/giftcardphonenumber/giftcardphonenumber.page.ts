@@ -1,11 +1,10 @@
 import { Component, ElementRef, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { map, startWith } from 'rxjs';
 import { DEFAULT_PREFIX, phoneNumberToSend } from '../../shared/forms/phone-prefix-entry.component';
 import { FormValidators } from '../../shared/forms/form-validators';
+import { fromControl } from '../../shared/form-state';
 
 /** The money the amount screen worked out, passed on as received. */
 interface PricedAmount {
@@ -36,13 +35,7 @@ export class GiftcardphonenumberPage {
     ]),
     Email: new FormControl('', [FormValidators.emailValidator]),
   });
-  protected readonly invalid = toSignal(
-    this.form.statusChanges.pipe(
-      startWith(this.form.status),
-      map(() => this.form.invalid),
-    ),
-    { requireSync: true },
-  );
+  protected readonly invalid = fromControl(this.form, () => this.form.invalid);
 
   ionViewWillEnter(): void {
     const params = this.route.snapshot.queryParamMap;

@@ -6,7 +6,7 @@ import { AppSettings } from '../../api/app-environment';
 import { BAHAMAS, CarrierRecord, fixedCarriers } from '../../state/topup-records';
 import { titleCase } from '../../shared/pickers/title-case';
 import { storedCarrier } from '../topup-flow/topup-rules';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
 
 /** Start of a top-up: one of the two Bahamian carriers, or the operators of another country. */
 @Component({

@@ -3,9 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { TopupService } from '../../services/topup.service';
-import { AlivPlanCatalog, AlivPrimaryPlan, CarrierRecord } from '../../state/topup-records';
+import { AlivPrimaryPlan, CarrierRecord } from '../../state/topup-records';
 import { AlivMaps, alivMaps } from '../topup-flow/topup-rules';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
 
 /** The plans the Aliv number has now; a plan leads to the products of its group. */
 @Component({
@@ -27,9 +27,9 @@ export class MobiletopupalivplanPage {
   }
 
   ionViewWillEnter(): void {
-    this.topup.alivPlans<AlivPlanCatalog[]>({ Mobile: this.sale.mobile() }).subscribe({
+    this.topup.alivPlans({ Mobile: this.sale.mobile() }).subscribe({
       next: ({ Data }) => {
-        const catalog = Array.isArray(Data) ? Data[0] : undefined;
+        const catalog = Data[0];
         this.maps = alivMaps(catalog);
         const primary = catalog?.customerPlans?.[0]?.['primaryPlans'];
         this.plans.set(Array.isArray(primary) ? (primary as AlivPrimaryPlan[]) : []);

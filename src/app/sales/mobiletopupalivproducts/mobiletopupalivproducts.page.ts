@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { TopupService } from '../../services/topup.service';
 import { AlivPrimaryPlan, AlivProduct, CarrierRecord } from '../../state/topup-records';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
 
 /** Every Aliv product of the chosen plan's classifier; a product leads to the amount. */
 @Component({
@@ -27,12 +27,10 @@ export class MobiletopupalivproductsPage {
   ionViewWillEnter(): void {
     const plan = this.sale.plan() as AlivPrimaryPlan | null;
     // Without a classifier the field is left out and the reply is listed as it comes.
-    this.topup
-      .allAlivProducts<AlivProduct[]>({ planGrpToClassifier: plan?.planGrpToClassifier })
-      .subscribe({
-        next: ({ Data }) => this.products.set(Array.isArray(Data) ? Data : []),
-        error: () => this.products.set([]),
-      });
+    this.topup.allAlivProducts({ planGrpToClassifier: plan?.planGrpToClassifier }).subscribe({
+      next: ({ Data }) => this.products.set(Data),
+      error: () => this.products.set([]),
+    });
   }
 
   protected chooseProduct(product: AlivProduct): void {

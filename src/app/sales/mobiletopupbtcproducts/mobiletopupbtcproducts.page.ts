@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { TopupService } from '../../services/topup.service';
 import { BtcProduct } from '../../state/topup-records';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
 
 /** The back-end's BTC products; leads to the amount (`from` "topup") or to the plans. */
 @Component({
@@ -29,8 +29,8 @@ export class MobiletopupbtcproductsPage {
 
   ionViewWillEnter(): void {
     this.from = this.route.snapshot.queryParamMap.get('from');
-    this.topup.getEmidaProductList<BtcProduct[]>().subscribe({
-      next: ({ Data }) => this.products.set(Array.isArray(Data) ? Data : []),
+    this.topup.getEmidaProductList().subscribe({
+      next: ({ Data }) => this.products.set(Data),
       error: () => this.products.set([]),
     });
   }

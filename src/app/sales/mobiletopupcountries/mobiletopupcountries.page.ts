@@ -5,7 +5,7 @@ import { TopupService } from '../../services/topup.service';
 import { SearchableList, byMembers } from '../../shared/lists/searchable-list';
 import { sortCountries } from '../../shared/pickers/country-picker.component';
 import { titleCase } from '../../shared/pickers/title-case';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
 
 /** The countries whose operators the back-end serves, fetched anew on every entry. */
 @Component({

@@ -1,14 +1,13 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { map } from 'rxjs';
 import { CountryRecord } from '../../state/catalogue-records';
 import { FormValidators } from '../../shared/forms/form-validators';
 import { phoneNumberToSend } from '../../shared/forms/phone-prefix-entry.component';
 import { NotificationAlert } from '../../shared/notification-alert';
 import { BAHAMAS } from '../../state/topup-records';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
+import { fromControl } from '../../shared/form-state';
 
 function phoneControl(): FormControl<string | null> {
   return new FormControl<string | null>('', [
@@ -34,9 +33,7 @@ export class MobiletopupinputPage {
     PhoneNumber: phoneControl(),
     ConfirmPhoneNumber: phoneControl(),
   });
-  protected readonly valid = toSignal(this.form.statusChanges.pipe(map((s) => s === 'VALID')), {
-    initialValue: false,
-  });
+  protected readonly valid = fromControl(this.form, () => this.form.valid);
   /** The Bahamas until another country is picked. */
   protected readonly country = signal<CountryRecord>(BAHAMAS);
   protected readonly prefix = signal(BAHAMAS.mobile_prefix);

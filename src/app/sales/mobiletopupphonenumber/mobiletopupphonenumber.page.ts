@@ -1,15 +1,14 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { map } from 'rxjs';
 import { TopupService } from '../../services/topup.service';
 import { FormValidators } from '../../shared/forms/form-validators';
 import { DEFAULT_PREFIX, phoneNumberToSend } from '../../shared/forms/phone-prefix-entry.component';
 import { SheetRow } from '../topup-flow/plan-sheet.component';
 import { TopupSku } from '../../state/topup-records';
 import { numberRoute, skuOutcome } from '../topup-flow/topup-rules';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
+import { fromControl } from '../../shared/form-state';
 
 /** The customer's number for the chosen carrier, and where the sale goes from there. */
 @Component({
@@ -30,10 +29,7 @@ export class MobiletopupphonenumberPage {
     FormValidators.requredValidator(''),
     FormValidators.mobileValidator(7),
   ]);
-  protected readonly valid = toSignal(
-    this.PhoneNumber.statusChanges.pipe(map((s) => s === 'VALID')),
-    { initialValue: false },
-  );
+  protected readonly valid = fromControl(this.PhoneNumber, () => this.PhoneNumber.valid);
   protected readonly prefix = signal(DEFAULT_PREFIX);
   protected readonly sheetOpen = signal(false);
   protected readonly products = signal<SheetRow<TopupSku>[][]>([]);

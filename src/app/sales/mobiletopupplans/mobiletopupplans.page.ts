@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, calendarOutline, chevronForward, flashOutline } from 'ionicons/icons';
 import { BTC_PLANS_PRODUCT, BTC_TOPUP_PRODUCT } from '../../state/topup-records';
 import { CarrierKind, MenuRows, carrierKind, menuRows } from '../topup-flow/topup-rules';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
 
 /** What can be sold to the number: an open top-up, a prepaid plan or an add-on. */
 @Component({

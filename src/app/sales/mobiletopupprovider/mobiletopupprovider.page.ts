@@ -7,7 +7,7 @@ import { phonePortraitOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { TopupService } from '../../services/topup.service';
 import { CarrierRecord } from '../../state/topup-records';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
 
 /** The mobile operators of the chosen country. */
 @Component({
@@ -35,15 +35,13 @@ export class MobiletopupproviderPage {
 
   private loadOperators(CountryCode: string, CurrencyCode: string): void {
     this.lookup?.unsubscribe();
-    this.lookup = this.topup
-      .getGetCarrier<CarrierRecord[] | CarrierRecord>({ CountryCode, CurrencyCode })
-      .subscribe({
-        next: ({ Data }) => {
-          // A country with one operator is answered with the record alone.
-          this.operators.set(Array.isArray(Data) ? Data : Data ? [Data] : []);
-        },
-        error: () => this.operators.set([]),
-      });
+    this.lookup = this.topup.getGetCarrier({ CountryCode, CurrencyCode }).subscribe({
+      next: ({ Data }) => {
+        // A country with one operator is answered with the record alone.
+        this.operators.set(Data);
+      },
+      error: () => this.operators.set([]),
+    });
   }
 
   protected chooseOperator(operator: CarrierRecord): void {

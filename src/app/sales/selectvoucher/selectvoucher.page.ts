@@ -1,11 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppStorage } from '../../state/app-storage';
-import { StorageKeys } from '../../state/storage-keys';
 import { VoucherService } from '../../services/voucher.service';
 import { SearchableList, byMembers } from '../../shared/lists/searchable-list';
 import { titleCase } from '../../shared/pickers/title-case';
 import { VoucherProduct } from '../../state/voucher-records';
+import { VoucherSaleStore } from '../voucher-sale.store';
 
 /** The older voucher list: tiles of the vouchers, searched by description. */
 @Component({
@@ -15,7 +14,7 @@ import { VoucherProduct } from '../../state/voucher-records';
   standalone: false,
 })
 export class SelectvoucherPage {
-  private readonly storage = inject(AppStorage);
+  private readonly sale = inject(VoucherSaleStore);
   private readonly nav = inject(NavController);
   protected readonly list = new SearchableList<VoucherProduct>(byMembers('description'));
   protected readonly titleCase = titleCase;
@@ -23,15 +22,15 @@ export class SelectvoucherPage {
   constructor() {
     // A failed lookup shows nothing: the list stays empty.
     inject(VoucherService)
-      .getProductVoucher<VoucherProduct[]>()
+      .getProductVoucher()
       .subscribe({
-        next: (reply) => this.list.setItems(Array.isArray(reply.Data) ? reply.Data : []),
+        next: (reply) => this.list.setItems(reply.Data),
         error: () => undefined,
       });
   }
 
   protected selectVoucher(voucher: VoucherProduct): void {
-    this.storage.write(StorageKeys.selectedVoucher, voucher);
+    this.sale.setProduct(voucher);
     void this.nav.navigateForward('/voucherinfo');
   }
 }

@@ -3,7 +3,7 @@ import { Subscription, concatMap, from, map } from 'rxjs';
 import { TopupService } from '../../services/topup.service';
 import { currencyText } from '../../money/money-format';
 import { SheetRow } from './plan-sheet.component';
-import { AlivPlanCatalog, AlivProduct } from '../../state/topup-records';
+import { AlivProduct } from '../../state/topup-records';
 import { AlivMaps, alivMaps, alivPrice, availableProducts, planGroups } from './topup-rules';
 
 /**
@@ -23,9 +23,9 @@ export class AlivSections {
   ) {}
 
   fetchCatalogue(mobile: string): Subscription {
-    return this.topup.alivPlans<AlivPlanCatalog[]>({ Mobile: mobile }).subscribe({
+    return this.topup.alivPlans({ Mobile: mobile }).subscribe({
       next: ({ Data }) => {
-        this.maps = alivMaps(Array.isArray(Data) ? Data[0] : undefined);
+        this.maps = alivMaps(Data[0]);
         this.hasCurrentPlan.set(this.maps.hasCurrentPlan);
       },
       error: () => undefined,
@@ -46,10 +46,8 @@ export class AlivSections {
       .pipe(
         concatMap(({ group, classifier }) =>
           this.topup
-            .allAlivProducts<AlivProduct[]>({ planGrpToClassifier: classifier })
-            .pipe(
-              map(({ Data }) => availableProducts(Array.isArray(Data) ? Data : [], maps, group)),
-            ),
+            .allAlivProducts({ planGrpToClassifier: classifier })
+            .pipe(map(({ Data }) => availableProducts(Data, maps, group))),
         ),
       )
       // A failure stops at that group; what came before stays.

@@ -6,7 +6,7 @@ import { NotificationAlert } from '../../shared/notification-alert';
 import { AlivPrimaryPlan, AlivProduct, CarrierRecord } from '../../state/topup-records';
 import { titleCase } from '../../shared/pickers/title-case';
 import { alivPrice, topupAmountValid } from '../topup-flow/topup-rules';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
 
 /** How much credit to put on the phone; quick amounts except for a fixed-price Aliv product. */
 @Component({

@@ -21,7 +21,7 @@ import {
   receiptRecord,
   topupDetails,
 } from '../topup-flow/topup-rules';
-import { TopupSaleStore } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
 
 type QuoteState = 'asking' | 'ready' | 'failed';
 

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { StorageKeys } from '../../state/storage-keys';
 import { currencyText } from '../../money/money-format';
 import { titleCase } from '../../shared/pickers/title-case';
 import { ReceiptActions } from '../../shared/receipt/receipt-actions';
@@ -8,7 +7,7 @@ import { receiptDate } from '../../shared/receipt/receipt-dates';
 import { ReceiptRow } from '../../shared/receipt/receipt-view.component';
 import { TopupReceiptRecord } from '../../state/topup-records';
 import { topupSlip } from '../topup-flow/topup-rules';
-import { TOPUP_SALE_KEYS } from '../topup-flow/topup-sale-store';
+import { TopupSaleStore } from '../topup-sale.store';
 
 /** The paid top-up: printed on the terminal, then another sale or home. */
 @Component({
@@ -17,10 +16,9 @@ import { TOPUP_SALE_KEYS } from '../topup-flow/topup-sale-store';
   standalone: false,
 })
 export class TopuptransactreceiptPage implements OnInit, OnDestroy {
-  protected readonly actions = new ReceiptActions<TopupReceiptRecord>({
-    record: StorageKeys.topuptransaction,
-    homeKeys: TOPUP_SALE_KEYS,
-  });
+  protected readonly actions = new ReceiptActions<TopupReceiptRecord>(
+    inject(TopupSaleStore).receiptScreen,
+  );
   /** The payment's reference; kept with the receipt, neither shown nor printed. */
   protected readonly invoice = inject(ActivatedRoute).snapshot.queryParamMap.get('Invoice');
 

@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppStorage } from '../../state/app-storage';
-import { StorageKeys } from '../../state/storage-keys';
+import { VoucherSaleStore } from '../voucher-sale.store';
 import { wholeDollars } from '../voucher-sale/amount-rules';
 
 /** The older amount screen: whole dollars on a slider between the voucher's bounds. */
@@ -13,7 +12,7 @@ import { wholeDollars } from '../voucher-sale/amount-rules';
 })
 export class VoucheramountPage {
   private readonly nav = inject(NavController);
-  private readonly voucher = inject(AppStorage).read(StorageKeys.selectedVoucher) ?? {};
+  private readonly voucher = inject(VoucherSaleStore).product();
   protected readonly minimum = wholeDollars(this.voucher.min_value);
   protected readonly maximum = wholeDollars(this.voucher.max_value);
   protected readonly amount = signal(this.maximum);

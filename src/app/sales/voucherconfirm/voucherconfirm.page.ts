@@ -3,9 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, map, switchMap } from 'rxjs';
 import { ApiResponse } from '../../api/api-types';
-import { AppStorage } from '../../state/app-storage';
 import { ReportService } from '../../services/report.service';
-import { StorageKeys } from '../../state/storage-keys';
 import { VoucherService } from '../../services/voucher.service';
 import { ConfirmAlert } from '../../shared/confirm-alert';
 import { SingleFlight } from '../../shared/single-flight';
@@ -24,6 +22,7 @@ import {
   saleKind,
   sellFields,
 } from '../voucher-sale/sale-rules';
+import { VoucherSaleStore } from '../voucher-sale.store';
 
 /** Confirms and sells a voucher, a local or an international gift card. */
 @Component({
@@ -33,7 +32,7 @@ import {
 })
 export class VoucherconfirmPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly storage = inject(AppStorage);
+  private readonly sale = inject(VoucherSaleStore);
   private readonly vouchers = inject(VoucherService);
   private readonly reports = inject(ReportService);
   private readonly confirmAlert = inject(ConfirmAlert);
@@ -51,18 +50,18 @@ export class VoucherconfirmPage {
     this.flight.reset();
     const params = this.route.snapshot.queryParamMap;
     this.input.set(saleInput((name) => params.get(name)));
-    this.brand.set(productBrand(this.storage.read(StorageKeys.selectedVoucher)));
+    this.brand.set(productBrand(this.sale.storedProduct()));
   }
 
   protected async confirm(): Promise<void> {
-    const product = this.storage.read(StorageKeys.selectedVoucher) ?? {};
+    const product = this.sale.product();
     const input = this.input();
-    const serialKey = this.storage.read(StorageKeys.serialKey);
+    const serialKey = this.sale.serialKey();
     const kind = saleKind(product);
     const reply = await this.flight.run(() => this.sell(kind, product, input, serialKey));
     if (!reply) return;
     const record = replyRecord(kind, reply.Data);
-    this.storage.write(StorageKeys.vouchersell, {
+    this.sale.setSale({
       ...baseRecord(input, product, this.saleTime, serialKey),
       ...record,
     });
@@ -81,17 +80,15 @@ export class VoucherconfirmPage {
   ): Observable<ApiResponse> {
     switch (kind) {
       case 'local':
-        return this.vouchers
-          .getProductTypeId<{ productTypeId?: unknown }>(product.productId ?? '')
-          .pipe(
-            map((lookup) => lookup.Data?.productTypeId),
-            switchMap((typeId) =>
-              this.vouchers.dispenseGiftcard(dispenseFields(input, typeId, serialKey)),
-            ),
-          );
+        return this.vouchers.getProductTypeId(product.productId ?? '').pipe(
+          map((lookup) => lookup.Data.productTypeId),
+          switchMap((typeId) =>
+            this.vouchers.dispenseGiftcard(dispenseFields(input, typeId, serialKey)),
+          ),
+        );
       case 'international':
         return this.vouchers.processGiftCard(
-          processFields(input, product, this.storage.read(StorageKeys.userSession), serialKey),
+          processFields(input, product, this.sale.user(), serialKey),
         );
       case 'voucher':
         return this.vouchers.sellVoucher(sellFields(input, product, serialKey));

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppStorage } from '../../state/app-storage';
-import { StorageKeys } from '../../state/storage-keys';
+import { VoucherSaleStore } from '../voucher-sale.store';
 import { titleCase } from '../../shared/pickers/title-case';
 
 /** The older voucher details: the picked voucher with the signed-in user's own contacts. */
@@ -13,9 +12,9 @@ import { titleCase } from '../../shared/pickers/title-case';
 })
 export class VoucherinfoPage {
   private readonly nav = inject(NavController);
-  private readonly storage = inject(AppStorage);
-  protected readonly voucher = this.storage.read(StorageKeys.selectedVoucher) ?? {};
-  protected readonly user = this.storage.read(StorageKeys.userSession) ?? {};
+  private readonly sale = inject(VoucherSaleStore);
+  protected readonly voucher = this.sale.product();
+  protected readonly user = this.sale.user() ?? {};
   protected readonly product = titleCase(this.voucher.description);
 
   protected next(): void {

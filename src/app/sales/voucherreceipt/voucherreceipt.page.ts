@@ -1,12 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { AppStorage } from '../../state/app-storage';
-import { StorageKeys } from '../../state/storage-keys';
 import { ReceiptActions } from '../../shared/receipt/receipt-actions';
 import { receiptDate } from '../../shared/receipt/receipt-dates';
 import { receiptRows, receiptSlip } from '../voucher-sale/sale-rules';
 import { VoucherSaleRecord } from '../../state/voucher-records';
-
-const SALE_KEYS = [StorageKeys.vouchersell, StorageKeys.carrier];
+import { VOUCHER_SALE_KEYS, VoucherSaleStore } from '../voucher-sale.store';
 
 /** The sale's receipt: code, PIN and serial, printed on the terminal, and the way on. */
 @Component({
@@ -15,11 +12,8 @@ const SALE_KEYS = [StorageKeys.vouchersell, StorageKeys.carrier];
   standalone: false,
 })
 export class VoucherreceiptPage {
-  private readonly storage = inject(AppStorage);
-  protected readonly actions = new ReceiptActions<VoucherSaleRecord>({
-    record: StorageKeys.vouchersell,
-    homeKeys: SALE_KEYS,
-  });
+  private readonly sale = inject(VoucherSaleStore);
+  protected readonly actions = new ReceiptActions<VoucherSaleRecord>(this.sale.receiptScreen);
   protected readonly brand = signal('');
   protected readonly date = computed(() => {
     const record = this.actions.record();
@@ -33,7 +27,7 @@ export class VoucherreceiptPage {
   ionViewWillEnter(): void {
     void this.actions.enter(() => void this.back());
     const record = this.actions.record();
-    const product = this.storage.read(StorageKeys.selectedVoucher);
+    const product = this.sale.storedProduct();
     this.brand.set(record?.productName || product?.description || '');
   }
 
@@ -55,6 +49,6 @@ export class VoucherreceiptPage {
   }
 
   protected back(): Promise<boolean> {
-    return this.actions.back(...SALE_KEYS);
+    return this.actions.back(...VOUCHER_SALE_KEYS);
   }
 }

@@ -51,11 +51,10 @@ export class ProductPickerComponent implements OnInit {
 
   ngOnInit(): void {
     this.reports
-      .getProductTypes<ProductTypeRecord[]>()
+      .getProductTypes()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) =>
-          this.products.set(productChoices(Array.isArray(answer.Data) ? answer.Data : [])),
+        next: (answer) => this.products.set(productChoices(answer.Data)),
         // The back-end client has shown its alert; the picker stays open and empty.
         error: () => undefined,
       });

@@ -3,8 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppStorage } from '../../state/app-storage';
 import { PrintService } from '../../services/print.service';
 import { ReceiptSlip } from '../../services/printer/receipt-slip';
-import { StorageKeys, WebStorageKey } from '../../state/storage-keys';
+import { WebStorageKey } from '../../state/storage-keys';
 import { SCREEN_BACK_PRIORITY, hardwareBackHandler } from '../hardware-back-handler';
+import { ReceiptSendStore } from './receipt-send.store';
 
 /** Above the app's own back handling (priority 1). */
 export const RECEIPT_BACK_PRIORITY = SCREEN_BACK_PRIORITY;
@@ -25,6 +26,7 @@ export interface ReceiptScreenConfig<R> {
 export class ReceiptActions<R> {
   private readonly storage = inject(AppStorage);
   private readonly printer = inject(PrintService);
+  private readonly sending = inject(ReceiptSendStore);
   private readonly nav = inject(NavController);
   private readonly backHandler = hardwareBackHandler(
     () => this.onHardwareBack(),
@@ -61,7 +63,7 @@ export class ReceiptActions<R> {
 
   /** Hands the receipt text to the send-receipt screen; the record stays for the way back. */
   send(text: string): Promise<boolean> {
-    this.storage.write(StorageKeys.receiptDetail, text);
+    this.sending.setText(text);
     return this.nav.navigateForward('/receiversmsalert');
   }
 

@@ -2,26 +2,12 @@ import { Component, ElementRef, OnDestroy, inject, signal } from '@angular/core'
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, firstValueFrom } from 'rxjs';
-import { AppStorage } from '../../state/app-storage';
-import { StorageKeys } from '../../state/storage-keys';
 import { UtilityService } from '../../services/utility.service';
 import { FormValidators } from '../forms/form-validators';
 import { DEFAULT_PREFIX, phoneNumberToSend } from '../forms/phone-prefix-entry.component';
 import { NotificationAlert } from '../notification-alert';
-import { decodeReceiptText, emailMessage, smsMessage } from '../receipt/receipt-text';
-
-/** The entries the payment, funding and Sand Dollar flows leave; `receiptDetail` stays. */
-export const SEND_RECEIPT_LEAVES = [
-  StorageKeys.utilitypayment,
-  StorageKeys.bankDeposit,
-  StorageKeys.selectedAccount,
-  StorageKeys.selectedBank,
-  StorageKeys.selectedUtility,
-  StorageKeys.selectedInvoice,
-  StorageKeys.selectedSender,
-  StorageKeys.selectedReceiver,
-  StorageKeys.currentTransaction,
-] as const;
+import { ReceiptSendStore } from '../receipt/receipt-send.store';
+import { emailMessage, smsMessage } from '../receipt/receipt-text';
 
 /** Sends the stored receipt to the customer by SMS, e-mail or both. */
 @Component({
@@ -31,7 +17,7 @@ export const SEND_RECEIPT_LEAVES = [
   standalone: false,
 })
 export class ReceiversmsalertPage implements OnDestroy {
-  private readonly storage = inject(AppStorage);
+  private readonly receipt = inject(ReceiptSendStore);
   private readonly utility = inject(UtilityService);
   private readonly notification = inject(NotificationAlert);
   private readonly nav = inject(NavController);
@@ -72,7 +58,7 @@ export class ReceiversmsalertPage implements OnDestroy {
 
   protected async send(): Promise<void> {
     if (this.sending() || this.sendDisabled()) return;
-    const text = decodeReceiptText(this.storage.readRaw(StorageKeys.receiptDetail));
+    const text = this.receipt.text();
     const phone = this.form.controls.PhoneNumber.value ?? '';
     const email = this.form.controls.Email.value ?? '';
     if (text === null || (!phone && !email)) return;
@@ -116,7 +102,7 @@ export class ReceiversmsalertPage implements OnDestroy {
 
   /** "Skip", or "OK" after sending: the flows' entries go, the home screen opens. */
   protected leave(): void {
-    this.storage.remove(...SEND_RECEIPT_LEAVES);
+    this.receipt.clearFlowRecords();
     void this.nav.navigateForward('/mainmenu');
   }
 }

@@ -3,11 +3,10 @@ import { AbstractControl, FormControl, FormGroup, ValidatorFn } from '@angular/f
 import { NavController } from '@ionic/angular/nav-controller';
 import { OverlaySettle } from '../../shared/overlay-settle.service';
 import { ScreenKeyboard } from '../../platform/keyboard';
-import { AppStorage } from '../../state/app-storage';
+import { AppEntries } from '../../state/app-entries';
 import { SecretHandover } from '../../services/secret-handover.service';
 import type { AuthenticationSettings } from '../../state/session-records';
 import { SessionService } from '../../services/session.service';
-import { StorageKeys } from '../../state/storage-keys';
 import { fromControl, shownError } from '../../shared/form-state';
 import { FormValidators, messageLines } from '../../shared/forms/form-validators';
 import { failureAlreadyShown } from '../sign-in-rules';
@@ -29,7 +28,7 @@ function newPasswordValidator(policy: AuthenticationSettings | null): ValidatorF
 })
 export class AdminChangePasswordPage {
   private readonly session = inject(SessionService);
-  private readonly storage = inject(AppStorage);
+  private readonly entries = inject(AppEntries);
   private readonly nav = inject(NavController);
   private readonly overlays = inject(OverlaySettle);
   private readonly handover = inject(SecretHandover);
@@ -76,7 +75,7 @@ export class AdminChangePasswordPage {
   }
 
   protected submit(): void {
-    const user = this.storage.read(StorageKeys.userSession);
+    const user = this.entries.user();
     this.session
       .changePassword({
         UserId: user?.UserId,

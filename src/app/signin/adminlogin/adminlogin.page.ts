@@ -5,7 +5,7 @@ import { OverlaySettle } from '../../shared/overlay-settle.service';
 import { firstValueFrom } from 'rxjs';
 import { ScreenKeyboard } from '../../platform/keyboard';
 import { Splash } from '../../platform/splash';
-import { AppStorage } from '../../state/app-storage';
+import { AppEntries } from '../../state/app-entries';
 import { PushNotificationService } from '../../services/push-notification.service';
 import { SecretHandover } from '../../services/secret-handover.service';
 import type { UserRecord } from '../../state/session-records';
@@ -15,7 +15,6 @@ import {
   firstItem,
   merchantInformation,
 } from '../../services/session.service';
-import { StorageKeys } from '../../state/storage-keys';
 import { ConfirmAlert } from '../../shared/confirm-alert';
 import { FormValidators } from '../../shared/forms/form-validators';
 import { fromControl, shownError } from '../../shared/form-state';
@@ -41,7 +40,7 @@ type Authorized = 'N' | 'Y';
 })
 export class AdminloginPage {
   private readonly session = inject(SessionService);
-  private readonly storage = inject(AppStorage);
+  private readonly entries = inject(AppEntries);
   private readonly nav = inject(NavController);
   private readonly overlays = inject(OverlaySettle);
   private readonly push = inject(PushNotificationService);
@@ -105,7 +104,7 @@ export class AdminloginPage {
           void this.nav.navigateForward('/signin');
           return;
         }
-        this.storage.write(StorageKeys.serialKey, serial);
+        this.entries.setSerialKey(serial);
         void this.nav.navigateForward('/agentloginquickpass');
       },
       error: () => void this.nav.navigateForward('/signin'),
@@ -131,10 +130,10 @@ export class AdminloginPage {
     const id = await this.session.getDeviceUUID();
     try {
       const res = await firstValueFrom(this.session.getserialKey(id));
-      this.storage.write(StorageKeys.serialKey, firstItem(res.Data)?.SerialKey ?? '');
+      this.entries.setSerialKey(firstItem(res.Data)?.SerialKey ?? '');
     } catch (failure: unknown) {
       // Only the back-end's own refusal says the device has no key; a lost answer says nothing.
-      if (isRefusal(failure)) this.storage.remove(StorageKeys.serialKey);
+      if (isRefusal(failure)) this.entries.removeSerialKey();
     }
   }
 
@@ -162,7 +161,7 @@ export class AdminloginPage {
 
   private async login(): Promise<void> {
     const id = await this.session.getDeviceUUID();
-    const serial = this.storage.read(StorageKeys.serialKey);
+    const serial = this.entries.serialKey();
     const { USERNAME, PASSWORD } = this.form.getRawValue();
     this.session
       .login({
@@ -191,7 +190,7 @@ export class AdminloginPage {
       return;
     }
     if (this.isAuthorized === 'Y') {
-      this.storage.write(StorageKeys.serialKey, merchant.DeviceSerialKey ?? '');
+      this.entries.setSerialKey(merchant.DeviceSerialKey ?? '');
     }
     if (mustChangePassword(merchant)) {
       this.handover.hand('password', password);
@@ -205,7 +204,7 @@ export class AdminloginPage {
   private checkPin(merchant: UserRecord): void {
     this.session.checkPin(merchant.Username ?? '').subscribe({
       next: () => {
-        this.storage.write(StorageKeys.hasPin, 'true');
+        this.entries.rememberPin();
         void this.nav.navigateRoot('/mainmenu');
       },
       error: () => void this.presentConfirmPin(),
@@ -220,7 +219,7 @@ export class AdminloginPage {
       cancelText: 'No',
       outsideTapCancels: false,
       onCancel: () => {
-        this.storage.remove(StorageKeys.hasPin);
+        this.entries.forgetPin();
         void this.nav.navigateRoot('/mainmenu');
       },
       onYes: () => void this.nav.navigateForward('/set-pin', { queryParams: { from: 'new-pin' } }),

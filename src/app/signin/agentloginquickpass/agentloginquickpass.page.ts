@@ -3,9 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Release } from '../../platform/listeners';
 import { ScreenKeyboard } from '../../platform/keyboard';
 import { Splash } from '../../platform/splash';
-import { AppStorage } from '../../state/app-storage';
+import { AppEntries } from '../../state/app-entries';
 import { SessionService } from '../../services/session.service';
-import { StorageKeys } from '../../state/storage-keys';
 import { DigitCodeEntryComponent } from '../../shared/digit-code-entry/digit-code-entry.component';
 import { ScrollIntoViewLater } from '../../shared/digit-code-entry/scroll-into-view-later';
 import { failureAlreadyShown } from '../sign-in-rules';
@@ -19,7 +18,7 @@ import { failureAlreadyShown } from '../sign-in-rules';
 })
 export class AgentloginquickpassPage implements OnDestroy {
   private readonly session = inject(SessionService);
-  private readonly storage = inject(AppStorage);
+  private readonly entries = inject(AppEntries);
   private readonly nav = inject(NavController);
   private readonly splash = inject(Splash);
   private readonly keyboard = inject(ScreenKeyboard);
@@ -54,7 +53,7 @@ export class AgentloginquickpassPage implements OnDestroy {
   protected quickpass(): void {
     this.session
       .quickPassLogin({
-        DeviceSerialKey: this.storage.read(StorageKeys.serialKey) ?? undefined,
+        DeviceSerialKey: this.entries.serialKey() ?? undefined,
         Reridazod: this.entry().code(),
       })
       .subscribe({

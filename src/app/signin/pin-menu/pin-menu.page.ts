@@ -2,11 +2,10 @@ import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { keypadOutline, trashOutline } from 'ionicons/icons';
-import { AppStorage } from '../../state/app-storage';
+import { AppEntries } from '../../state/app-entries';
 import type { CurrentUser } from '../../state/session-records';
 import { SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
-import { StorageKeys } from '../../state/storage-keys';
 import { currentUserFields } from '../../services/current-user-fields';
 
 /** Change or remove the PIN, once the current one has been proved. */
@@ -19,7 +18,7 @@ import { currentUserFields } from '../../services/current-user-fields';
 export class PinMenuPage {
   private readonly session = inject(SessionService);
   private readonly secure = inject(StorageService);
-  private readonly storage = inject(AppStorage);
+  private readonly entries = inject(AppEntries);
   private readonly nav = inject(NavController);
 
   protected readonly removable = signal(false);
@@ -64,7 +63,7 @@ export class PinMenuPage {
   private async afterRemoval(): Promise<void> {
     const user: CurrentUser = { ...this.user, isPinLogin: 0 };
     this.user = user;
-    this.storage.remove(StorageKeys.hasPin);
+    this.entries.forgetPin();
     await this.secure.setCurrentUser(user);
     this.removable.set(false);
   }

@@ -6,13 +6,12 @@ import { Subscription } from 'rxjs';
 import { ScreenKeyboard } from '../../platform/keyboard';
 import { Release } from '../../platform/listeners';
 import { Splash } from '../../platform/splash';
-import { AppStorage } from '../../state/app-storage';
+import { AppEntries } from '../../state/app-entries';
 import { PushNotificationService } from '../../services/push-notification.service';
 import { SecretHandover } from '../../services/secret-handover.service';
 import type { CurrentUser } from '../../state/session-records';
 import { LoginData, SessionService, merchantInformation } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
-import { StorageKeys } from '../../state/storage-keys';
 import { ConfirmAlert } from '../../shared/confirm-alert';
 import { ScrollIntoViewLater } from '../../shared/digit-code-entry/scroll-into-view-later';
 import { FormValidators } from '../../shared/forms/form-validators';
@@ -47,7 +46,7 @@ interface Attempt {
 export class SigninPage implements OnDestroy {
   private readonly session = inject(SessionService);
   private readonly secure = inject(StorageService);
-  private readonly storage = inject(AppStorage);
+  private readonly entries = inject(AppEntries);
   private readonly nav = inject(NavController);
   private readonly push = inject(PushNotificationService);
   private readonly handover = inject(SecretHandover);
@@ -84,7 +83,7 @@ export class SigninPage implements OnDestroy {
     this.splash.hide();
     this.pad.enter(ENTER_PIN);
     const user: CurrentUser | null = await this.secure.getCurrentUser().catch(() => null);
-    const hasPin = this.storage.read(StorageKeys.hasPin) === 'true';
+    const hasPin = this.entries.hasPin();
     const fields = currentUserFields(user);
     this.rememberedName = user && hasPin ? fields.userName : '';
     this.greeted.set(user && hasPin ? fields.name : null);
@@ -107,8 +106,8 @@ export class SigninPage implements OnDestroy {
   }
 
   protected async switchAccount(): Promise<void> {
-    await this.secure.remove(StorageKeys.currentUser);
-    this.storage.remove(StorageKeys.hasPin);
+    await this.secure.removeCurrentUser();
+    this.entries.forgetPin();
     void this.nav.navigateForward('adminlogin');
   }
 
@@ -176,7 +175,7 @@ export class SigninPage implements OnDestroy {
   }
 
   private login(attempt: Attempt): void {
-    const known = !!this.storage.read(StorageKeys.serialKey) || this.isAuthorized === 'Y';
+    const known = !!this.entries.serialKey() || this.isAuthorized === 'Y';
     this.track(
       this.session
         .login({
@@ -202,13 +201,13 @@ export class SigninPage implements OnDestroy {
       void this.nav.navigateForward('verify');
       return;
     }
-    this.storage.write(StorageKeys.serialKey, merchant.DeviceSerialKey ?? '');
+    this.entries.setSerialKey(merchant.DeviceSerialKey ?? '');
     if (mustChangePassword(merchant)) {
       this.handover.hand('password', pin);
       void this.nav.navigateForward('admin-change-password');
       return;
     }
-    this.storage.write(StorageKeys.hasPin, 'true');
+    this.entries.rememberPin();
     await this.push.initiate(merchant.MrId ?? '').catch(() => undefined);
     if (!this.calls.closed) void this.nav.navigateRoot('mainmenu');
   }

@@ -1,10 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppStorage } from '../../state/app-storage';
+import { AppEntries } from '../../state/app-entries';
 import { SecretHandover } from '../../services/secret-handover.service';
 import { SessionService } from '../../services/session.service';
-import { StorageKeys } from '../../state/storage-keys';
 
 /** Says the PIN was created or updated and records on the device whether the user has one. */
 @Component({
@@ -17,7 +16,7 @@ export class SetpinSuccessPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly handover = inject(SecretHandover);
-  private readonly storage = inject(AppStorage);
+  private readonly entries = inject(AppEntries);
   private readonly session = inject(SessionService);
 
   protected readonly word = signal('updated');
@@ -29,11 +28,11 @@ export class SetpinSuccessPage {
     if (this.from === 'forgot-pin') {
       // The reset user signs in afresh, by name: the device no longer vouches for a PIN.
       this.word.set('created');
-      this.storage.remove(StorageKeys.hasPin);
+      this.entries.forgetPin();
       return;
     }
     this.word.set(this.from === 'new-pin' ? 'created' : 'updated');
-    this.storage.write(StorageKeys.hasPin, 'true');
+    this.entries.rememberPin();
     if (this.from === null)
       this.session.getMerchantPinLoginStatus().subscribe({ error: () => undefined });
   }

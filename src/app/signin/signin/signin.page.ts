@@ -2,9 +2,8 @@ import { Component, OnDestroy, inject, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenKeyboard } from '../../platform/keyboard';
 import { Splash } from '../../platform/splash';
-import { AppStorage } from '../../state/app-storage';
+import { AppEntries } from '../../state/app-entries';
 import { SessionService } from '../../services/session.service';
-import { StorageKeys } from '../../state/storage-keys';
 import { DigitCodeEntryComponent } from '../../shared/digit-code-entry/digit-code-entry.component';
 import { ScrollIntoViewLater } from '../../shared/digit-code-entry/scroll-into-view-later';
 import { failureAlreadyShown } from '../sign-in-rules';
@@ -18,7 +17,7 @@ import { failureAlreadyShown } from '../sign-in-rules';
 })
 export class SigninPage implements OnDestroy {
   private readonly session = inject(SessionService);
-  private readonly storage = inject(AppStorage);
+  private readonly entries = inject(AppEntries);
   private readonly nav = inject(NavController);
   private readonly splash = inject(Splash);
   private readonly entry = viewChild.required<DigitCodeEntryComponent>('entry');
@@ -49,7 +48,7 @@ export class SigninPage implements OnDestroy {
     const serial = this.entry().code();
     this.session.serialKey({ id, serial }).subscribe({
       next: () => {
-        this.storage.write(StorageKeys.serialKey, serial);
+        this.entries.setSerialKey(serial);
         void this.nav.navigateForward('/agentloginquickpass');
       },
       error: failureAlreadyShown,

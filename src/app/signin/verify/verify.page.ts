@@ -1,10 +1,9 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenKeyboard } from '../../platform/keyboard';
-import { AppStorage } from '../../state/app-storage';
+import { AppEntries } from '../../state/app-entries';
 import { SecretHandover } from '../../services/secret-handover.service';
 import { SessionService } from '../../services/session.service';
-import { StorageKeys } from '../../state/storage-keys';
 import { DigitCodeEntryComponent } from '../../shared/digit-code-entry/digit-code-entry.component';
 import { codeAsWholeNumber } from '../../shared/digit-code-entry/digit-code-keys';
 import { NotificationAlert } from '../../shared/notification-alert';
@@ -20,7 +19,7 @@ import { failureAlreadyShown, mustChangePassword } from '../sign-in-rules';
 })
 export class VerifyPage {
   private readonly session = inject(SessionService);
-  private readonly storage = inject(AppStorage);
+  private readonly entries = inject(AppEntries);
   private readonly nav = inject(NavController);
   private readonly handover = inject(SecretHandover);
   private readonly notify = inject(NotificationAlert);
@@ -30,7 +29,7 @@ export class VerifyPage {
   protected readonly email = signal('');
 
   ionViewDidEnter(): void {
-    this.email.set(this.storage.read(StorageKeys.emailAddress) ?? '');
+    this.email.set(this.entries.emailAddress() ?? '');
     void this.entry()
       .focusFirst()
       .then(() => this.keyboard.open());
@@ -39,7 +38,7 @@ export class VerifyPage {
   protected verify(): void {
     this.session.verifyOtp(codeAsWholeNumber(this.entry().code())).subscribe({
       next: () => {
-        if (mustChangePassword(this.storage.read(StorageKeys.userSession))) {
+        if (mustChangePassword(this.entries.user())) {
           // The password typed at sign-in stays handed over for the change.
           void this.nav.navigateForward('/admin-change-password');
         } else {

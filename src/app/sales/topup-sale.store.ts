@@ -1,13 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { AppStorage } from '../../state/app-storage';
-import { CountryRecord } from '../../state/catalogue-records';
-import { StorageKeys } from '../../state/storage-keys';
-import {
-  CarrierRecord,
-  TopupPlan,
-  TopupProduct,
-  TopupReceiptRecord,
-} from '../../state/topup-records';
+import { AppStorage } from '../state/app-storage';
+import { CountryRecord } from '../state/catalogue-records';
+import { StorageKeys } from '../state/storage-keys';
+import { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from '../state/topup-records';
+import type { ReceiptScreenConfig } from '../shared/receipt/receipt-actions';
 
 const K = StorageKeys;
 
@@ -24,6 +20,12 @@ export const TOPUP_SALE_KEYS = [
 @Injectable({ providedIn: 'root' })
 export class TopupSaleStore {
   private readonly storage = inject(AppStorage);
+
+  /** What the receipt screen reads, and what its "Sell another?" and "Go to homepage" clear. */
+  readonly receiptScreen: ReceiptScreenConfig<TopupReceiptRecord> = {
+    record: K.topuptransaction,
+    homeKeys: TOPUP_SALE_KEYS,
+  };
 
   carrier(): CarrierRecord | null {
     return this.storage.read(K.carrier);

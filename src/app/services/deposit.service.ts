@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { BankTransferDetails } from '../state/deposit-records';
-import { REFRESH, ServiceCall } from './service-call';
+import { REFRESH, RecordReply, ServiceCall, recordReply } from './service-call';
 
 const paths = EndpointTable.paths;
 
@@ -41,9 +41,9 @@ export class DepositService {
   }
 
   /** The account this device's merchant pays into; `Data` is one record. */
-  getBankAccountNumber(): Observable<ApiResponse<BankTransferDetails>> {
-    return this.call.send<BankTransferDetails>(paths.getBankAccountNumber, {
-      DeviceSerialKey: this.call.serialKey() ?? '',
-    });
+  getBankAccountNumber(): Observable<RecordReply<BankTransferDetails>> {
+    return this.call
+      .send(paths.getBankAccountNumber, { DeviceSerialKey: this.call.serialKey() ?? '' })
+      .pipe(recordReply<BankTransferDetails>());
   }
 }

@@ -53,7 +53,7 @@ export class LoadViaBankPage {
   ionViewWillEnter(): void {
     // Asked again on every entry; a failure keeps what was shown (the client alerts).
     this.deposits.getBankAccountNumber().subscribe({
-      next: ({ Data }) => this.details.set(Data ?? {}),
+      next: ({ Data }) => this.details.set(Data),
       error: () => undefined,
     });
   }

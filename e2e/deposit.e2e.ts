@@ -238,6 +238,8 @@ test('side menu "Load via Bank Account": rows title-cased, copied raw, shared as
     ['Bank', 'Bank: COMMONWEALTH BANK'],
     ['Account Type', 'Account Type: SAVINGS'],
   ] as const) {
+    // One toast at a time, so each copy shows its own.
+    await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(0);
     await screen.getByRole('button', { name: `Copy ${label}` }).click();
     await expect(toast(page, 'Copied to clipboard')).toBeVisible();
     expect((await hook(page)).clipboard).toBe(copied);
@@ -264,6 +266,7 @@ test('side menu "Load via Bank Account": rows title-cased, copied raw, shared as
   });
 
   await failClipboardWrites(page);
+  await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(0);
   await screen.getByRole('button', { name: 'Copy Branch' }).click();
   await expect(toast(page, 'Could not copy to clipboard')).toBeVisible();
   await page.screenshot({ path: 'test-results/load-via-bank.png' });

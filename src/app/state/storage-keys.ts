@@ -16,6 +16,7 @@ import type { BankDepositRecord } from './deposit-records';
 import type { GovernmentInvoice } from './government-records';
 import type { BillAccount, BillFeeRecord, UtilityBiller, UtilityPayment } from './utility-records';
 import type { NewPersonPrefill, ReceiverRecord, SenderRecord } from './sendmoney-records';
+import type { SelectedBankRecord } from './bank-records';
 
 /**
  * Every stored entry of the app, in one list: its name, the store it lives in and how its value
@@ -92,7 +93,8 @@ export const StorageKeys = {
   receiptDetail: json<string>('receiptDetail'),
   // Flow records the payment, funding and Sand Dollar flows leave for their receipts
   bankDeposit: json<BankDepositRecord>('bankDeposit'),
-  selectedBank: json<Record<string, unknown>>('selectedBank'),
+  /** Linked bank accounts and withdrawals: the account chosen, then the withdrawal placed to it. */
+  selectedBank: json<SelectedBankRecord>('selectedBank'),
   selectedSender: json<SenderRecord>('selectedSender'),
   selectedReceiver: json<ReceiverRecord>('selectedReceiver'),
   currentTransaction: json<CurrentTransaction>('currentTransaction'),

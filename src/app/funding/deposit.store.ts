@@ -12,7 +12,7 @@ export class DepositStore {
 
   /** The linked account "Deposit" chose; an empty record when none is stored. */
   account(): DepositAccount {
-    return (this.storage.read(K.selectedBank) ?? {}) as DepositAccount;
+    return this.storage.read(K.selectedBank) ?? {};
   }
 
   /** The amount text as typed, "$ " included; "" when none is stored. */

@@ -1,3 +1,5 @@
+import type { LinkedBankAccount } from './bank-records';
+
 /** The account to pay into by bank transfer, as `GetBankAccountNumber` names it for the device. */
 export interface BankTransferDetails {
   bank?: string;
@@ -6,19 +8,8 @@ export interface BankTransferDetails {
   account_type?: string;
 }
 
-/** The lower-case fields of the linked account that the deposit request reads. */
-export interface DepositAccount {
-  id?: number | string;
-  /** Address of the bank's logo; "" when it has none. */
-  logo?: string;
-  bank?: string;
-  banks?: string;
-  account_number?: string;
-  account_type?: string;
-  branch_id?: number | string;
-  /** May hold line breaks. */
-  branch_info?: string;
-}
+/** The linked account a deposit is requested from; the deposit reads its lower-case names. */
+export type DepositAccount = LinkedBankAccount;
 
 /** The first `Data` entry of the `DepositViaBank` answer. */
 export interface DepositReply {

@@ -13,6 +13,7 @@ import type {
 import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './topup-records';
 import type { ScannedQr } from './sanddollar-records';
 import type { BankDepositRecord } from './deposit-records';
+import type { SaleQrRecord } from './sale-records';
 import type { GovernmentInvoice } from './government-records';
 import type { BillAccount, BillFeeRecord, UtilityBiller, UtilityPayment } from './utility-records';
 import type { NewPersonPrefill, ReceiverRecord, SenderRecord } from './sendmoney-records';
@@ -137,6 +138,10 @@ export const StorageKeys = {
 
   // Deposit request from a linked bank account: the amount text as typed, "$ " included
   amount: text('amount'),
+
+  // Sale by QR code: the amount as sent ("12.50") and the opened sale's code and reference
+  saleamount: text('saleamount'),
+  qrValue: json<SaleQrRecord>('qrValue'),
 } as const;
 
 /** The entries that survive the session clean-up. */

@@ -102,3 +102,15 @@ export async function expectPageReadable(page: Page): Promise<void> {
   await expect(page.locator('ion-loading, ion-alert')).toHaveCount(0);
   await expect(page.locator('ion-router-outlet#main')).not.toHaveAttribute('aria-hidden', 'true');
 }
+
+/** Opens the side menu from the home screen and waits until it is open. */
+export async function openSideMenu(page: Page): Promise<void> {
+  await shown(page, 'app-mainmenu').getByRole('button', { name: 'Menu' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (document.querySelector('ion-menu') as { isOpen(): Promise<boolean> } | null)?.isOpen(),
+      ),
+    )
+    .toBe(true);
+}

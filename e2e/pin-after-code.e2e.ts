@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { shown } from './app-shell';
+import { openSideMenu, shown } from './app-shell';
 import { expect, test } from './fixtures';
 import { pinSlots, tapPin } from './pin-flow';
 import { sandboxLog } from './sandbox';
@@ -42,14 +42,7 @@ async function createPin(page: Page): Promise<void> {
 }
 
 async function logOutThroughMenu(page: Page): Promise<void> {
-  await shown(page, 'app-mainmenu').getByRole('button', { name: 'Menu' }).click();
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (document.querySelector('ion-menu') as { isOpen(): Promise<boolean> } | null)?.isOpen(),
-      ),
-    )
-    .toBe(true);
+  await openSideMenu(page);
   await page.locator('ion-menu ion-item', { hasText: 'Logout' }).click();
   await expect(page).toHaveURL(/\/(pin-signin|adminlogin)$/);
   expect(await sandboxLog('Logout')).toHaveLength(1);

@@ -37,7 +37,7 @@ export const FEE_PLANS: Record<string, FeePlan> = {
   DOMESTIC_SEND: { fixed: 1, percent: 2.5, vatPercent: 10 },
   // Business payments read the VAT as a rate of the fee.
   PAY_BUSINESS: { fixed: 2, vat: '0.10' },
-  BANK_DEPOSIT: { fixed: 0, vat: '0' },
+  BANK_DEPOSIT: { fixed: 0.5, vatPercent: 10 },
   MOBILEWALLET_WITHDRAW: { fixed: 1, vatPercent: 10 },
   MOBILE_LOAD: { fixed: 1, vatPercent: 10 },
   // Biller tags of the utility flow

@@ -90,6 +90,7 @@ describe('document upload', () => {
       ['misordered parts', upload(swapped), /order/],
       ['another method', upload([['MethodName', 'Other'], ...GOOD.slice(1)]), /MethodName/],
       ['empty file', upload([...GOOD.slice(0, 4), ['ParamFile', Buffer.alloc(0)]]), /empty/],
+      ['no client', upload([GOOD[0], ['ClientId', ''], ...GOOD.slice(2)]), /ClientId/],
     ];
     for (const [name, pending, message] of cases) {
       const res = await pending;

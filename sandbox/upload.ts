@@ -84,6 +84,8 @@ function refusal(parts: UploadPart[]): string | null {
   }
   const method = parts[0]?.data.toString('utf8');
   if (method !== UPLOAD_OPERATION) return `Unknown MethodName "${method}"`;
+  // A document without a client would be filed against nobody.
+  if (!parts[1]?.data.toString('utf8').trim()) return 'ClientId is required';
   const file = parts[4];
   if (file?.filename === undefined) return 'ParamFile must be a file';
   if (file.data.length === 0) return 'The uploaded file is empty';

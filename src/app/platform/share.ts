@@ -3,10 +3,11 @@ import { Share } from '@capacitor/share';
 import { exposeStandIn } from './debug-hook';
 import { isNativePlatform } from './native';
 
+/** A file share has a title and the file's address; a text share may have the text alone. */
 export interface ShareRequest {
-  title: string;
+  title?: string;
   text?: string;
-  url: string;
+  url?: string;
 }
 
 /** How a share sheet ended; a failure is thrown. */

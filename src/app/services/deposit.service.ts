@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
-import { REFRESH, ServiceCall } from './service-call';
+import { BankTransferDetails } from '../state/deposit-records';
+import { REFRESH, RecordReply, ServiceCall, recordReply } from './service-call';
 
 const paths = EndpointTable.paths;
 
@@ -39,9 +40,10 @@ export class DepositService {
     return this.call.send<D>(paths.validateCorvaneOTP, record);
   }
 
-  getBankAccountNumber<D = unknown>(): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getBankAccountNumber, {
-      DeviceSerialKey: this.call.serialKey() ?? '',
-    });
+  /** The account this device's merchant pays into; `Data` is one record. */
+  getBankAccountNumber(): Observable<RecordReply<BankTransferDetails>> {
+    return this.call
+      .send(paths.getBankAccountNumber, { DeviceSerialKey: this.call.serialKey() ?? '' })
+      .pipe(recordReply<BankTransferDetails>());
   }
 }

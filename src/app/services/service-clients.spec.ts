@@ -197,7 +197,7 @@ const ROWS: Row[] = [
   row(DepositService, 'verifyTransactionQr', 'VerifyTransactionQr', R),
   row(DepositService, 'sendCorvaneOTP', 'SendCorvaneOTP', N),
   row(DepositService, 'validateCorvaneOTP', 'ValidateCorvaneOTP'),
-  row(DepositService, 'getBankAccountNumber', 'GetBankAccountNumber', undefined, [], {
+  row(DepositService, 'getBankAccountNumber', 'GetBankAccountNumber', ['one'], [], {
     DeviceSerialKey: 'SER-001',
   }),
 

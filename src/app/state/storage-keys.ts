@@ -12,6 +12,7 @@ import type {
 } from './session-records';
 import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './topup-records';
 import type { ScannedQr } from './sanddollar-records';
+import type { BankDepositRecord } from './deposit-records';
 import type { SaleQrRecord } from './sale-records';
 import type { BusinessPaymentRecord } from './business-records';
 import type { GovernmentInvoice } from './government-records';
@@ -93,7 +94,7 @@ export const StorageKeys = {
   // Receipts: the text handed to the send-receipt screen (stored as its JSON string literal)
   receiptDetail: json<string>('receiptDetail'),
   // Flow records the payment, funding and Sand Dollar flows leave for their receipts
-  bankDeposit: json<Record<string, unknown>>('bankDeposit'),
+  bankDeposit: json<BankDepositRecord>('bankDeposit'),
   /** Linked bank accounts and withdrawals: the account chosen, then the withdrawal placed to it. */
   selectedBank: json<SelectedBankRecord>('selectedBank'),
   selectedSender: json<SenderRecord>('selectedSender'),
@@ -137,6 +138,9 @@ export const StorageKeys = {
 
   // Sand Dollar: what a scanner page, or the withdrawal QR page, hands to the next page
   scannedData: json<ScannedQr>('scannedData'),
+
+  // Deposit request from a linked bank account: the amount text as typed, "$ " included
+  amount: text('amount'),
 
   // Sale by QR code: the amount as sent ("12.50") and the opened sale's code and reference
   saleamount: text('saleamount'),

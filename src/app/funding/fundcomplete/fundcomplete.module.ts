@@ -1,10 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
 import { FundcompletePage } from './fundcomplete.page';
 
+addIcons({ checkmarkCircle });
+
 @NgModule({
-  imports: [ScreenShellModule, RouterModule.forChild([{ path: '', component: FundcompletePage }])],
+  imports: [
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: FundcompletePage }]),
+  ],
   declarations: [FundcompletePage],
 })
 export class FundcompletePageModule {}

@@ -15,6 +15,7 @@ import type { ScannedQr } from './sanddollar-records';
 import type { GovernmentInvoice } from './government-records';
 import type { BillAccount, BillFeeRecord, UtilityBiller, UtilityPayment } from './utility-records';
 import type { NewPersonPrefill, ReceiverRecord, SenderRecord } from './sendmoney-records';
+import type { SelectedBankRecord } from './bank-records';
 
 /**
  * Every stored entry of the app, in one list: its name, the store it lives in and how its value
@@ -91,7 +92,8 @@ export const StorageKeys = {
   receiptDetail: json<string>('receiptDetail'),
   // Flow records the payment, funding and Sand Dollar flows leave for their receipts
   bankDeposit: json<Record<string, unknown>>('bankDeposit'),
-  selectedBank: json<Record<string, unknown>>('selectedBank'),
+  /** Linked bank accounts and withdrawals: the account chosen, then the withdrawal placed to it. */
+  selectedBank: json<SelectedBankRecord>('selectedBank'),
   selectedSender: json<SenderRecord>('selectedSender'),
   selectedReceiver: json<ReceiverRecord>('selectedReceiver'),
   currentTransaction: json<CurrentTransaction>('currentTransaction'),

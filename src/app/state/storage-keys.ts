@@ -12,6 +12,7 @@ import type {
 } from './session-records';
 import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './topup-records';
 import type { ScannedQr } from './sanddollar-records';
+import type { SaleQrRecord } from './sale-records';
 import type { GovernmentInvoice } from './government-records';
 import type { BillAccount, BillFeeRecord, UtilityBiller, UtilityPayment } from './utility-records';
 import type { NewPersonPrefill, ReceiverRecord, SenderRecord } from './sendmoney-records';
@@ -133,6 +134,10 @@ export const StorageKeys = {
 
   // Sand Dollar: what a scanner page, or the withdrawal QR page, hands to the next page
   scannedData: json<ScannedQr>('scannedData'),
+
+  // Sale by QR code: the amount as sent ("12.50") and the opened sale's code and reference
+  saleamount: text('saleamount'),
+  qrValue: json<SaleQrRecord>('qrValue'),
 } as const;
 
 /** The entries that survive the session clean-up. */

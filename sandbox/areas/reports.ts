@@ -398,14 +398,23 @@ function listRow(record: HistoryRecord): Omit<HistoryRecord, 'details' | 'carrie
   return row as Omit<HistoryRecord, 'details' | 'carrier'>;
 }
 
+/** The history rows within the asked days that pass `filter`, or why the days are refused. */
+function rowsInRange(
+  fields: Record<string, unknown>,
+  filter: (record: HistoryRecord) => boolean = () => true,
+): HistoryRecord[] | string {
+  const range = dayRange(fields);
+  if (typeof range === 'string') return range;
+  return history().filter((r) => inRange(r, ...range) && filter(r));
+}
+
 function listing(
   fields: Record<string, unknown>,
   filter: (record: HistoryRecord) => boolean,
   shape: (record: HistoryRecord) => object = listRow,
 ): ApiAnswer {
-  const range = dayRange(fields);
-  if (typeof range === 'string') return refuse(range);
-  const rows = history().filter((r) => inRange(r, ...range) && filter(r));
+  const rows = rowsInRange(fields, filter);
+  if (typeof rows === 'string') return refuse(rows);
   return page(rows.map(shape), fields);
 }
 
@@ -437,9 +446,8 @@ function saveTransactionDetails({ fields }: OperationRequest): ApiAnswer {
 
 function eodReport({ fields }: OperationRequest): ApiAnswer {
   if (!String(fields['DeviceSerialKey'] ?? '')) return refuse('DeviceSerialKey is required.');
-  const range = dayRange(fields);
-  if (typeof range === 'string') return refuse(range);
-  const rows = history().filter((r) => inRange(r, ...range));
+  const rows = rowsInRange(fields);
+  if (typeof rows === 'string') return refuse(rows);
   const sum = (list: HistoryRecord[]) =>
     microsText(
       list.reduce((t, r) => t + (micros(r.tran_debit) ?? 0n) + (micros(r.tran_credit) ?? 0n), 0n),
@@ -464,21 +472,36 @@ function eodReport({ fields }: OperationRequest): ApiAnswer {
 const MOBILE = /^\d{8,15}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 
+/** Keeps a receipt for `to` when the address and the message are sound; else why not. */
+function keepReceipt(
+  fields: Record<string, unknown>,
+  channel: 'sms' | 'email',
+  to: string,
+  invalid: string | null,
+): string | null {
+  const Message = String(fields['Message'] ?? '');
+  if (invalid) return invalid;
+  if (!Message.trim()) return 'Message is required.';
+  outbox.push({ channel, to, Message, Subject: String(fields['Subject'] ?? '') });
+  return null;
+}
+
 function sendSms({ fields }: OperationRequest): ApiAnswer {
   const to = String(fields['Mobile'] ?? '');
-  const Message = String(fields['Message'] ?? '');
-  if (!MOBILE.test(to)) return refuse('Invalid mobile number.');
-  if (!Message.trim()) return refuse('Message is required.');
-  outbox.push({ channel: 'sms', to, Message, Subject: String(fields['Subject'] ?? '') });
+  const refusal = keepReceipt(fields, 'sms', to, MOBILE.test(to) ? null : 'Invalid mobile number.');
+  if (refusal) return refuse(refusal);
   return ok([], { Message: 'Receipt sent successfully to mobile number.' });
 }
 
 function sendEmail({ fields }: OperationRequest): ApiAnswer {
   const to = String(fields['Email'] ?? '');
-  const Message = String(fields['Message'] ?? '');
-  if (!EMAIL.test(to)) return refuse('Invalid email address.');
-  if (!Message.trim()) return refuse('Message is required.');
-  outbox.push({ channel: 'email', to, Message, Subject: String(fields['Subject'] ?? '') });
+  const refusal = keepReceipt(
+    fields,
+    'email',
+    to,
+    EMAIL.test(to) ? null : 'Invalid email address.',
+  );
+  if (refusal) return refuse(refusal);
   // The e-mail answer carries its text in Data, which the app shows.
   return ok(`Receipt has been sent to ${to}`);
 }

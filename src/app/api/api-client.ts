@@ -36,35 +36,18 @@ export const REQUEST_TIMEOUT_MS = 60_000;
  * The client's public face. Unit tests stand in for it (`FakeApiClient`), so both implement it
  * and the compiler keeps the stand-in in step.
  */
-export interface BackEndClient {
-  post<D = unknown>(
-    path: string,
-    fields?: FlatFields,
-    options?: RequestOptions & { hasArray?: false },
-    showAlert?: boolean,
-  ): Observable<ApiResponse<D>>;
-  post<D = unknown>(
-    path: string,
-    fields: NestedFields,
-    options: RequestOptions & { hasArray: true },
-    showAlert?: boolean,
-  ): Observable<ApiResponse<D>>;
+export interface BackEndClient extends Pick<
+  ApiClient,
+  | 'post'
+  | 'get'
+  | 'getIV'
+  | 'getFinalUrl'
+  | 'stringify'
+  | 'postDirect'
+  | 'presentAlert'
+  | 'clearSession'
+> {
   withCredentials(flag?: boolean): this;
-  get<D = unknown>(
-    path: string,
-    options?: GetOptions,
-    showAlert?: boolean,
-  ): Observable<ApiResponse<D>>;
-  getIV(): Observable<IvRecord>;
-  getFinalUrl(path: string): string;
-  stringify(fields: FlatFields | NestedFields, keepObjects?: boolean): WireFields;
-  postDirect<T = unknown>(
-    path: string,
-    body?: FormData | Record<string, unknown>,
-    options?: DirectOptions,
-  ): Observable<T>;
-  presentAlert(message: string): void;
-  clearSession(): void;
 }
 
 /**

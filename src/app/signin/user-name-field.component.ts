@@ -24,16 +24,7 @@ import { IonInput } from '@ionic/angular/ion-input';
       />
     </form>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    ion-input.boxed {
-      --border-radius: var(--look-radius-m);
-      --highlight-color-focused: var(--ion-color-primary);
-      margin-top: 14px;
-    }
-  `,
+  styleUrl: './boxed-field.scss',
 })
 export class UserNameFieldComponent {
   readonly control = input.required<FormControl<string>>();

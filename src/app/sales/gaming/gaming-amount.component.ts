@@ -1,14 +1,35 @@
-import { ChangeDetectionStrategy, Component, input, model, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  model,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { currencyText } from '../../money/money-format';
 import { AmountEntryComponent } from '../../shared/amount-entry/amount-entry.component';
 import { ScreenHeaderComponent } from '../../shared/screen-header/screen-header.component';
 import { GamingPayment } from './gaming-payment';
 
+/** A row of the summary card, named by the class that marks its value. */
+export type GamingSummaryRow = 'total-row' | 'house' | 'name' | 'amount' | 'fee' | 'vat';
+
+const ROW_LABELS: Record<GamingSummaryRow, string> = {
+  'total-row': 'Total to pay',
+  house: 'Gaming House',
+  name: 'Name',
+  amount: 'Amount',
+  fee: 'Transaction fees',
+  vat: 'VAT',
+};
+
 /**
  * The gaming deposit's and withdrawal's shared frame: the header, the amount field with the
- * house's limits, the page's own summary inside, and "Confirm and Pay".
+ * house's limits, the page's own controls, the summary card with the page's rows in its order,
+ * what the page puts after it (`after`), and "Confirm and Pay".
  */
 @Component({
   selector: 'app-gaming-amount',
@@ -33,6 +54,14 @@ import { GamingPayment } from './gaming-payment';
         <span class="max">Maximum $ {{ payment().house()?.max }}</span>
       </div>
       <ng-content />
+      <div class="look-card look-summary summary">
+        @for (row of summary(); track row.mark) {
+          <div class="row">
+            <span>{{ row.label }}</span><span [class]="row.mark">{{ row.value }}</span>
+          </div>
+        }
+      </div>
+      <ng-content select="[after]" />
     </ion-content>
     <ion-footer class="look-actions">
       <ion-button
@@ -51,6 +80,20 @@ export class GamingAmountComponent {
   /** Whether the quick-amount chips are offered. */
   readonly chips = input(false);
   readonly chip = model(0);
+  readonly rows = input.required<readonly GamingSummaryRow[]>();
+  protected readonly summary = computed(() => {
+    const payment = this.payment();
+    const price = payment.priced()?.price;
+    const values: Record<GamingSummaryRow, () => string | undefined> = {
+      'total-row': () => currencyText(price?.total ?? 0),
+      house: () => payment.house()?.name,
+      name: () => payment.playerName(),
+      amount: () => currencyText(price?.amount ?? 0),
+      fee: () => currencyText(price?.fee ?? 0),
+      vat: () => currencyText(price?.vat ?? '0'),
+    };
+    return this.rows().map((mark) => ({ mark, label: ROW_LABELS[mark], value: values[mark]() }));
+  });
   private readonly field = viewChild.required(AmountEntryComponent);
 
   /** Focuses the amount field, which brings up the on-screen keyboard. */

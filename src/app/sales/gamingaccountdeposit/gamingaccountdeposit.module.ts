@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { MoneyPipe } from '../../money/money.pipe';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { GamingAmountComponent } from '../gaming/gaming-amount.component';
 import { GamingaccountdepositPage } from './gamingaccountdeposit.page';
@@ -13,7 +12,6 @@ import { GamingaccountdepositPage } from './gamingaccountdeposit.page';
     GamingAmountComponent,
     IonItem,
     IonToggle,
-    MoneyPipe,
     RouterModule.forChild([{ path: '', component: GamingaccountdepositPage }]),
   ],
   declarations: [GamingaccountdepositPage],

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { MoneyPipe } from '../../money/money.pipe';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { GamingAmountComponent } from '../gaming/gaming-amount.component';
 import { GamingaccountwithdrawPage } from './gamingaccountwithdraw.page';
@@ -9,7 +8,6 @@ import { GamingaccountwithdrawPage } from './gamingaccountwithdraw.page';
   imports: [
     ScreenShellModule,
     GamingAmountComponent,
-    MoneyPipe,
     RouterModule.forChild([{ path: '', component: GamingaccountwithdrawPage }]),
   ],
   declarations: [GamingaccountwithdrawPage],

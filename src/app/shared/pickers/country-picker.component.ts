@@ -1,18 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { AppStorage } from '../../state/app-storage';
 import { CountryRecord } from '../../state/catalogue-records';
 import { StorageKeys } from '../../state/storage-keys';
 import { TopupService } from '../../services/topup.service';
 import { byMembers } from '../lists/searchable-list';
 import { PickerListComponent } from './picker-list.component';
+import { PICKER_TEMPLATE, PickerSource } from './picker-source';
 import { titleCase } from './title-case';
 
 /** What the country picker closes with when a country was chosen. */
@@ -30,22 +23,13 @@ export function sortCountries(countries: readonly CountryRecord[]): CountryRecor
   selector: 'app-mobile-topup-countries',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PickerListComponent],
-  template: `
-    <app-picker-list
-      title="Select country"
-      resultKey="country"
-      [items]="countries()"
-      [searchFields]="searchFields"
-      [label]="label"
-      [mark]="mark"
-    ></app-picker-list>
-  `,
+  template: PICKER_TEMPLATE,
 })
-export class CountryPickerComponent implements OnInit {
+export class CountryPickerComponent extends PickerSource<CountryRecord> implements OnInit {
   private readonly storage = inject(AppStorage);
   private readonly topup = inject(TopupService);
-  private readonly destroyRef = inject(DestroyRef);
-  protected readonly countries = signal<readonly CountryRecord[]>([]);
+  protected readonly title = 'Select country';
+  protected readonly resultKey = 'country';
   protected readonly searchFields = byMembers<CountryRecord>('name');
   protected readonly label = (c: CountryRecord) => titleCase(c.name);
   protected readonly mark = (c: CountryRecord) => c.code;
@@ -53,22 +37,15 @@ export class CountryPickerComponent implements OnInit {
   ngOnInit(): void {
     const kept = this.storage.read(StorageKeys.countries);
     if (Array.isArray(kept) && kept.length > 0) {
-      this.countries.set(kept);
+      this.items.set(kept);
       return;
     }
-    this.topup
-      .getTopupCountries()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (!Array.isArray(answer.Data)) return;
-          const sorted = sortCountries(answer.Data);
-          // The kept list is never refreshed: keep no empty one, so the next opening asks again.
-          if (sorted.length > 0) this.storage.write(StorageKeys.countries, sorted);
-          this.countries.set(sorted);
-        },
-        // The back-end client has shown its alert; the picker stays open and empty.
-        error: () => undefined,
-      });
+    this.load(this.topup.getTopupCountries(), (answer) => {
+      if (!Array.isArray(answer.Data)) return null;
+      const sorted = sortCountries(answer.Data);
+      // The kept list is never refreshed: keep no empty one, so the next opening asks again.
+      if (sorted.length > 0) this.storage.write(StorageKeys.countries, sorted);
+      return sorted;
+    });
   }
 }

@@ -1,16 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ProductTypeRecord } from '../../state/catalogue-records';
 import { ReportService } from '../../services/report.service';
 import { byMembers } from '../lists/searchable-list';
 import { PickerListComponent } from './picker-list.component';
+import { PICKER_TEMPLATE, PickerSource } from './picker-source';
 import { titleCase } from './title-case';
 
 /** What the product picker closes with when a product type was chosen. */
@@ -30,33 +23,17 @@ export function productChoices(types: readonly ProductTypeRecord[]): ProductType
   selector: 'app-product-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PickerListComponent],
-  template: `
-    <app-picker-list
-      title="Select Product"
-      resultKey="product"
-      [items]="products()"
-      [searchFields]="searchFields"
-      [label]="label"
-      [mark]="mark"
-    ></app-picker-list>
-  `,
+  template: PICKER_TEMPLATE,
 })
-export class ProductPickerComponent implements OnInit {
+export class ProductPickerComponent extends PickerSource<ProductTypeRecord> implements OnInit {
   private readonly reports = inject(ReportService);
-  private readonly destroyRef = inject(DestroyRef);
-  protected readonly products = signal<readonly ProductTypeRecord[]>([]);
+  protected readonly title = 'Select Product';
+  protected readonly resultKey = 'product';
   protected readonly searchFields = byMembers<ProductTypeRecord>('product_type');
   protected readonly label = (p: ProductTypeRecord) => titleCase(p.product_type);
   protected readonly mark = (p: ProductTypeRecord) => String(p.product_type_id);
 
   ngOnInit(): void {
-    this.reports
-      .getProductTypes()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => this.products.set(productChoices(answer.Data)),
-        // The back-end client has shown its alert; the picker stays open and empty.
-        error: () => undefined,
-      });
+    this.load(this.reports.getProductTypes(), (answer) => productChoices(answer.Data));
   }
 }

@@ -4,8 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
+import { PasswordFieldComponent } from '../password-field.component';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { AdminChangePasswordPage } from './admin-change-password.page';
 
@@ -14,8 +13,7 @@ import { AdminChangePasswordPage } from './admin-change-password.page';
     ScreenShellModule,
     ReactiveFormsModule,
     IonContent,
-    IonInput,
-    IonInputPasswordToggle,
+    PasswordFieldComponent,
     IonFooter,
     IonButton,
     RouterModule.forChild([{ path: '', component: AdminChangePasswordPage }]),

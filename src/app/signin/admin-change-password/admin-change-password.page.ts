@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { OverlaySettle } from '../../shared/overlay-settle.service';
@@ -6,6 +6,7 @@ import { ScreenKeyboard } from '../../platform/keyboard';
 import { AppEntries } from '../../state/app-entries';
 import { SecretHandover } from '../../services/secret-handover.service';
 import type { AuthenticationSettings } from '../../state/session-records';
+import { PasswordFieldComponent } from '../password-field.component';
 import { SessionService } from '../../services/session.service';
 import { fromControl, shownError } from '../../shared/form-state';
 import { FormValidators, messageLines } from '../../shared/forms/form-validators';
@@ -33,10 +34,7 @@ export class AdminChangePasswordPage {
   private readonly overlays = inject(OverlaySettle);
   private readonly handover = inject(SecretHandover);
   private readonly keyboard = inject(ScreenKeyboard);
-  private readonly newPassword = viewChild.required<string, ElementRef<HTMLElement>>(
-    'newPassword',
-    { read: ElementRef },
-  );
+  private readonly newPassword = viewChild.required<PasswordFieldComponent>('newPassword');
 
   protected readonly form = new FormGroup({
     NewPW: new FormControl('', { nonNullable: true, validators: newPasswordValidator(null) }),
@@ -64,7 +62,7 @@ export class AdminChangePasswordPage {
   }
 
   ionViewDidEnter(): void {
-    void this.overlays.focus(this.newPassword().nativeElement).then(() => this.keyboard.open());
+    void this.overlays.focus(this.newPassword().element()).then(() => this.keyboard.open());
     this.session.getAuthenicationSetting().subscribe({
       next: (res) => {
         this.form.controls.NewPW.setValidators(newPasswordValidator(res.Data ?? {}));

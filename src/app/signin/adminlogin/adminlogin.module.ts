@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
+import { PasswordFieldComponent } from '../password-field.component';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { SignInHeadingComponent } from '../sign-in-heading.component';
 import { AdminloginPage } from './adminlogin.page';
@@ -18,7 +18,7 @@ import { AdminloginPage } from './adminlogin.page';
     IonFooter,
     IonButton,
     IonInput,
-    IonInputPasswordToggle,
+    PasswordFieldComponent,
     SignInHeadingComponent,
     RouterModule.forChild([{ path: '', component: AdminloginPage }]),
   ],

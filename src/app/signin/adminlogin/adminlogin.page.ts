@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { OverlaySettle } from '../../shared/overlay-settle.service';
 import { firstValueFrom } from 'rxjs';
@@ -16,7 +16,7 @@ import {
   merchantInformation,
 } from '../../services/session.service';
 import { ConfirmAlert } from '../../shared/confirm-alert';
-import { FormValidators } from '../../shared/forms/form-validators';
+import { requiredText } from '../../shared/forms/required-text';
 import { fromControl, shownError } from '../../shared/form-state';
 import { NotificationAlert } from '../../shared/notification-alert';
 import {
@@ -54,14 +54,8 @@ export class AdminloginPage {
   });
 
   protected readonly form = new FormGroup({
-    USERNAME: new FormControl('', {
-      nonNullable: true,
-      validators: FormValidators.requredValidator('This field is necessary'),
-    }),
-    PASSWORD: new FormControl('', {
-      nonNullable: true,
-      validators: FormValidators.requredValidator('This field is required'),
-    }),
+    USERNAME: requiredText('This field is necessary'),
+    PASSWORD: requiredText('This field is required'),
   });
   protected readonly canSignIn = fromControl(this.form, () => this.form.valid);
   protected readonly passwordError = fromControl(this.form, () =>

@@ -1,13 +1,11 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { SecretHandover } from '../../services/secret-handover.service';
 import type { CurrentUser } from '../../state/session-records';
 import { SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
 import { PinPad } from '../../shared/pin-pad/pin-pad';
-import { PinRoad, pinRoad } from '../pin-roads';
+import { PinRoadScreen } from '../pin-road-screen';
+import { PinRoad } from '../pin-roads';
 import { PIN_MISMATCH, pinFailureText } from '../pin-rules';
 import { currentUserFields } from '../../services/current-user-fields';
 
@@ -18,10 +16,7 @@ import { currentUserFields } from '../../services/current-user-fields';
   styleUrl: './confirm-pin.page.scss',
   standalone: false,
 })
-export class ConfirmPinPage implements OnDestroy {
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
-  private readonly handover = inject(SecretHandover);
+export class ConfirmPinPage extends PinRoadScreen {
   private readonly session = inject(SessionService);
   private readonly secure = inject(StorageService);
 
@@ -30,14 +25,13 @@ export class ConfirmPinPage implements OnDestroy {
     delayMs: 500,
     action: (pin) => this.verify(pin),
   });
-  protected readonly title = signal('');
   protected readonly forgotShown = signal(false);
-  private road: PinRoad = pinRoad(this.route.snapshot.queryParamMap);
+  private road: PinRoad = this.currentRoad();
   private user: CurrentUser = {};
   private call: Subscription | null = null;
 
   async ionViewWillEnter(): Promise<void> {
-    this.road = pinRoad(this.route.snapshot.queryParamMap);
+    this.road = this.currentRoad();
     this.title.set(this.road.from === 'mainmenu' ? 'Confirm PIN' : 'Confirm New PIN');
     this.forgotShown.set(this.road.from !== 'new-pin');
     this.pad.enter();
@@ -48,14 +42,14 @@ export class ConfirmPinPage implements OnDestroy {
         : stored;
   }
 
-  ionViewWillLeave(): void {
-    this.pad.release();
+  override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
     this.pad.resetForm();
     this.call?.unsubscribe();
   }
 
-  ngOnDestroy(): void {
-    this.ionViewWillLeave();
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     // Closing this screen ends the first PIN's life.
     this.handover.discard('initialPin');
   }

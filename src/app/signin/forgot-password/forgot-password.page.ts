@@ -1,9 +1,9 @@
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { OverlaySettle } from '../../shared/overlay-settle.service';
 import { SessionService } from '../../services/session.service';
-import { FormValidators } from '../../shared/forms/form-validators';
+import { requiredText } from '../../shared/forms/required-text';
 import { NotificationAlert } from '../../shared/notification-alert';
 import { failureAlreadyShown } from '../sign-in-rules';
 
@@ -25,10 +25,7 @@ export class ForgotPasswordPage {
 
   // The message is never shown and does not block "Submit": the back-end judges the name.
   protected readonly form = new FormGroup({
-    UserName: new FormControl('', {
-      nonNullable: true,
-      validators: FormValidators.requredValidator('This field is necessary'),
-    }),
+    UserName: requiredText('This field is necessary'),
   });
 
   ionViewDidEnter(): void {

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { UserNameFieldComponent } from '../user-name-field.component';
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { ScreenKeyboard } from '../../platform/keyboard';
@@ -14,7 +14,7 @@ import { LoginData, SessionService, merchantInformation } from '../../services/s
 import { StorageService } from '../../services/storage.service';
 import { ConfirmAlert } from '../../shared/confirm-alert';
 import { ScrollIntoViewLater } from '../../shared/digit-code-entry/scroll-into-view-later';
-import { FormValidators } from '../../shared/forms/form-validators';
+import { requiredText } from '../../shared/forms/required-text';
 import { NotificationAlert } from '../../shared/notification-alert';
 import { PinPad } from '../../shared/pin-pad/pin-pad';
 import { NO_PIN_FOUND, NO_PIN_SIGN_IN_FIRST, pinFailureText } from '../pin-rules';
@@ -62,10 +62,7 @@ export class SigninPage implements OnDestroy {
     action: (pin) => void this.signIn(pin),
   });
   protected readonly form = new FormGroup({
-    UserName: new FormControl('', {
-      nonNullable: true,
-      validators: FormValidators.requredValidator(''),
-    }),
+    UserName: requiredText(''),
   });
   /** The remembered user's name when the greeting replaces the "Username" field. */
   protected readonly greeted = signal<string | null>(null);

@@ -1,9 +1,7 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { SecretHandover } from '../../services/secret-handover.service';
+import { Component } from '@angular/core';
 import { PinPad } from '../../shared/pin-pad/pin-pad';
-import { pinRoad, roadQuery } from '../pin-roads';
+import { PinRoadScreen } from '../pin-road-screen';
+import { roadQuery } from '../pin-roads';
 
 /** The new PIN, typed a first time. */
 @Component({
@@ -12,36 +10,22 @@ import { pinRoad, roadQuery } from '../pin-roads';
   styleUrl: './set-pin.page.scss',
   standalone: false,
 })
-export class SetPinPage implements OnDestroy {
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
-  private readonly handover = inject(SecretHandover);
-
+export class SetPinPage extends PinRoadScreen {
   protected readonly pad = new PinPad({
     idPrefix: 'setpin-code',
     delayMs: 200,
     action: (pin) => this.keepFirstPin(pin),
   });
-  protected readonly title = signal('');
 
   ionViewWillEnter(): void {
-    const road = pinRoad(this.route.snapshot.queryParamMap);
-    this.title.set(road.creating ? 'Create PIN' : 'Setup New PIN');
+    this.title.set(this.currentRoad().creating ? 'Create PIN' : 'Setup New PIN');
     this.pad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.pad.release();
-  }
-
-  ngOnDestroy(): void {
-    this.pad.release();
   }
 
   private keepFirstPin(pin: string): void {
     this.handover.hand('initialPin', pin);
     this.pad.resetForm();
-    const queryParams = roadQuery(pinRoad(this.route.snapshot.queryParamMap));
+    const queryParams = roadQuery(this.currentRoad());
     this.pad.later(100, () => void this.nav.navigateForward('confirm-pin', { queryParams }));
   }
 }

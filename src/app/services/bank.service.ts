@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { NO_ALERT, REFRESH, ServiceCall } from './service-call';
+import { TransactionPage, transactionPage } from './report.service';
 
 const paths = EndpointTable.paths;
 
@@ -44,7 +45,7 @@ export class BankService {
   }
 
   /** Sends no fields, unlike the report operation of the same name. */
-  getTransactionByPatronId<D = unknown>(): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getTransactionByPatronId);
+  getTransactionByPatronId(): Observable<TransactionPage> {
+    return this.call.send(paths.getTransactionByPatronId).pipe(transactionPage());
   }
 }

@@ -12,6 +12,7 @@ import type {
 } from './session-records';
 import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './topup-records';
 import type { ScannedQr } from './sanddollar-records';
+import type { SearchParamsRecord, TransactionRow } from './history-records';
 
 /**
  * Every stored entry of the app, in one list: its name, the store it lives in and how its value
@@ -72,8 +73,13 @@ export const StorageKeys = {
   // Push
   pushNotifToken: text('pushNotifToken'),
 
-  // Search state of the history screens, cleared by the home screen
-  searchedTransaction: json<unknown>('searchedTransaction'),
+  // History searches (HistorySearchStore); the home screen clears the first and the last two
+  searchedTransaction: json<TransactionRow[]>('searchedTransaction'),
+  searchedTransactionParams: json<SearchParamsRecord>('searchedTransactionParams'),
+  searchedCommissionTransaction: json<TransactionRow[]>('searchedCommissionTransaction'),
+  searchedCommissionTransactionParams: json<SearchParamsRecord>(
+    'searchedCommissionTransactionParams',
+  ),
   searchedTransactionTotal: json<unknown>('searchedTransactionTotal'),
   selectedTransactionType: json<unknown>('selectedTransactionType'),
 

@@ -89,3 +89,22 @@ test('history: today, commissions, three pages with a refused one, export, detai
   await first.click();
   await expect(page).toHaveURL(/\/search-transaction-details\?tran_id=\d+&type=transaction$/);
 });
+
+test('the home screen right tab lists every transaction from one request without fields', async ({
+  page,
+}) => {
+  await useScenario('busy-day');
+  await signedInAdmin(page);
+  await page.goto('/mainmenu');
+  await shown(page, 'app-mainmenu').getByRole('button', { name: 'Transactions' }).click();
+  await expect(page).toHaveURL(/\/transactions$/);
+  const list = shown(page, 'app-transactions').locator('ion-item.row');
+  // The twelve seeded rows and the busy day's 25, in one list.
+  await expect(list).toHaveCount(37);
+  const [sent] = await sandboxLog('GetTransactionByPatronId');
+  expect(sent?.fields).toEqual({});
+  const both = list.filter({ hasText: '$7.50' });
+  await expect(both.getByRole('img')).toHaveCount(2);
+  await expect(both).toContainText('$5.00');
+  await expectNoSeriousA11y(page, 'transactions');
+});

@@ -108,3 +108,43 @@ test('the home screen right tab lists every transaction from one request without
   await expect(both).toContainText('$5.00');
   await expectNoSeriousA11y(page, 'transactions');
 });
+
+test('the report list: today on entry, a start day sends nothing, the end sheet asks', async ({
+  page,
+}) => {
+  await signedInAdmin(page);
+  await page.goto('/report/reports-list');
+  const list = shown(page, 'app-reports-list');
+  const localToday = await page.evaluate(() => {
+    const d = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  });
+  await expect(list.locator('tbody tr').first()).toBeVisible();
+  await expect(list.locator('.date.start')).toContainText(localToday);
+  await expectNoSeriousA11y(page, 'reports-list');
+  const asked = async () => (await sandboxLog('ListReportsByPatronId')).map((r) => r.fields);
+  expect(await asked()).toEqual([
+    { PageNumber: '', NumberOfRecords: '', StartDate: localToday, EndDate: localToday },
+  ]);
+
+  // The start sheet closed without a day: today again, and nothing sent.
+  await list.locator('.date.start').click();
+  await expect(page.locator('ion-modal.date-sheet ion-datetime')).toBeVisible();
+  await settle(page);
+  await expectNoSeriousA11y(page, 'reports-list-sheet');
+  await page.keyboard.press('Escape');
+  await settle(page);
+  expect(await asked()).toHaveLength(1);
+
+  // The end sheet, cancelled: the range is asked again.
+  await list.locator('.date.end').click();
+  await expect(page.locator('ion-modal.date-sheet ion-datetime')).toBeVisible();
+  await settle(page);
+  await page.locator('ion-modal.date-sheet').getByRole('button', { name: 'Cancel' }).click();
+  await settle(page);
+  await expect.poll(async () => (await asked()).length).toBe(2);
+
+  await list.getByRole('button', { name: 'Transactions' }).click();
+  await expect(page).toHaveURL(/\/transactions$/);
+});

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AppStorage } from '../state/app-storage';
 import { SearchParamsRecord, TransactionRow } from '../state/history-records';
+import { UserRecord } from '../state/session-records';
 import { StorageKeys } from '../state/storage-keys';
 
 const K = StorageKeys;
@@ -38,6 +39,11 @@ export class HistorySearchStore {
   setSearch(kind: HistoryKind, rows: TransactionRow[], params: SearchParamsRecord): void {
     this.storage.write(ENTRIES[kind].rows, rows);
     this.storage.write(ENTRIES[kind].params, params);
+  }
+
+  /** The signed-in user's record, for the report list's initials. */
+  user(): UserRecord | null {
+    return this.storage.read(K.userSession);
   }
 
   /** Removes the stored rows of this kind; the params stay. */

@@ -258,3 +258,50 @@ describe('receipts sent to customers', () => {
     assert.equal(sentReceipts().length, 0);
   });
 });
+
+describe('busy-day and unpaged lists', () => {
+  const today = () => new Date().toISOString().slice(0, 10);
+  const todays = (method: string, extra: Record<string, unknown> = {}) =>
+    call(method, { StartDate: today(), EndDate: today(), ...extra });
+
+  test('busy-day adds 25 rows today: three pages of ten, the odd rows among them', () => {
+    area.scenarios!['busy-day']();
+    const pages = [1, 2, 3].map((n) =>
+      todays('GetTransactionByPatronId', {
+        TransactionTypeId: '20',
+        PageNumber: String(n),
+        NumberOfRecords: '10',
+      }),
+    );
+    assert.deepEqual(
+      pages.map((p) => [rows(p).length, p['TotalNumberOfPages']]),
+      [
+        [10, 3],
+        [10, 3],
+        [6, 3],
+      ],
+    );
+    const all = pages.flatMap(rows);
+    assert.ok(all.some((r) => r.tran_credit === '5.00' && r.tran_debit === '7.50'));
+    assert.ok(all.some((r) => r.tran_credit === '0.00' && r.tran_debit === '0.00'));
+    assert.ok(all.some((r) => r.tran_debit === '1234.50'));
+    assert.ok(all.some((r) => r.product_type === 'Gifts, "Local"'));
+    assert.ok(all.some((r) => r.transaction_type.startsWith('=')));
+    const product = todays('GetCommissionByPatronId', {
+      ProductTypeId: '11',
+      PageNumber: '1',
+      NumberOfRecords: '10',
+    });
+    assert.equal(product['TotalNumberOfPages'], 3);
+  });
+
+  test('empty or absent paging fields answer every row of the range in one page', () => {
+    area.scenarios!['busy-day']();
+    const reports = todays('ListReportsByPatronId', { PageNumber: '', NumberOfRecords: '' });
+    assert.equal(rows(reports).length, 28);
+    assert.equal(reports['TotalNumberOfPages'], 1);
+    const everything = call('GetTransactionByPatronId');
+    assert.equal(rows(everything).length, 12 + 25);
+    assert.equal(everything['TotalNumberOfPages'], 1);
+  });
+});

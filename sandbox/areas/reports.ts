@@ -382,9 +382,13 @@ function dayRange(fields: Record<string, unknown>): [string, string] | string {
   return [start, end];
 }
 
+/** An empty or absent `PageNumber` or `NumberOfRecords` answers every row in one page. */
 function page<T>(rows: T[], fields: Record<string, unknown>): ApiAnswer {
-  const size = Math.max(1, Number(fields['NumberOfRecords'] ?? 10) || 10);
-  const number = Math.max(1, Number(fields['PageNumber'] ?? 1) || 1);
+  const sizeText = String(fields['NumberOfRecords'] ?? '').trim();
+  const numberText = String(fields['PageNumber'] ?? '').trim();
+  const whole = !sizeText || !numberText;
+  const size = whole ? Math.max(1, rows.length) : Math.max(1, Number(sizeText) || 10);
+  const number = whole ? 1 : Math.max(1, Number(numberText) || 1);
   const TotalNumberOfPages = Math.ceil(rows.length / size);
   const Data = rows.slice((number - 1) * size, number * size);
   return ok(Data, { TotalNumberOfPages, ...(Data.length ? {} : { Message: 'No records found.' }) });
@@ -516,6 +520,47 @@ export function detailsOf(id: string): Record<string, unknown> | undefined {
   return savedDetails.get(id);
 }
 
+/**
+ * Today's busy day: 25 more rows, all Mobile Topup of one product, among them a row with both
+ * credit and debit, one with neither, one of 1,234.50, a product name with a comma and quotes,
+ * and a type name a spreadsheet would run as a formula.
+ */
+function busyDay(now = new Date()): HistoryRecord[] {
+  const midnight = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  const span = now.getTime() - midnight;
+  const type = typeOf('TOP_UP');
+  return Array.from({ length: 25 }, (_, i) => {
+    const id = String(800_101 + i);
+    const amount = i === 2 ? '1234.50' : `${10 + i}.00`;
+    const odd: Partial<HistoryRecord> =
+      i === 0
+        ? { tran_credit: '5.00', tran_debit: '7.50' }
+        : i === 1
+          ? { tran_credit: '0.00', tran_debit: '0.00' }
+          : {};
+    return {
+      tran_id: id,
+      tran_property_transaction_id: `CV${id}`,
+      // Spread over today so far.
+      tran_created: new Date(midnight + (span * (((i * 7) % 25) + 0.5)) / 26).toISOString(),
+      ...type,
+      ...(i === 3 ? { transaction_type: '=Mobile Topup' } : {}),
+      product_type_id: '11',
+      product_type: i === 4 ? 'Gifts, "Local"' : 'Aliv Topup',
+      mobile_number: '12425550142',
+      initial_amount: amount,
+      fee: '0.00',
+      vat: '0.00',
+      tran_debit: amount,
+      tran_credit: '0.00',
+      tran_fee: '0.25',
+      tran_commission: microsText((micros(amount)! * 2n) / 100n),
+      carrier: 'aliv' as const,
+      ...odd,
+    };
+  });
+}
+
 function reset(): void {
   seeded = seedHistory();
   savedDetails.clear();
@@ -524,6 +569,11 @@ function reset(): void {
 reset();
 
 const area: Area = {
+  scenarios: {
+    'busy-day': () => {
+      seeded = [...seeded, ...busyDay()];
+    },
+  },
   handlers: {
     GetProductFees: getProductFees,
     SaveTransactionDetails: saveTransactionDetails,

@@ -4,6 +4,7 @@ import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { BankRecord, BranchRecord, LinkedBankAccount } from '../state/bank-records';
 import { ListReply, NO_ALERT, REFRESH, ServiceCall, listReply } from './service-call';
+import { TransactionPage, transactionPage } from './report.service';
 
 const paths = EndpointTable.paths;
 
@@ -50,7 +51,7 @@ export class BankService {
   }
 
   /** Sends no fields, unlike the report operation of the same name. */
-  getTransactionByPatronId<D = unknown>(): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getTransactionByPatronId);
+  getTransactionByPatronId(): Observable<TransactionPage> {
+    return this.call.send(paths.getTransactionByPatronId).pipe(transactionPage());
   }
 }

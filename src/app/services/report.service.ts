@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, map } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { EndpointTable } from '../api/endpoint-table';
 import { ProductTypeRecord } from '../state/catalogue-records';
+import { ReportListRow, TransactionRow } from '../state/history-records';
 import { ListReply, ServiceCall, listReply } from './service-call';
 import {
   SavedTransactionDetails,
@@ -12,6 +13,35 @@ import {
 } from './reports/transaction-details';
 
 const paths = EndpointTable.paths;
+
+/**
+ * A page of history rows. `Data` is null when the answer held no list (the screens tell that
+ * apart from an empty one); `TotalNumberOfPages` is left out when absent or no number.
+ */
+export type TransactionPage = ApiResponse<TransactionRow[] | null> & {
+  Data: TransactionRow[] | null;
+  TotalNumberOfPages?: number;
+};
+
+export function transactionPage() {
+  return map((reply: ApiResponse<unknown>): TransactionPage => {
+    const { TotalNumberOfPages: raw, ...rest } = reply;
+    const count = pageCount(raw);
+    return {
+      ...rest,
+      Data: Array.isArray(reply.Data)
+        ? (reply.Data.filter((r) => !!r && typeof r === 'object') as TransactionRow[])
+        : null,
+      ...(count === null ? {} : { TotalNumberOfPages: count }),
+    };
+  });
+}
+
+/** A page count as a number; null when absent or no number. */
+export function pageCount(value: unknown): number | null {
+  const n = typeof value === 'string' && value.trim() ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+}
 
 /** The back-end's report operations and the transaction-details record. */
 @Injectable({ providedIn: 'root' })
@@ -28,16 +58,16 @@ export class ReportService {
     return this.call(paths.getReportsByPatronId, body);
   }
   /** `PageNumber`, `NumberOfRecords`, `StartDate`, `EndDate`. */
-  listReportsByPatronId<D = unknown>(body: FlatFields): Observable<ApiResponse<D>> {
-    return this.call(paths.listReportsByPatronId, body);
+  listReportsByPatronId(body: FlatFields): Observable<ListReply<ReportListRow>> {
+    return this.call(paths.listReportsByPatronId, body).pipe(listReply<ReportListRow>());
   }
   /** `ProductTypeId`, `StartDate`, `EndDate`, `PageNumber`, `NumberOfRecords`. */
-  getCommissionByPatronId<D = unknown>(body: FlatFields): Observable<ApiResponse<D>> {
-    return this.call(paths.getCommissionByPatronId, body);
+  getCommissionByPatronId(body: FlatFields): Observable<TransactionPage> {
+    return this.call(paths.getCommissionByPatronId, body).pipe(transactionPage());
   }
   /** `TransactionTypeId`, `StartDate`, `EndDate`, `PageNumber`, `NumberOfRecords`. */
-  getTransactionByPatronId<D = unknown>(body: FlatFields): Observable<ApiResponse<D>> {
-    return this.call(paths.getTransactionByPatronId, body);
+  getTransactionByPatronId(body: FlatFields): Observable<TransactionPage> {
+    return this.call(paths.getTransactionByPatronId, body).pipe(transactionPage());
   }
   getTransactionById<D = unknown>(body: { TransactionId: string }): Observable<ApiResponse<D>> {
     return this.call(paths.getTransactionById, { TransactionId: body.TransactionId });

@@ -13,6 +13,7 @@ import type {
 import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './topup-records';
 import type { ScannedQr } from './sanddollar-records';
 import type { BankDepositRecord } from './deposit-records';
+import type { SearchParamsRecord, TransactionRow } from './history-records';
 import type { SaleQrRecord } from './sale-records';
 import type { BusinessPaymentRecord } from './business-records';
 import type { GovernmentInvoice } from './government-records';
@@ -79,8 +80,13 @@ export const StorageKeys = {
   // Push
   pushNotifToken: text('pushNotifToken'),
 
-  // Search state of the history screens, cleared by the home screen
-  searchedTransaction: json<unknown>('searchedTransaction'),
+  // History searches (HistorySearchStore); the home screen clears the first and the last two
+  searchedTransaction: json<TransactionRow[]>('searchedTransaction'),
+  searchedTransactionParams: json<SearchParamsRecord>('searchedTransactionParams'),
+  searchedCommissionTransaction: json<TransactionRow[]>('searchedCommissionTransaction'),
+  searchedCommissionTransactionParams: json<SearchParamsRecord>(
+    'searchedCommissionTransactionParams',
+  ),
   searchedTransactionTotal: json<unknown>('searchedTransactionTotal'),
   selectedTransactionType: json<unknown>('selectedTransactionType'),
 

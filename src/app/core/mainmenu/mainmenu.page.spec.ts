@@ -6,7 +6,7 @@ import { EndpointTable } from '../../api/endpoint-table';
 import { MemoryStore, PERSISTENT_STORE } from '../../platform/persistent-store';
 import { BrowserSplash, Splash } from '../../platform/splash';
 import { FakeApiClient, provideFakeApiClient } from '../../testing/fake-api-client';
-import { initialsOf } from './initials';
+import { initialsOf } from '../../shared/initials';
 import { MainmenuPage } from './mainmenu.page';
 import { MainmenuPageModule } from './mainmenu.module';
 

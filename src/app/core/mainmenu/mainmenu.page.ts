@@ -10,7 +10,7 @@ import { SessionService } from '../../services/session.service';
 import { UserAccessService } from '../../services/user-access.service';
 import { ScreenPrefetch } from '../screen-prefetch';
 import { SIDE_MENU_ID } from '../side-menu/side-menu.component';
-import { initialsOf } from './initials';
+import { initialsOf } from '../../shared/initials';
 
 /** The home screen: one tile per money flow the user may use, the menu, profile and history. */
 @Component({

@@ -32,7 +32,9 @@ import { NO_MENU_USER, isCompanyAdmin, isIndividualAdmin, isPinSwitchOn } from '
 import { MenuUserState } from './menu-user.state';
 import { currentUserFields } from '../../services/current-user-fields';
 
-export const SIDE_MENU_ID = 'main-menu';
+import { SIDE_MENU_ID } from '../../shared/side-menu-id';
+
+export { SIDE_MENU_ID };
 
 /** An entry below the options: a route to open, or the document or logout. */
 type MenuEntry = { text: string; icon: string } & (

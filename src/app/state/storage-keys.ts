@@ -12,6 +12,7 @@ import type {
 } from './session-records';
 import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './topup-records';
 import type { ScannedQr } from './sanddollar-records';
+import type { HalveroPayoutQuote } from './halvero-records';
 
 /**
  * Every stored entry of the app, in one list: its name, the store it lives in and how its value
@@ -118,6 +119,9 @@ export const StorageKeys = {
 
   // Sand Dollar: what a scanner page, or the withdrawal QR page, hands to the next page
   scannedData: json<ScannedQr>('scannedData'),
+
+  // Halvero customer-account payout: the quote the amount screen leaves for the code screen
+  hvAmount: json<HalveroPayoutQuote>('hvAmount'),
 } as const;
 
 /** The entries that survive the session clean-up. */

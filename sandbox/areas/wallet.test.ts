@@ -21,7 +21,7 @@ beforeEach(async () => {
   token = await adminSessionToken();
 });
 
-const voucher = { VoucherCode: '5550001001', Pin: '12345', VoucherType: 'HALVERO_VOUCHER' };
+const voucher = { VoucherCode: '5550001001', Pin: '48213', VoucherType: 'HALVERO_VOUCHER' };
 const account = { Mobile: '12425551234', Pin: '2468' };
 const payout = { ...account, Amount: '25.00', Fee: '1.125', Vat: '0.1125', DeviceSerialKey: 'SK' };
 

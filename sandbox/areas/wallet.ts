@@ -85,7 +85,13 @@ function halveroCustomerAccount(user: string, { fields }: OperationRequest): Api
   const quote = productFee('WITHDRAW_HALVERO', amount);
   const fee = quoted(text(fields, 'Fee'));
   const vat = quoted(text(fields, 'Vat'));
-  if (!quote || fee !== quoted(quote.fee) || vat !== quoted(quote.vat)) {
+  if (
+    !quote ||
+    fee === null ||
+    vat === null ||
+    fee !== quoted(quote.fee) ||
+    vat !== quoted(quote.vat)
+  ) {
     return refuse('Fee does not match the quote.');
   }
   // Charged to the cent, half up.

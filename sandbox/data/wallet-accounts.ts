@@ -12,7 +12,7 @@ export interface WalletVoucherSeed {
 }
 
 export const WALLET_VOUCHERS: readonly WalletVoucherSeed[] = [
-  { code: '5550001001', pin: '12345', amount: '25.00', phone: '12425550101', used: false },
+  { code: '5550001001', pin: '48213', amount: '25.00', phone: '12425550101', used: false },
   { code: '5550001002', pin: '54321', amount: '1250.50', phone: '', used: false },
   { code: '5550001003', pin: '11111', amount: '40.00', phone: '12425550103', used: true },
 ];

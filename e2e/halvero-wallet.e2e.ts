@@ -99,3 +99,79 @@ test('a wallet voucher loads once from the side menu, and its receipt prints and
   await expect(page).toHaveURL(/\/mainmenu$/);
   expect(await page.evaluate(() => localStorage.getItem('currentTransaction'))).toBeNull();
 });
+
+const ACCOUNT = { mobile: '12425551234', pin: '2468' };
+const CODE = '24680';
+
+test('a payout to a customer account is sent once after the e-mailed code, and ends home', async ({
+  page,
+}) => {
+  const token = await signInAgent(page);
+  const before = await balanceCents(token);
+  await fromSideMenu(page, 'Halvero Customer Account', 'halvero-customer-account');
+  const account = shown(page, 'app-halvero-customer-account');
+  const confirm = account.locator('ion-button.confirm');
+  await account.locator('ion-input.mobile input').click();
+  await account.locator('ion-input.mobile input').pressSequentially(`${ACCOUNT.mobile}a`);
+  await expect(account.locator('ion-input.mobile input')).toHaveValue(ACCOUNT.mobile);
+  await expect(confirm).toHaveAttribute('disabled', /.*/);
+  const pin = account.locator('ion-input.pin input');
+  await pin.pressSequentially(ACCOUNT.pin);
+  await expect(pin).toHaveAttribute('type', 'password');
+  await account.getByRole('button', { name: 'Show PIN' }).click();
+  await expect(pin).toHaveAttribute('type', 'text');
+  await expect(confirm).not.toHaveAttribute('disabled');
+  await expectNoSeriousA11y(page, 'halvero-account');
+  await confirm.dblclick();
+
+  const amount = shown(page, 'app-halvero-customer-enter-amount');
+  await expect(amount).toBeVisible();
+  expect(await sandboxLog('GetHalveroAccount')).toHaveLength(1);
+  const field = amount.locator('app-amount-entry input');
+  await field.click();
+  await field.pressSequentially('2500');
+  await expect(field).toHaveValue('$ 25.00');
+  await expectNoSeriousA11y(page, 'halvero-amount');
+  await field.press('Enter');
+  await expect(amount.locator('.row.total strong')).toHaveText('$26.24');
+  await expect(amount.locator('.row.fee strong')).toHaveText('$1.13');
+
+  const otp = shown(page, 'app-halvero-customer-otp');
+  await expect(otp).toBeVisible();
+  await expect.poll(async () => (await sandboxLog('SendCorvaneOTP')).length).toBe(1);
+  await expect(page.locator('#hv-otp-code1')).toBeFocused();
+  await typeBoxes(page, 'hv-otp-code', '111');
+  await otp.getByRole('button', { name: "Let's verify" }).click();
+  await expect(page.locator('ion-alert')).toContainText('Invalid verification code.');
+  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  expect(await sandboxLog('HalveroCustomerAccount')).toHaveLength(0);
+  for (let i = 1; i <= 3; i++) await page.locator(`#hv-otp-code${i}`).fill('');
+  await typeBoxes(page, 'hv-otp-code', CODE);
+  await settle(page);
+  await expectNoSeriousA11y(page, 'halvero-otp');
+  await otp.getByRole('button', { name: "Let's verify" }).dblclick();
+
+  const success = shown(page, 'app-halvero-customer-success');
+  await expect(success.locator('h1')).toHaveText('Success');
+  const payouts = await sandboxLog('HalveroCustomerAccount');
+  expect(payouts.map((p) => p.fields)).toEqual([
+    {
+      Amount: '25.00',
+      Pin: ACCOUNT.pin,
+      Fee: '1.125',
+      Vat: '0.1125',
+      Mobile: ACCOUNT.mobile,
+      DeviceSerialKey: DEVICE_SERIAL_KEY,
+    },
+  ]);
+  expect(before - (await balanceCents(token))).toBe(2624);
+  await expectNoSeriousA11y(page, 'halvero-success');
+  await expectNoSecretsKept(page, [ACCOUNT.pin]);
+  await success.getByRole('button', { name: 'Go to home' }).click();
+  await expect(page).toHaveURL(/\/mainmenu$/);
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('hvAmount')))!)).toEqual({
+    Fee: '1.125',
+    Vat: '0.1125',
+    Amount: '25.00',
+  });
+});

@@ -35,7 +35,8 @@ async function keptByBrowser(page: Page): Promise<Record<string, string>> {
       sessionStorage: dump(sessionStorage),
       indexedDB: idbRecords.join('\n'),
       historyState: JSON.stringify(history.state ?? null),
-      url: location.href,
+      // The part of the address the app writes; the origin's port could match a secret by chance.
+      url: location.pathname + location.search + location.hash,
     };
   });
 }

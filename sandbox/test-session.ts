@@ -1,3 +1,4 @@
+import type { ApiAnswer, Area } from './registry';
 import { BROWSER_DEVICE_ID } from './data/session-accounts';
 import session from './areas/session';
 
@@ -17,4 +18,13 @@ export async function adminSessionToken(): Promise<string> {
   const info = (answer.Data as { MerchantInformation: Record<string, unknown> })
     .MerchantInformation;
   return String(info['SessionId']);
+}
+
+/** For node tests of one area: calls its handler directly with the token that `token()` gives. */
+export function areaCaller(area: Area, token: () => string) {
+  return (method: string, fields: Record<string, unknown> = {}, as = token()): ApiAnswer => {
+    const answer = area.handlers[method]!({ method, fields, token: as });
+    if (answer instanceof Promise) throw new Error(`${method} answered asynchronously`);
+    return answer;
+  };
 }

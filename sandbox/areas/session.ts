@@ -173,7 +173,8 @@ function adminRecord(admin: AdminSeed, deviceId: string) {
     Email: admin.Email,
     EmailAddress: admin.Email,
     PhoneNumber: admin.PhoneNumber,
-    Country: 'Bahamas',
+    // A country code, as the utility biller list reads it.
+    Country: 'BS',
     CountryCode: 'BS',
     DeviceSerialKey: deviceKeyOf(deviceId),
     ChangePassword: admin.temporaryPassword ? 0 : 1,

@@ -1,5 +1,7 @@
 /** Gaming houses and their players, as the back-end holds them. */
 
+import { letterLogo } from './letter-logo';
+
 export interface SeedHouse {
   code: string;
   name: string;
@@ -25,14 +27,7 @@ export interface SeedPlayer {
   balanceCents: number;
 }
 
-function logo(letters: string, colour: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">` +
-    `<rect width="64" height="64" rx="14" fill="${colour}"/>` +
-    `<text x="32" y="41" font-family="Arial,sans-serif" font-size="22" font-weight="700" ` +
-    `fill="#fff" text-anchor="middle">${letters}</text></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-}
+const logo = letterLogo;
 
 export const HOUSES: readonly SeedHouse[] = [
   house('IL', 'Island Luck', logo('IL', '#0b7a5e'), '5', '2000'),

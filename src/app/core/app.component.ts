@@ -80,6 +80,9 @@ export class AppComponent {
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => this.trackNavigation(event.url));
+    // Out of the start-up bundle, but fetched at once: the first screen's look-ups and their
+    // alerts need them.
+    void prefetchOverlays();
     void this.platform.ready().then(() => this.startWhenReady());
     this.session.user.pipe(take(1)).subscribe(() => void this.loadSideMenu());
     // A reload publishes no sign-in again: the stored session brings the menu and its user back.
@@ -131,8 +134,6 @@ export class AppComponent {
 
   private startWhenReady(): void {
     this.keyboardScroll.start();
-    // Out of the start-up bundle, but fetched before the first call or alert needs them.
-    setTimeout(() => void prefetchOverlays(), 0);
     setTimeout(() => void this.finishStartup(), STARTUP_DELAY_MS);
   }
 

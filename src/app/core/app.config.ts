@@ -1,7 +1,10 @@
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { ApiAlert, ApiOverlay, ApiSession } from '../api/api-ports';
 import { DEBUG_HOOKS_ENABLED } from '../api/app-environment';
@@ -12,18 +15,22 @@ import { StoredApiSession } from '../state/api-session';
 import { testingRoutes } from '../testing/testing.routes';
 import { SessionService } from '../services/session.service';
 import { routes } from './app.routes';
+import { provideIonic } from './ionic-providers';
+import { prefetchFirstScreen } from './onboard.guard';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     // The back button goes through Ionic's priorities in the browser too, where tests press it.
-    provideIonicAngular({ hardwareBackButton: true }),
+    provideIonic({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // An address that matches no entry fails quietly: the current screen stays.
     provideRouter(
       DEBUG_HOOKS_ENABLED ? [...routes, ...testingRoutes] : routes,
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
+    // The screen the start-up guard will show, fetched while the app is still being set up.
+    provideAppInitializer(prefetchFirstScreen),
     provideHttpClient(),
     // Money-moving calls refresh the profile and balance through the session service.
     { provide: ProfileRefresh, useExisting: SessionService },

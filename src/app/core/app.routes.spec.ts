@@ -260,7 +260,8 @@ describe('route table', () => {
     expect(table.filter((r) => r.path === 'remotedevicemanagement').length).toBe(2);
     expect(table.filter((r) => r.path === 'withdrawfundsreceipt').length).toBe(2);
     expect(new Set(table.slice(1).map((r) => r.path)).size).toBe(143);
-    expect(table.filter((r) => r.canActivate?.length).map((r) => r.path)).toEqual(['onboard']);
+    expect(table.filter((r) => r.canMatch?.length).map((r) => r.path)).toEqual(['onboard']);
+    expect(table.filter((r) => r.canActivate?.length)).toEqual([]);
   });
 
   // Loads all 143 screen modules one after the other: more than the default 5 s on a busy machine.

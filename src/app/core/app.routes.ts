@@ -1,929 +1,719 @@
 import { Routes } from '@angular/router';
 import { onboardGuard } from './onboard.guard';
+import { pageModule } from './page-module';
 
 // Order matters: the first matching entry wins, so repeated paths keep their first position.
 export const routes: Routes = [
   { path: '', redirectTo: 'onboard', pathMatch: 'full' },
   {
     path: 'mainmenu',
-    loadChildren: () => import('./mainmenu/mainmenu.module').then((m) => m.MainmenuPageModule),
+    loadChildren: () => import('./mainmenu/mainmenu.module').then(pageModule),
   },
   {
     path: 'receiversmsalert',
     loadChildren: () =>
-      import('../shared/receiversmsalert/receiversmsalert.module').then(
-        (m) => m.ReceiversmsalertPageModule,
-      ),
+      import('../shared/receiversmsalert/receiversmsalert.module').then(pageModule),
   },
   {
     path: 'signin',
-    loadChildren: () => import('../signin/signin/signin.module').then((m) => m.SigninPageModule),
+    loadChildren: () => import('../signin/signin/signin.module').then(pageModule),
   },
   {
     path: 'verify',
-    loadChildren: () => import('../signin/verify/verify.module').then((m) => m.VerifyPageModule),
+    loadChildren: () => import('../signin/verify/verify.module').then(pageModule),
   },
   {
     path: 'profile',
-    loadChildren: () => import('../signin/profile/profile.module').then((m) => m.ProfilePageModule),
+    loadChildren: () => import('../signin/profile/profile.module').then(pageModule),
   },
   {
     path: 'agentloginquickpass',
     loadChildren: () =>
-      import('../signin/agentloginquickpass/agentloginquickpass.module').then(
-        (m) => m.AgentloginquickpassPageModule,
-      ),
+      import('../signin/agentloginquickpass/agentloginquickpass.module').then(pageModule),
   },
   {
     path: 'adminlogin',
-    loadChildren: () =>
-      import('../signin/adminlogin/adminlogin.module').then((m) => m.AdminloginPageModule),
+    loadChildren: () => import('../signin/adminlogin/adminlogin.module').then(pageModule),
   },
   {
     path: 'admin-change-password',
     loadChildren: () =>
-      import('../signin/admin-change-password/admin-change-password.module').then(
-        (m) => m.AdminChangePasswordPageModule,
-      ),
+      import('../signin/admin-change-password/admin-change-password.module').then(pageModule),
   },
   {
     path: 'admin-change-password-success',
     loadChildren: () =>
       import('../signin/admin-change-password-success/admin-change-password-success.module').then(
-        (m) => m.AdminChangePasswordSuccessPageModule,
+        pageModule,
       ),
   },
   {
     path: 'forgot-password',
-    loadChildren: () =>
-      import('../signin/forgot-password/forgot-password.module').then(
-        (m) => m.ForgotPasswordPageModule,
-      ),
+    loadChildren: () => import('../signin/forgot-password/forgot-password.module').then(pageModule),
   },
   {
     path: 'pin-signin',
-    loadChildren: () =>
-      import('../signin/pin-signin/pin-signin.module').then((m) => m.SigninPageModule),
+    loadChildren: () => import('../signin/pin-signin/pin-signin.module').then(pageModule),
   },
   {
     path: 'forgot-pin',
-    loadChildren: () =>
-      import('../signin/forgot-pin/forgot-pin.module').then((m) => m.ForgotPinPageModule),
+    loadChildren: () => import('../signin/forgot-pin/forgot-pin.module').then(pageModule),
   },
   {
     path: 'confirm-pin',
-    loadChildren: () =>
-      import('../signin/confirm-pin/confirm-pin.module').then((m) => m.ConfirmPinPageModule),
+    loadChildren: () => import('../signin/confirm-pin/confirm-pin.module').then(pageModule),
   },
   {
     path: 'set-pin',
-    loadChildren: () => import('../signin/set-pin/set-pin.module').then((m) => m.SetPinPageModule),
+    loadChildren: () => import('../signin/set-pin/set-pin.module').then(pageModule),
   },
   {
     path: 'setpin-success',
-    loadChildren: () =>
-      import('../signin/setpin-success/setpin-success.module').then(
-        (m) => m.SetpinSuccessPageModule,
-      ),
+    loadChildren: () => import('../signin/setpin-success/setpin-success.module').then(pageModule),
   },
   {
     path: 'pin-menu',
-    loadChildren: () =>
-      import('../signin/pin-menu/pin-menu.module').then((m) => m.PinMenuPageModule),
+    loadChildren: () => import('../signin/pin-menu/pin-menu.module').then(pageModule),
   },
   {
     path: 'mobiletopup',
-    loadChildren: () =>
-      import('../sales/mobiletopup/mobiletopup.module').then((m) => m.MobiletopupPageModule),
+    loadChildren: () => import('../sales/mobiletopup/mobiletopup.module').then(pageModule),
   },
   {
     path: 'mobiletopupinput',
     loadChildren: () =>
-      import('../sales/mobiletopupinput/mobiletopupinput.module').then(
-        (m) => m.MobiletopupinputPageModule,
-      ),
+      import('../sales/mobiletopupinput/mobiletopupinput.module').then(pageModule),
   },
   {
     path: 'mobiletopupprovider',
     loadChildren: () =>
-      import('../sales/mobiletopupprovider/mobiletopupprovider.module').then(
-        (m) => m.MobiletopupproviderPageModule,
-      ),
+      import('../sales/mobiletopupprovider/mobiletopupprovider.module').then(pageModule),
   },
   {
     path: 'mobiletopupplans',
     loadChildren: () =>
-      import('../sales/mobiletopupplans/mobiletopupplans.module').then(
-        (m) => m.MobiletopupplansPageModule,
-      ),
+      import('../sales/mobiletopupplans/mobiletopupplans.module').then(pageModule),
   },
   {
     path: 'selectvoucher',
-    loadChildren: () =>
-      import('../sales/selectvoucher/selectvoucher.module').then((m) => m.SelectvoucherPageModule),
+    loadChildren: () => import('../sales/selectvoucher/selectvoucher.module').then(pageModule),
   },
   {
     path: 'voucherinfo',
-    loadChildren: () =>
-      import('../sales/voucherinfo/voucherinfo.module').then((m) => m.VoucherinfoPageModule),
+    loadChildren: () => import('../sales/voucherinfo/voucherinfo.module').then(pageModule),
   },
   {
     path: 'voucheramount',
-    loadChildren: () =>
-      import('../sales/voucheramount/voucheramount.module').then((m) => m.VoucheramountPageModule),
+    loadChildren: () => import('../sales/voucheramount/voucheramount.module').then(pageModule),
   },
   {
     path: 'voucherconfirm',
-    loadChildren: () =>
-      import('../sales/voucherconfirm/voucherconfirm.module').then(
-        (m) => m.VoucherconfirmPageModule,
-      ),
+    loadChildren: () => import('../sales/voucherconfirm/voucherconfirm.module').then(pageModule),
   },
   {
     path: 'voucherreceipt',
-    loadChildren: () =>
-      import('../sales/voucherreceipt/voucherreceipt.module').then(
-        (m) => m.VoucherreceiptPageModule,
-      ),
+    loadChildren: () => import('../sales/voucherreceipt/voucherreceipt.module').then(pageModule),
   },
   {
     path: 'topup',
-    loadChildren: () => import('../sales/topup/topup.module').then((m) => m.TopupPageModule),
+    loadChildren: () => import('../sales/topup/topup.module').then(pageModule),
   },
   {
     path: 'topupconfirmtransact',
     loadChildren: () =>
-      import('../sales/topupconfirmtransact/topupconfirmtransact.module').then(
-        (m) => m.TopupconfirmtransactPageModule,
-      ),
+      import('../sales/topupconfirmtransact/topupconfirmtransact.module').then(pageModule),
   },
   {
     path: 'topuptransactreceipt',
     loadChildren: () =>
-      import('../sales/topuptransactreceipt/topuptransactreceipt.module').then(
-        (m) => m.TopuptransactreceiptPageModule,
-      ),
+      import('../sales/topuptransactreceipt/topuptransactreceipt.module').then(pageModule),
   },
   {
     path: 'buyaddon',
-    loadChildren: () =>
-      import('../sales/buyaddon/buyaddon.module').then((m) => m.BuyaddonPageModule),
+    loadChildren: () => import('../sales/buyaddon/buyaddon.module').then(pageModule),
   },
   {
     path: 'buyprepaidplan',
-    loadChildren: () =>
-      import('../sales/buyprepaidplan/buyprepaidplan.module').then(
-        (m) => m.BuyprepaidplanPageModule,
-      ),
+    loadChildren: () => import('../sales/buyprepaidplan/buyprepaidplan.module').then(pageModule),
   },
   {
     path: 'gaming',
-    loadChildren: () => import('../sales/gaming/gaming.module').then((m) => m.GamingPageModule),
+    loadChildren: () => import('../sales/gaming/gaming.module').then(pageModule),
   },
   {
     path: 'gamingaccountnumber',
     loadChildren: () =>
-      import('../sales/gamingaccountnumber/gamingaccountnumber.module').then(
-        (m) => m.GamingaccountnumberPageModule,
-      ),
+      import('../sales/gamingaccountnumber/gamingaccountnumber.module').then(pageModule),
   },
   {
     path: 'gamingaccountmenu',
     loadChildren: () =>
-      import('../sales/gamingaccountmenu/gamingaccountmenu.module').then(
-        (m) => m.GamingaccountmenuPageModule,
-      ),
+      import('../sales/gamingaccountmenu/gamingaccountmenu.module').then(pageModule),
   },
   {
     path: 'gamingaccountdeposit',
     loadChildren: () =>
-      import('../sales/gamingaccountdeposit/gamingaccountdeposit.module').then(
-        (m) => m.GamingaccountdepositPageModule,
-      ),
+      import('../sales/gamingaccountdeposit/gamingaccountdeposit.module').then(pageModule),
   },
   {
     path: 'gamingaccountwithdraw',
     loadChildren: () =>
-      import('../sales/gamingaccountwithdraw/gamingaccountwithdraw.module').then(
-        (m) => m.GamingaccountwithdrawPageModule,
-      ),
+      import('../sales/gamingaccountwithdraw/gamingaccountwithdraw.module').then(pageModule),
   },
   {
     path: 'gamingaccountreceipt',
     loadChildren: () =>
-      import('../sales/gamingaccountreceipt/gamingaccountreceipt.module').then(
-        (m) => m.GamingaccountreceiptPageModule,
-      ),
+      import('../sales/gamingaccountreceipt/gamingaccountreceipt.module').then(pageModule),
   },
   {
     path: 'gamingaccountverify',
     loadChildren: () =>
-      import('../sales/gamingaccountverify/gamingaccountverify.module').then(
-        (m) => m.GamingaccountverifyPageModule,
-      ),
+      import('../sales/gamingaccountverify/gamingaccountverify.module').then(pageModule),
   },
   {
     path: 'giftcard',
-    loadChildren: () =>
-      import('../sales/giftcard/giftcard.module').then((m) => m.GiftcardPageModule),
+    loadChildren: () => import('../sales/giftcard/giftcard.module').then(pageModule),
   },
   {
     path: 'giftcardinputamount',
     loadChildren: () =>
-      import('../sales/giftcardinputamount/giftcardinputamount.module').then(
-        (m) => m.GiftcardinputamountPageModule,
-      ),
+      import('../sales/giftcardinputamount/giftcardinputamount.module').then(pageModule),
   },
   {
     path: 'giftcardphonenumber',
     loadChildren: () =>
-      import('../sales/giftcardphonenumber/giftcardphonenumber.module').then(
-        (m) => m.GiftcardphonenumberPageModule,
-      ),
+      import('../sales/giftcardphonenumber/giftcardphonenumber.module').then(pageModule),
   },
   {
     path: 'mobiletopupcountries',
     loadChildren: () =>
-      import('../sales/mobiletopupcountries/mobiletopupcountries.module').then(
-        (m) => m.MobiletopupcountriesPageModule,
-      ),
+      import('../sales/mobiletopupcountries/mobiletopupcountries.module').then(pageModule),
   },
   {
     path: 'mobiletopupphonenumber',
     loadChildren: () =>
-      import('../sales/mobiletopupphonenumber/mobiletopupphonenumber.module').then(
-        (m) => m.MobiletopupphonenumberPageModule,
-      ),
+      import('../sales/mobiletopupphonenumber/mobiletopupphonenumber.module').then(pageModule),
   },
   {
     path: 'mobiletopupalivplan',
     loadChildren: () =>
-      import('../sales/mobiletopupalivplan/mobiletopupalivplan.module').then(
-        (m) => m.MobiletopupalivplanPageModule,
-      ),
+      import('../sales/mobiletopupalivplan/mobiletopupalivplan.module').then(pageModule),
   },
   {
     path: 'mobiletopupalivproducts',
     loadChildren: () =>
-      import('../sales/mobiletopupalivproducts/mobiletopupalivproducts.module').then(
-        (m) => m.MobiletopupalivproductsPageModule,
-      ),
+      import('../sales/mobiletopupalivproducts/mobiletopupalivproducts.module').then(pageModule),
   },
   {
     path: 'mobiletopupbtcproducts',
     loadChildren: () =>
-      import('../sales/mobiletopupbtcproducts/mobiletopupbtcproducts.module').then(
-        (m) => m.MobiletopupbtcproductsPageModule,
-      ),
+      import('../sales/mobiletopupbtcproducts/mobiletopupbtcproducts.module').then(pageModule),
   },
   {
     path: 'contactlist',
-    loadChildren: () =>
-      import('../payments/contactlist/contactlist.module').then((m) => m.ContactlistPageModule),
+    loadChildren: () => import('../payments/contactlist/contactlist.module').then(pageModule),
   },
   {
     path: 'contactlistsend',
     loadChildren: () =>
-      import('../payments/contactlistsend/contactlistsend.module').then(
-        (m) => m.ContactlistsendPageModule,
-      ),
+      import('../payments/contactlistsend/contactlistsend.module').then(pageModule),
   },
   {
     path: 'selectutility',
-    loadChildren: () =>
-      import('../payments/selectutility/selectutility.module').then(
-        (m) => m.SelectutilityPageModule,
-      ),
+    loadChildren: () => import('../payments/selectutility/selectutility.module').then(pageModule),
   },
   {
     path: 'searchaccountdetails',
     loadChildren: () =>
-      import('../payments/searchaccountdetails/searchaccountdetails.module').then(
-        (m) => m.SearchaccountdetailsPageModule,
-      ),
+      import('../payments/searchaccountdetails/searchaccountdetails.module').then(pageModule),
   },
   {
     path: 'enteramount',
-    loadChildren: () =>
-      import('../payments/enteramount/enteramount.module').then((m) => m.EnteramountPageModule),
+    loadChildren: () => import('../payments/enteramount/enteramount.module').then(pageModule),
   },
   {
     path: 'paybusiness',
-    loadChildren: () =>
-      import('../payments/paybusiness/paybusiness.module').then((m) => m.PaybusinessPageModule),
+    loadChildren: () => import('../payments/paybusiness/paybusiness.module').then(pageModule),
   },
   {
     path: 'paybusinessamount',
     loadChildren: () =>
-      import('../payments/paybusinessamount/paybusinessamount.module').then(
-        (m) => m.PaybusinessamountPageModule,
-      ),
+      import('../payments/paybusinessamount/paybusinessamount.module').then(pageModule),
   },
   {
     path: 'selectutilityreceipt',
     loadChildren: () =>
-      import('../payments/selectutilityreceipt/selectutilityreceipt.module').then(
-        (m) => m.SelectutilityreceiptPageModule,
-      ),
+      import('../payments/selectutilityreceipt/selectutilityreceipt.module').then(pageModule),
   },
   {
     path: 'paybusinessaccount',
     loadChildren: () =>
-      import('../payments/paybusinessaccount/paybusinessaccount.module').then(
-        (m) => m.PaybusinessaccountPageModule,
-      ),
+      import('../payments/paybusinessaccount/paybusinessaccount.module').then(pageModule),
   },
   {
     path: 'paybusinessconfirmtransact',
     loadChildren: () =>
       import('../payments/paybusinessconfirmtransact/paybusinessconfirmtransact.module').then(
-        (m) => m.PaybusinessconfirmtransactPageModule,
+        pageModule,
       ),
   },
   {
     path: 'paybusinessreceipt',
     loadChildren: () =>
-      import('../payments/paybusinessreceipt/paybusinessreceipt.module').then(
-        (m) => m.PaybusinessreceiptPageModule,
-      ),
+      import('../payments/paybusinessreceipt/paybusinessreceipt.module').then(pageModule),
   },
   {
     path: 'paymentcode',
-    loadChildren: () =>
-      import('../payments/paymentcode/paymentcode.module').then((m) => m.PaymentcodePageModule),
+    loadChildren: () => import('../payments/paymentcode/paymentcode.module').then(pageModule),
   },
   {
     path: 'bahamianscan',
-    loadChildren: () =>
-      import('../payments/bahamianscan/bahamianscan.module').then((m) => m.BahamianscanPageModule),
+    loadChildren: () => import('../payments/bahamianscan/bahamianscan.module').then(pageModule),
   },
   {
     path: 'bahamianamount',
-    loadChildren: () =>
-      import('../payments/bahamianamount/bahamianamount.module').then(
-        (m) => m.BahamianamountPageModule,
-      ),
+    loadChildren: () => import('../payments/bahamianamount/bahamianamount.module').then(pageModule),
   },
   {
     path: 'bahamianreceipt',
     loadChildren: () =>
-      import('../payments/bahamianreceipt/bahamianreceipt.module').then(
-        (m) => m.BahamianreceiptPageModule,
-      ),
+      import('../payments/bahamianreceipt/bahamianreceipt.module').then(pageModule),
   },
   {
     path: 'domesticenternumber',
     loadChildren: () =>
-      import('../payments/domesticenternumber/domesticenternumber.module').then(
-        (m) => m.DomesticenternumberPageModule,
-      ),
+      import('../payments/domesticenternumber/domesticenternumber.module').then(pageModule),
   },
   {
     path: 'receiverenternumber',
     loadChildren: () =>
-      import('../payments/receiverenternumber/receiverenternumber.module').then(
-        (m) => m.ReceiverenternumberPageModule,
-      ),
+      import('../payments/receiverenternumber/receiverenternumber.module').then(pageModule),
   },
   {
     path: 'bahamiandetails',
     loadChildren: () =>
-      import('../payments/bahamiandetails/bahamiandetails.module').then(
-        (m) => m.BahamiandetailsPageModule,
-      ),
+      import('../payments/bahamiandetails/bahamiandetails.module').then(pageModule),
   },
   {
     path: 'sendmoney-receipt',
     loadChildren: () =>
-      import('../payments/sendmoney-receipt/sendmoney-receipt.module').then(
-        (m) => m.SendmoneyReceiptPageModule,
-      ),
+      import('../payments/sendmoney-receipt/sendmoney-receipt.module').then(pageModule),
   },
   {
     path: 'sale-enter-amount',
     loadChildren: () =>
-      import('../payments/sale-enter-amount/sale-enter-amount.module').then(
-        (m) => m.SaleEnterAmountPageModule,
-      ),
+      import('../payments/sale-enter-amount/sale-enter-amount.module').then(pageModule),
   },
   {
     path: 'sale-qr-code',
-    loadChildren: () =>
-      import('../payments/sale-qr-code/sale-qr-code.module').then((m) => m.SaleQrCodePageModule),
+    loadChildren: () => import('../payments/sale-qr-code/sale-qr-code.module').then(pageModule),
   },
   {
     path: 'sale-receipt',
-    loadChildren: () =>
-      import('../payments/sale-receipt/sale-receipt.module').then((m) => m.SaleReceiptPageModule),
+    loadChildren: () => import('../payments/sale-receipt/sale-receipt.module').then(pageModule),
   },
   {
     path: 'sale-select-method',
     loadChildren: () =>
-      import('../payments/sale-select-method/sale-select-method.module').then(
-        (m) => m.SaleSelectMethodPageModule,
-      ),
+      import('../payments/sale-select-method/sale-select-method.module').then(pageModule),
   },
   {
     path: 'cash-halvero-store',
     loadChildren: () =>
-      import('../payments/cash-halvero-store/cash-halvero-store.module').then(
-        (m) => m.CashHalveroStorePageModule,
-      ),
+      import('../payments/cash-halvero-store/cash-halvero-store.module').then(pageModule),
   },
   {
     path: 'cash-halvero-store-name',
     loadChildren: () =>
-      import('../payments/cash-halvero-store-name/cash-halvero-store-name.module').then(
-        (m) => m.CashHalveroStoreNamePageModule,
-      ),
+      import('../payments/cash-halvero-store-name/cash-halvero-store-name.module').then(pageModule),
   },
   {
     path: 'cash-halvero-store-process',
     loadChildren: () =>
       import('../payments/cash-halvero-store-process/cash-halvero-store-process.module').then(
-        (m) => m.CashHalveroStoreProcessPageModule,
+        pageModule,
       ),
   },
   {
     path: 'domestic-add-new-sender',
     loadChildren: () =>
-      import('../payments/domestic-add-new-sender/domestic-add-new-sender.module').then(
-        (m) => m.DomesticAddNewSenderPageModule,
-      ),
+      import('../payments/domestic-add-new-sender/domestic-add-new-sender.module').then(pageModule),
   },
   {
     path: 'domestic-add-new-receiver',
     loadChildren: () =>
       import('../payments/domestic-add-new-receiver/domestic-add-new-receiver.module').then(
-        (m) => m.DomesticAddNewReceiverPageModule,
+        pageModule,
       ),
   },
   {
     path: 'loadviahalvero',
-    loadChildren: () =>
-      import('../funding/loadviahalvero/loadviahalvero.module').then(
-        (m) => m.LoadviahalveroPageModule,
-      ),
+    loadChildren: () => import('../funding/loadviahalvero/loadviahalvero.module').then(pageModule),
   },
   {
     path: 'addbankaccount',
-    loadChildren: () =>
-      import('../funding/addbankaccount/addbankaccount.module').then(
-        (m) => m.AddbankaccountPageModule,
-      ),
+    loadChildren: () => import('../funding/addbankaccount/addbankaccount.module').then(pageModule),
   },
   {
     path: 'addpaymentmethods',
     loadChildren: () =>
-      import('../funding/addpaymentmethods/addpaymentmethods.module').then(
-        (m) => m.AddpaymentmethodsPageModule,
-      ),
+      import('../funding/addpaymentmethods/addpaymentmethods.module').then(pageModule),
   },
   {
     path: 'loadfunds',
-    loadChildren: () =>
-      import('../funding/loadfunds/loadfunds.module').then((m) => m.LoadfundsPageModule),
+    loadChildren: () => import('../funding/loadfunds/loadfunds.module').then(pageModule),
   },
   {
     path: 'fundtransfer',
-    loadChildren: () =>
-      import('../funding/fundtransfer/fundtransfer.module').then((m) => m.FundtransferPageModule),
+    loadChildren: () => import('../funding/fundtransfer/fundtransfer.module').then(pageModule),
   },
   {
     path: 'fundcomplete',
-    loadChildren: () =>
-      import('../funding/fundcomplete/fundcomplete.module').then((m) => m.FundcompletePageModule),
+    loadChildren: () => import('../funding/fundcomplete/fundcomplete.module').then(pageModule),
   },
   {
     path: 'withdrawfunds',
-    loadChildren: () =>
-      import('../funding/withdrawfunds/withdrawfunds.module').then(
-        (m) => m.WithdrawfundsPageModule,
-      ),
+    loadChildren: () => import('../funding/withdrawfunds/withdrawfunds.module').then(pageModule),
   },
   {
     path: 'withdrawdetails',
     loadChildren: () =>
-      import('../funding/withdrawdetails/withdrawdetails.module').then(
-        (m) => m.WithdrawdetailsPageModule,
-      ),
+      import('../funding/withdrawdetails/withdrawdetails.module').then(pageModule),
   },
   {
     path: 'withdrawfundsreceipt',
     loadChildren: () =>
-      import('../funding/withdrawfundsreceipt/withdrawfundsreceipt.module').then(
-        (m) => m.WithdrawfundsreceiptPageModule,
-      ),
+      import('../funding/withdrawfundsreceipt/withdrawfundsreceipt.module').then(pageModule),
   },
   {
     path: 'withdrawfundsreceipt',
     loadChildren: () =>
-      import('../funding/withdrawfundsreceipt/withdrawfundsreceipt.module').then(
-        (m) => m.WithdrawfundsreceiptPageModule,
-      ),
+      import('../funding/withdrawfundsreceipt/withdrawfundsreceipt.module').then(pageModule),
   },
   {
     path: 'loadviahalveroreceipt',
     loadChildren: () =>
-      import('../funding/loadviahalveroreceipt/loadviahalveroreceipt.module').then(
-        (m) => m.LoadviahalveroreceiptPageModule,
-      ),
+      import('../funding/loadviahalveroreceipt/loadviahalveroreceipt.module').then(pageModule),
   },
   {
     path: 'halvero-customer-account',
     loadChildren: () =>
       import('../funding/halvero-customer-account/halvero-customer-account.module').then(
-        (m) => m.HalveroCustomerAccountPageModule,
+        pageModule,
       ),
   },
   {
     path: 'halvero-customer-enter-amount',
     loadChildren: () =>
       import('../funding/halvero-customer-enter-amount/halvero-customer-enter-amount.module').then(
-        (m) => m.HalveroCustomerEnterAmountPageModule,
+        pageModule,
       ),
   },
   {
     path: 'halvero-customer-otp',
     loadChildren: () =>
-      import('../funding/halvero-customer-otp/halvero-customer-otp.module').then(
-        (m) => m.HalveroCustomerOtpPageModule,
-      ),
+      import('../funding/halvero-customer-otp/halvero-customer-otp.module').then(pageModule),
   },
   {
     path: 'halvero-customer-success',
     loadChildren: () =>
       import('../funding/halvero-customer-success/halvero-customer-success.module').then(
-        (m) => m.HalveroCustomerSuccessPageModule,
+        pageModule,
       ),
   },
   {
     path: 'load-via-bank',
-    loadChildren: () =>
-      import('../funding/load-via-bank/load-via-bank.module').then((m) => m.LoadViaBankPageModule),
+    loadChildren: () => import('../funding/load-via-bank/load-via-bank.module').then(pageModule),
   },
   {
     path: 'loadviaqrcodekiosk',
     loadChildren: () =>
-      import('../sanddollar/loadviaqrcodekiosk/loadviaqrcodekiosk.module').then(
-        (m) => m.LoadviaqrcodekioskPageModule,
-      ),
+      import('../sanddollar/loadviaqrcodekiosk/loadviaqrcodekiosk.module').then(pageModule),
   },
   {
     path: 'mobilewallet',
-    loadChildren: () =>
-      import('../sanddollar/mobilewallet/mobilewallet.module').then(
-        (m) => m.MobilewalletPageModule,
-      ),
+    loadChildren: () => import('../sanddollar/mobilewallet/mobilewallet.module').then(pageModule),
   },
   {
     path: 'mobilewalletaccountmenu',
     loadChildren: () =>
       import('../sanddollar/mobilewalletaccountmenu/mobilewalletaccountmenu.module').then(
-        (m) => m.MobilewalletaccountmenuPageModule,
+        pageModule,
       ),
   },
   {
     path: 'mobilewalletdeposit',
     loadChildren: () =>
-      import('../sanddollar/mobilewalletdeposit/mobilewalletdeposit.module').then(
-        (m) => m.MobilewalletdepositPageModule,
-      ),
+      import('../sanddollar/mobilewalletdeposit/mobilewalletdeposit.module').then(pageModule),
   },
   {
     path: 'mobilewalletwithdraw',
     loadChildren: () =>
-      import('../sanddollar/mobilewalletwithdraw/mobilewalletwithdraw.module').then(
-        (m) => m.MobilewalletwithdrawPageModule,
-      ),
+      import('../sanddollar/mobilewalletwithdraw/mobilewalletwithdraw.module').then(pageModule),
   },
   {
     path: 'mobilewalletdepositv2',
     loadChildren: () =>
-      import('../sanddollar/mobilewalletdepositv2/mobilewalletdepositv2.module').then(
-        (m) => m.MobilewalletDepositV2PageModule,
-      ),
+      import('../sanddollar/mobilewalletdepositv2/mobilewalletdepositv2.module').then(pageModule),
   },
   {
     path: 'mobilewalletreceipt',
     loadChildren: () =>
-      import('../sanddollar/mobilewalletreceipt/mobilewalletreceipt.module').then(
-        (m) => m.MobilewalletreceiptPageModule,
-      ),
+      import('../sanddollar/mobilewalletreceipt/mobilewalletreceipt.module').then(pageModule),
   },
   {
     path: 'loadviasanddollars',
     loadChildren: () =>
-      import('../sanddollar/loadviasanddollars/loadviasanddollars.module').then(
-        (m) => m.LoadviasanddollarsPageModule,
-      ),
+      import('../sanddollar/loadviasanddollars/loadviasanddollars.module').then(pageModule),
   },
   {
     path: 'sanddollarsfundtransfer',
     loadChildren: () =>
       import('../sanddollar/sanddollarsfundtransfer/sanddollarsfundtransfer.module').then(
-        (m) => m.SanddollarsfundtransferPageModule,
+        pageModule,
       ),
   },
   {
     path: 'sanddollarwithdraw',
     loadChildren: () =>
-      import('../sanddollar/sanddollarwithdraw/sanddollarwithdraw.module').then(
-        (m) => m.SanddollarwithdrawPageModule,
-      ),
+      import('../sanddollar/sanddollarwithdraw/sanddollarwithdraw.module').then(pageModule),
   },
   {
     path: 'sanddollarwithdrawscan',
     loadChildren: () =>
-      import('../sanddollar/sanddollarwithdrawscan/sanddollarwithdrawscan.module').then(
-        (m) => m.SanddollarwithdrawscanPageModule,
-      ),
+      import('../sanddollar/sanddollarwithdrawscan/sanddollarwithdrawscan.module').then(pageModule),
   },
   {
     path: 'sanddollarwithdrawamount',
     loadChildren: () =>
       import('../sanddollar/sanddollarwithdrawamount/sanddollarwithdrawamount.module').then(
-        (m) => m.SanddollarwithdrawamountPageModule,
+        pageModule,
       ),
   },
   {
     path: 'fundtransfer-variant',
     loadChildren: () =>
-      import('../sanddollar/fundtransfer-variant/fundtransfer-variant.module').then(
-        (m) => m.FundtransferVariantPageModule,
-      ),
+      import('../sanddollar/fundtransfer-variant/fundtransfer-variant.module').then(pageModule),
   },
   {
     path: 'sanddollarwithdraw-variant',
     loadChildren: () =>
       import('../sanddollar/sanddollarwithdraw-variant/sanddollarwithdraw-variant.module').then(
-        (m) => m.SanddollarwithdrawVariantPageModule,
+        pageModule,
       ),
   },
   {
     path: 'generate-qr',
-    loadChildren: () =>
-      import('../sanddollar/generate-qr/generate-qr.module').then((m) => m.GenerateQrPageModule),
+    loadChildren: () => import('../sanddollar/generate-qr/generate-qr.module').then(pageModule),
   },
   {
     path: 'mobilewalletconfirm',
     loadChildren: () =>
-      import('../sanddollar/mobilewalletconfirm/mobilewalletconfirm.module').then(
-        (m) => m.MobilewalletconfirmPageModule,
-      ),
+      import('../sanddollar/mobilewalletconfirm/mobilewalletconfirm.module').then(pageModule),
   },
   {
     path: 'sanddollarwithdrawreceipt',
     loadChildren: () =>
       import('../sanddollar/sanddollarwithdrawreceipt/sanddollarwithdrawreceipt.module').then(
-        (m) => m.SanddollarwithdrawreceiptPageModule,
+        pageModule,
       ),
   },
   {
     path: 'loadviasanddollarscan',
     loadChildren: () =>
-      import('../sanddollar/loadviasanddollarscan/loadviasanddollarscan.module').then(
-        (m) => m.LoadviasanddollarscanPageModule,
-      ),
+      import('../sanddollar/loadviasanddollarscan/loadviasanddollarscan.module').then(pageModule),
   },
   {
     path: 'loadviakiosk-fundtransfer',
     loadChildren: () =>
       import('../sanddollar/loadviakiosk-fundtransfer/loadviakiosk-fundtransfer.module').then(
-        (m) => m.LoadviakioskFundtransferPageModule,
+        pageModule,
       ),
   },
   {
     path: 'mobilewalletdepositscan',
     loadChildren: () =>
       import('../sanddollar/mobilewalletdepositscan/mobilewalletdepositscan.module').then(
-        (m) => m.MobilewalletdepositscanPageModule,
+        pageModule,
       ),
   },
   {
     path: 'convenience-fee',
     loadChildren: () =>
-      import('../sanddollar/convenience-fee/convenience-fee.module').then(
-        (m) => m.ConvenienceFeePageModule,
-      ),
+      import('../sanddollar/convenience-fee/convenience-fee.module').then(pageModule),
   },
   {
     path: 'enter-sanddollar-pin',
     loadChildren: () =>
-      import('../sanddollar/enter-sanddollar-pin/enter-sanddollar-pin.module').then(
-        (m) => m.EnterSanddollarPinPageModule,
-      ),
+      import('../sanddollar/enter-sanddollar-pin/enter-sanddollar-pin.module').then(pageModule),
   },
   {
     path: 'enter-sanddollar-otp',
     loadChildren: () =>
-      import('../sanddollar/enter-sanddollar-otp/enter-sanddollar-otp.module').then(
-        (m) => m.EnterSanddollarOtpPageModule,
-      ),
+      import('../sanddollar/enter-sanddollar-otp/enter-sanddollar-otp.module').then(pageModule),
   },
   {
     path: 'convenience-fee-load-sanddollar',
     loadChildren: () =>
       import('../sanddollar/convenience-fee-load-sanddollar/convenience-fee-load-sanddollar.module').then(
-        (m) => m.ConvenienceFeeLoadSanddollarPageModule,
+        pageModule,
       ),
   },
   {
     path: 'convenience-fee-send-sanddollar',
     loadChildren: () =>
       import('../sanddollar/convenience-fee-send-sanddollar/convenience-fee-send-sanddollar.module').then(
-        (m) => m.ConvenienceFeeSendSanddollarPageModule,
+        pageModule,
       ),
   },
   {
     path: 'sanddollarsendreceipt',
     loadChildren: () =>
-      import('../sanddollar/sanddollarsendreceipt/sanddollarsendreceipt.module').then(
-        (m) => m.SanddollarsendreceiptPageModule,
-      ),
+      import('../sanddollar/sanddollarsendreceipt/sanddollarsendreceipt.module').then(pageModule),
   },
   {
     path: 'transactions',
-    loadChildren: () =>
-      import('../history/transactions/transactions.module').then((m) => m.TransactionsPageModule),
+    loadChildren: () => import('../history/transactions/transactions.module').then(pageModule),
   },
   {
     path: 'report',
-    loadChildren: () => import('../history/report/report.module').then((m) => m.ReportPageModule),
+    loadChildren: () => import('../history/report/report.module').then(pageModule),
   },
   {
     path: 'search-commission',
     loadChildren: () =>
-      import('../history/search-commission/search-commission.module').then(
-        (m) => m.SearchCommissionPageModule,
-      ),
+      import('../history/search-commission/search-commission.module').then(pageModule),
   },
   {
     path: 'search-transaction',
     loadChildren: () =>
-      import('../history/search-transaction/search-transaction.module').then(
-        (m) => m.SearchTransactionPageModule,
-      ),
+      import('../history/search-transaction/search-transaction.module').then(pageModule),
   },
   {
     path: 'search-transaction-details',
     loadChildren: () =>
       import('../history/search-transaction-details/search-transaction-details.module').then(
-        (m) => m.SearchTransactionDetailsPageModule,
+        pageModule,
       ),
   },
   {
     path: 'eod-report',
-    loadChildren: () =>
-      import('../history/eod-report/eod-report.module').then((m) => m.EodReportPageModule),
+    loadChildren: () => import('../history/eod-report/eod-report.module').then(pageModule),
   },
   {
     path: 'filter-date',
-    loadChildren: () =>
-      import('../history/filter-date/filter-date.module').then((m) => m.FilterDatePageModule),
+    loadChildren: () => import('../history/filter-date/filter-date.module').then(pageModule),
   },
   {
     path: 'onboard',
-    canActivate: [onboardGuard],
-    loadChildren: () =>
-      import('../registration/onboard/onboard.module').then((m) => m.OnboardPageModule),
+    // Asked before the module loads: a device sent elsewhere never fetches the welcome screen.
+    canMatch: [onboardGuard],
+    loadChildren: () => import('../registration/onboard/onboard.module').then(pageModule),
   },
   {
     path: 'register',
-    loadChildren: () =>
-      import('../registration/register/register.module').then((m) => m.RegisterPageModule),
+    loadChildren: () => import('../registration/register/register.module').then(pageModule),
   },
   {
     path: 'confirm',
-    loadChildren: () =>
-      import('../registration/confirm/confirm.module').then((m) => m.ConfirmPageModule),
+    loadChildren: () => import('../registration/confirm/confirm.module').then(pageModule),
   },
   {
     path: 'chooseid',
-    loadChildren: () =>
-      import('../registration/chooseid/chooseid.module').then((m) => m.ChooseidPageModule),
+    loadChildren: () => import('../registration/chooseid/chooseid.module').then(pageModule),
   },
   {
     path: 'review',
-    loadChildren: () =>
-      import('../registration/review/review.module').then((m) => m.ReviewPageModule),
+    loadChildren: () => import('../registration/review/review.module').then(pageModule),
   },
   {
     path: 'reviewcomplete',
     loadChildren: () =>
-      import('../registration/reviewcomplete/reviewcomplete.module').then(
-        (m) => m.ReviewcompletePageModule,
-      ),
+      import('../registration/reviewcomplete/reviewcomplete.module').then(pageModule),
   },
   {
     path: 'scanbusinesslicense',
     loadChildren: () =>
-      import('../registration/scanbusinesslicense/scanbusinesslicense.module').then(
-        (m) => m.ScanbusinesslicensePageModule,
-      ),
+      import('../registration/scanbusinesslicense/scanbusinesslicense.module').then(pageModule),
   },
   {
     path: 'scanid',
-    loadChildren: () =>
-      import('../registration/scanid/scanid.module').then((m) => m.ScanidPageModule),
+    loadChildren: () => import('../registration/scanid/scanid.module').then(pageModule),
   },
   {
     path: 'scanbusinesspermit',
     loadChildren: () =>
-      import('../registration/scanbusinesspermit/scanbusinesspermit.module').then(
-        (m) => m.ScanbusinesspermitPageModule,
-      ),
+      import('../registration/scanbusinesspermit/scanbusinesspermit.module').then(pageModule),
   },
   {
     path: 'verification',
-    loadChildren: () =>
-      import('../registration/verification/verification.module').then(
-        (m) => m.VerificationPageModule,
-      ),
+    loadChildren: () => import('../registration/verification/verification.module').then(pageModule),
   },
   {
     path: 'scanresult',
-    loadChildren: () =>
-      import('../registration/scanresult/scanresult.module').then((m) => m.ScanresultPageModule),
+    loadChildren: () => import('../registration/scanresult/scanresult.module').then(pageModule),
   },
   {
     path: 'agentadmin',
-    loadChildren: () =>
-      import('../registration/agentadmin/agentadmin.module').then((m) => m.AgentadminPageModule),
+    loadChildren: () => import('../registration/agentadmin/agentadmin.module').then(pageModule),
   },
   {
     path: 'businessindividual',
     loadChildren: () =>
-      import('../registration/businessindividual/businessindividual.module').then(
-        (m) => m.BusinessindividualPageModule,
-      ),
+      import('../registration/businessindividual/businessindividual.module').then(pageModule),
   },
   {
     path: 'splash',
-    loadChildren: () =>
-      import('../registration/splash/splash.module').then((m) => m.SplashPageModule),
+    loadChildren: () => import('../registration/splash/splash.module').then(pageModule),
   },
   {
     path: 'scanid-variant',
     loadChildren: () =>
-      import('../registration/scanid-variant/scanid-variant.module').then(
-        (m) => m.ScanidVariantPageModule,
-      ),
+      import('../registration/scanid-variant/scanid-variant.module').then(pageModule),
   },
   {
     path: 'remotedevicemanagement',
     loadChildren: () =>
-      import('../admin/remotedevicemanagement/remotedevicemanagement.module').then(
-        (m) => m.RemotedevicemanagementPageModule,
-      ),
+      import('../admin/remotedevicemanagement/remotedevicemanagement.module').then(pageModule),
   },
   {
     path: 'remotedevicemanagement',
     loadChildren: () =>
-      import('../admin/remotedevicemanagement/remotedevicemanagement.module').then(
-        (m) => m.RemotedevicemanagementPageModule,
-      ),
+      import('../admin/remotedevicemanagement/remotedevicemanagement.module').then(pageModule),
   },
   {
     path: 'remotedevicemanagement/scanresult',
     loadChildren: () =>
-      import('../admin/remotedevicemanagement/scanresult/scanresult.module').then(
-        (m) => m.ScanresultPageModule,
-      ),
+      import('../admin/remotedevicemanagement/scanresult/scanresult.module').then(pageModule),
   },
   {
     path: 'user-management',
-    loadChildren: () =>
-      import('../admin/user-management/user-management.module').then(
-        (m) => m.UserManagementPageModule,
-      ),
+    loadChildren: () => import('../admin/user-management/user-management.module').then(pageModule),
   },
   {
     path: 'user-management-add-user',
     loadChildren: () =>
-      import('../admin/user-management-add-user/user-management-add-user.module').then(
-        (m) => m.UserManagementAddUserPageModule,
-      ),
+      import('../admin/user-management-add-user/user-management-add-user.module').then(pageModule),
   },
   {
     path: 'user-management-user-details',
     loadChildren: () =>
       import('../admin/user-management-user-details/user-management-user-details.module').then(
-        (m) => m.UserManagementUserDetailsPageModule,
+        pageModule,
       ),
   },
   {
     path: 'user-management-add-user-success',
     loadChildren: () =>
       import('../admin/user-management-add-user-success/user-management-add-user-success.module').then(
-        (m) => m.AddUserSuccessPageModule,
+        pageModule,
       ),
   },
   {
     path: 'user-management-user-device-access',
     loadChildren: () =>
       import('../admin/user-management-user-device-access/user-management-user-device-access.module').then(
-        (m) => m.UserManagementUserDeviceAccessPageModule,
+        pageModule,
       ),
   },
 ];

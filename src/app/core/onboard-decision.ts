@@ -21,3 +21,14 @@ export function onboardTarget(facts: OnboardFacts): OnboardTarget {
   }
   return facts.userType === 'User' || facts.serialKeyStored ? 'agentloginquickpass' : 'signin';
 }
+
+/**
+ * The target when the serial-key lookup cannot change it (both of its outcomes lead to the same
+ * screen), so that screen may show while the lookup runs; null when the lookup decides.
+ */
+export function targetWhateverTheLookup(
+  facts: Omit<OnboardFacts, 'serialKeyFound'>,
+): OnboardTarget | null {
+  const found = onboardTarget({ ...facts, serialKeyFound: true });
+  return found === onboardTarget({ ...facts, serialKeyFound: false }) ? found : null;
+}

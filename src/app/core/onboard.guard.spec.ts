@@ -1,10 +1,12 @@
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree } from '@angular/router';
 import { EndpointTable } from '../api/endpoint-table';
 import { DEVICE_PLATFORM, DeviceStandIn } from '../platform/device';
 import { NetworkService } from '../services/network.service';
 import { FakeApiClient, provideFakeApiClient } from '../testing/fake-api-client';
-import { OnboardGuard } from './onboard.guard';
+import { OnboardGuard, prefetchFirstScreen } from './onboard.guard';
+import { ScreenPrefetch } from './screen-prefetch';
 
 const { getSerialKey, getAuthenicationSetting } = EndpointTable.paths;
 
@@ -70,6 +72,7 @@ describe('OnboardGuard', () => {
       arrange(lookup);
 
       expect(await decide()).toBe(target);
+      await TestBed.inject(OnboardGuard).lookUps;
       expect(localStorage.getItem('serialKey')).toBe(lookup === 'found' ? '7654321' : serialKey);
     },
   );
@@ -77,6 +80,7 @@ describe('OnboardGuard', () => {
   it('starts the watch, asks for the settings, then looks the device up, with alerts', async () => {
     api.answer(getSerialKey, { Data: [{ SerialKey: '7654321' }] });
     await decide();
+    await TestBed.inject(OnboardGuard).lookUps;
     expect(watch).toHaveBeenCalledTimes(1);
     expect(api.calls.map((c) => [c.path, c.fields, c.showAlert])).toEqual([
       [getAuthenicationSetting, undefined, true],
@@ -89,5 +93,84 @@ describe('OnboardGuard', () => {
     api.refuse(getAuthenicationSetting, 'No settings');
     arrange('found');
     expect(await decide()).toBe('/agentloginquickpass');
+  });
+
+  // facts before the look-ups → decided before they answer, decided in the end, fetched at start
+  const early: [
+    string | null,
+    string | null,
+    string | null,
+    string | null,
+    string,
+    string | null,
+  ][] = [
+    // the welcome waits for the look-ups, though its code is fetched at once
+    [null, null, null, null, 'onboard', 'onboard'],
+    ['true', '{"UserType":"Admin"}', null, '/adminlogin', '/adminlogin', 'adminlogin'],
+    [
+      'true',
+      '{"UserType":"User"}',
+      null,
+      '/agentloginquickpass',
+      '/agentloginquickpass',
+      'agentloginquickpass',
+    ],
+    [
+      'true',
+      null,
+      '1111111',
+      '/agentloginquickpass',
+      '/agentloginquickpass',
+      'agentloginquickpass',
+    ],
+    // only the lookup tells the serial-key entry from the agent sign-in
+    ['true', null, null, null, '/agentloginquickpass', null],
+  ];
+
+  it.each(early)(
+    'hasOpened %s, record %s, serialKey %s: decided while the settings are pending → %s',
+    async (hasOpened, record, serialKey, target, final) => {
+      if (hasOpened !== null) localStorage.setItem('hasOpened', hasOpened);
+      if (record !== null) localStorage.setItem('userSessionId', record);
+      if (serialKey !== null) localStorage.setItem('serialKey', serialKey);
+      const settings = api.hold(getAuthenicationSetting);
+      api.answer(getSerialKey, { Data: [{ SerialKey: '7654321' }] });
+      let decided: string | null = null;
+      void decide().then((where) => (decided = where));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(decided).toBe(target);
+      expect(api.paths()).toEqual([getAuthenicationSetting]);
+
+      // The look-ups go on in their order and still store the key.
+      settings.next({ isSuccess: true, Data: {} });
+      settings.complete();
+      await TestBed.inject(OnboardGuard).lookUps;
+      expect(api.paths()).toEqual([getAuthenicationSetting, getSerialKey]);
+      expect(localStorage.getItem('serialKey')).toBe('7654321');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(decided).toBe(final);
+    },
+  );
+
+  it.each(early)(
+    'hasOpened %s, record %s, serialKey %s (early %s, final %s): fetched at start → %s',
+    (hasOpened, record, serialKey, _early, _final, fetched) => {
+      if (hasOpened !== null) localStorage.setItem('hasOpened', hasOpened);
+      if (record !== null) localStorage.setItem('userSessionId', record);
+      if (serialKey !== null) localStorage.setItem('serialKey', serialKey);
+      const now = vi.fn();
+      TestBed.overrideProvider(ScreenPrefetch, { useValue: { now } });
+      TestBed.runInInjectionContext(prefetchFirstScreen);
+      expect(now.mock.calls).toEqual(fetched === null ? [] : [[fetched]]);
+    },
+  );
+
+  it('fetches nothing when the app starts at another address', () => {
+    localStorage.setItem('hasOpened', 'true');
+    const now = vi.fn();
+    TestBed.overrideProvider(ScreenPrefetch, { useValue: { now } });
+    TestBed.overrideProvider(Location, { useValue: { path: () => '/adminlogin' } });
+    TestBed.runInInjectionContext(prefetchFirstScreen);
+    expect(now).not.toHaveBeenCalled();
   });
 });

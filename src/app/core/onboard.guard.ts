@@ -1,12 +1,14 @@
+import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { CanActivateFn, Router, UrlTree } from '@angular/router';
+import { CanMatchFn, Router, UrlTree } from '@angular/router';
 import { lastValueFrom } from 'rxjs';
 import { AppStorage } from '../state/app-storage';
 import { NetworkService } from '../services/network.service';
 import { SessionService } from '../services/session.service';
 import { StorageKeys } from '../state/storage-keys';
 import { UserSessionHelper } from '../services/user-session.helper';
-import { onboardTarget } from './onboard-decision';
+import { OnboardFacts, onboardTarget, targetWhateverTheLookup } from './onboard-decision';
+import { ScreenPrefetch } from './screen-prefetch';
 
 /** Decides at every start whether the welcome shows or the device goes to its sign-in screen. */
 @Injectable({ providedIn: 'root' })
@@ -17,21 +19,52 @@ export class OnboardGuard {
   private readonly storage = inject(AppStorage);
   private readonly router = inject(Router);
 
+  /** The look-ups of the last run, which may still be going on after it has decided. */
+  lookUps: Promise<boolean> = Promise.resolve(false);
+
   async canActivate(): Promise<true | UrlTree> {
     const deviceId = await this.session.getDeviceUUID().catch(() => null);
     this.network.initializeConnectionStatus();
-    await lastValueFrom(this.session.getAuthenicationSetting()).catch(() => undefined);
-    const serialKeyFound = deviceId !== null && (await this.helper.lookUpSerialKey(deviceId));
+    this.lookUps = this.lookUp(deviceId);
 
-    const record = this.storage.read(StorageKeys.userSessionId);
-    const target = onboardTarget({
-      serialKeyFound,
-      welcomeSeen: this.storage.read(StorageKeys.hasOpened) === 'true',
-      userType: record === null ? null : String(record.UserType ?? ''),
-      serialKeyStored: this.storage.read(StorageKeys.serialKey) !== null,
-    });
+    const facts = storedFacts(this.storage);
+    // When both answers lead to one screen, it is built while the look-ups run under their overlay;
+    // the welcome waits for them, as its own "Let's go" look-up must not meet the guard's.
+    const target =
+      (facts.welcomeSeen ? targetWhateverTheLookup(facts) : null) ??
+      onboardTarget({ ...facts, serialKeyFound: await this.lookUps });
     return target === 'onboard' ? true : this.router.parseUrl('/' + target);
+  }
+
+  /** The settings first (a failure is ignored), then the serial key; true when it was found. */
+  private async lookUp(deviceId: string | null): Promise<boolean> {
+    await lastValueFrom(this.session.getAuthenicationSetting()).catch(() => undefined);
+    return deviceId !== null && this.helper.lookUpSerialKey(deviceId);
   }
 }
 
-export const onboardGuard: CanActivateFn = () => inject(OnboardGuard).canActivate();
+/**
+ * What the guard reads from the store. The look-ups write nothing of it, save a key that the
+ * found column ignores, so it may be read before they answer.
+ */
+function storedFacts(storage: AppStorage): Omit<OnboardFacts, 'serialKeyFound'> {
+  const record = storage.read(StorageKeys.userSessionId);
+  return {
+    welcomeSeen: storage.read(StorageKeys.hasOpened) === 'true',
+    userType: record === null ? null : String(record.UserType ?? ''),
+    serialKeyStored: storage.read(StorageKeys.serialKey) !== null,
+  };
+}
+
+/**
+ * At start-up, before the first navigation: fetches the screen the guard is bound to show when
+ * the stored facts already decide it, so its code arrives while the app is being set up.
+ */
+export function prefetchFirstScreen(): void {
+  // Only a start at the empty address or the welcome's meets the guard; a deep link does not.
+  if (!['', '/onboard'].includes(inject(Location).path())) return;
+  const target = targetWhateverTheLookup(storedFacts(inject(AppStorage)));
+  if (target !== null) inject(ScreenPrefetch).now(target);
+}
+
+export const onboardGuard: CanMatchFn = () => inject(OnboardGuard).canActivate();

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { runWhenIdle } from './when-idle';
 
 type IdleRunner = (run: () => void) => void;
 
@@ -11,10 +12,11 @@ export class ScreenPrefetch {
 
   /** Loads the screens at these addresses (as the tiles name them) once the browser is idle. */
   whenIdle(urls: readonly string[], idle: IdleRunner = runWhenIdle): void {
-    idle(() => urls.forEach((url) => this.load(url)));
+    idle(() => urls.forEach((url) => this.now(url)));
   }
 
-  private load(url: string): void {
+  /** Starts loading the screen at this address at once. */
+  now(url: string): void {
     const path = url.replace(/^\//, '').split(/[?#]/)[0];
     const load = this.router.config.find((route) => route.path === path)?.loadChildren;
     if (!load || this.fetched.has(path)) return;
@@ -23,9 +25,4 @@ export class ScreenPrefetch {
     // A chunk that failed to arrive is fetched again on the tap, or on the next prefetch.
     if (loading instanceof Promise) loading.catch(() => this.fetched.delete(path));
   }
-}
-
-function runWhenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
 }

@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
 import { exposeStandIn } from './debug-hook';
 import { Listeners } from './listeners';
-import { isNativePlatform } from './native';
+import { isNativePlatform, onFirstUse } from './native';
 
 /** The app's foreground state and leaving the app. */
 @Injectable({
@@ -15,12 +14,17 @@ export abstract class AppLifecycle {
   abstract exit(): void;
 }
 
+/** The app plugin, shared with the back button. */
+export const appPlugin = onFirstUse(() => import('@capacitor/app'));
+
 class PhoneAppLifecycle extends AppLifecycle {
   onStateChange(callback: (isActive: boolean) => void): void {
-    void App.addListener('appStateChange', ({ isActive }) => callback(isActive));
+    void appPlugin().then(({ App }) =>
+      App.addListener('appStateChange', ({ isActive }) => callback(isActive)),
+    );
   }
   exit(): void {
-    void App.exitApp();
+    void appPlugin().then(({ App }) => App.exitApp());
   }
 }
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { App } from '@capacitor/app';
 import { Platform } from '@ionic/angular/platform';
+import { appPlugin } from './app-lifecycle';
 import { exposeStandIn } from './debug-hook';
 import { Release } from './listeners';
 import { isNativePlatform } from './native';
@@ -16,7 +16,7 @@ export class BackButton {
   constructor() {
     if (isNativePlatform()) {
       // With a listener the plugin hands presses to the page instead of leaving the app.
-      void App.addListener('backButton', () => undefined);
+      void appPlugin().then(({ App }) => App.addListener('backButton', () => undefined));
     } else {
       exposeStandIn('backButton', new BrowserBackButton());
     }

@@ -1,8 +1,6 @@
 import { InjectionToken } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
-import { Device } from '@capacitor/device';
 import { exposeStandIn } from './debug-hook';
-import { isNativePlatform } from './native';
+import { isNativePlatform, onFirstUse } from './native';
 
 /** The phone's operating system and its identifier for this app. */
 export interface DevicePlatform {
@@ -19,11 +17,15 @@ export interface Keychain {
   write(key: string, value: string): Promise<void>;
 }
 
+const devicePlugin = onFirstUse(() => import('@capacitor/device'));
+
 class CapacitorDevice implements DevicePlatform {
   async operatingSystem(): Promise<string> {
+    const { Device } = await devicePlugin();
     return (await Device.getInfo()).operatingSystem;
   }
   async identifier(): Promise<string> {
+    const { Device } = await devicePlugin();
     return (await Device.getId()).identifier;
   }
 }
@@ -35,13 +37,20 @@ interface KeychainPlugin {
 
 /** The native keychain plugin of the phone build. */
 class NativeKeychain implements Keychain {
-  private readonly plugin = registerPlugin<KeychainPlugin>('Keychain');
+  // Held in a record: a promise resolved with the plugin itself would call it as `then`.
+  private readonly plugin = onFirstUse(() =>
+    import('@capacitor/core').then((core) => ({
+      keychain: core.registerPlugin<KeychainPlugin>('Keychain'),
+    })),
+  );
 
   async read(key: string): Promise<string | null> {
-    return (await this.plugin.get({ key })).value || null;
+    const { keychain } = await this.plugin();
+    return (await keychain.get({ key })).value || null;
   }
-  write(key: string, value: string): Promise<void> {
-    return this.plugin.set({ key, value, biometric: false });
+  async write(key: string, value: string): Promise<void> {
+    const { keychain } = await this.plugin();
+    return keychain.set({ key, value, biometric: false });
   }
 }
 

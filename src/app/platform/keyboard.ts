@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Keyboard } from '@capacitor/keyboard';
 import { exposeStandIn } from './debug-hook';
 import { Listeners, Release } from './listeners';
-import { isNativePlatform } from './native';
+import { isNativePlatform, onFirstUse } from './native';
 
 /** The on-screen keyboard's shown and hidden events and its accessory bar. */
 @Injectable({
@@ -18,21 +17,31 @@ export abstract class ScreenKeyboard {
   abstract open(): void;
 }
 
+const keyboardPlugin = onFirstUse(() => import('@capacitor/keyboard'));
+
 class PhoneKeyboard extends ScreenKeyboard {
   onShown(callback: () => void): Release {
-    const handle = Keyboard.addListener('keyboardDidShow', () => callback());
+    const handle = keyboardPlugin().then(({ Keyboard }) =>
+      Keyboard.addListener('keyboardDidShow', () => callback()),
+    );
     return () => void handle.then((listener) => listener.remove());
   }
   onHidden(callback: () => void): void {
-    void Keyboard.addListener('keyboardDidHide', () => callback());
+    void keyboardPlugin().then(({ Keyboard }) =>
+      Keyboard.addListener('keyboardDidHide', () => callback()),
+    );
   }
   hideAccessoryBar(): void {
     // Only iOS has the bar; Android answers "unimplemented".
-    Keyboard.setAccessoryBarVisible({ isVisible: false }).catch(() => undefined);
+    void keyboardPlugin()
+      .then(({ Keyboard }) => Keyboard.setAccessoryBarVisible({ isVisible: false }))
+      .catch(() => undefined);
   }
   open(): void {
     // iOS opens it only on the user's own tap and answers "unimplemented".
-    Keyboard.show().catch(() => undefined);
+    void keyboardPlugin()
+      .then(({ Keyboard }) => Keyboard.show())
+      .catch(() => undefined);
   }
 }
 

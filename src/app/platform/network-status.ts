@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Network } from '@capacitor/network';
 import { exposeStandIn } from './debug-hook';
 import { Listeners } from './listeners';
-import { isNativePlatform } from './native';
+import { isNativePlatform, onFirstUse } from './native';
 
 export interface ConnectionState {
   connected: boolean;
@@ -22,14 +21,19 @@ export abstract class NetworkStatus {
   abstract removeAllListeners(): Promise<void>;
 }
 
+const networkPlugin = onFirstUse(() => import('@capacitor/network'));
+
 class PhoneNetworkStatus extends NetworkStatus {
-  current(): Promise<ConnectionState> {
+  async current(): Promise<ConnectionState> {
+    const { Network } = await networkPlugin();
     return Network.getStatus();
   }
   async onChange(callback: (state: ConnectionState) => void): Promise<void> {
+    const { Network } = await networkPlugin();
     await Network.addListener('networkStatusChange', callback);
   }
-  removeAllListeners(): Promise<void> {
+  async removeAllListeners(): Promise<void> {
+    const { Network } = await networkPlugin();
     return Network.removeAllListeners();
   }
 }

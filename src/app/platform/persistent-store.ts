@@ -1,7 +1,6 @@
 import { InjectionToken } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
 import { exposeStandIn } from './debug-hook';
-import { isNativePlatform } from './native';
+import { isNativePlatform, onFirstUse } from './native';
 
 /**
  * The persistent asynchronous key-value store behind the encrypted store. It must not be the
@@ -15,14 +14,19 @@ export interface PersistentStore {
 }
 
 /** On a phone: the platform's preferences. */
+const preferencesPlugin = onFirstUse(() => import('@capacitor/preferences'));
+
 export class PreferencesStore implements PersistentStore {
   async get(key: string): Promise<string | null> {
+    const { Preferences } = await preferencesPlugin();
     return (await Preferences.get({ key })).value;
   }
-  set(key: string, value: string): Promise<void> {
+  async set(key: string, value: string): Promise<void> {
+    const { Preferences } = await preferencesPlugin();
     return Preferences.set({ key, value });
   }
-  remove(key: string): Promise<void> {
+  async remove(key: string): Promise<void> {
+    const { Preferences } = await preferencesPlugin();
     return Preferences.remove({ key });
   }
 }

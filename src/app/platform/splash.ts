@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
 import { exposeStandIn } from './debug-hook';
-import { isNativePlatform } from './native';
+import { isNativePlatform, onFirstUse } from './native';
 
 /** The launch splash screen. */
 @Injectable({
@@ -13,12 +12,14 @@ export abstract class Splash {
   abstract hide(): void;
 }
 
+const splashPlugin = onFirstUse(() => import('@capacitor/splash-screen'));
+
 class PhoneSplash extends Splash {
   show(): void {
-    void SplashScreen.show();
+    void splashPlugin().then(({ SplashScreen }) => SplashScreen.show());
   }
   hide(): void {
-    void SplashScreen.hide();
+    void splashPlugin().then(({ SplashScreen }) => SplashScreen.hide());
   }
 }
 

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
-import { NO_ALERT, REFRESH, ServiceCall } from './service-call';
+import { BankRecord, BranchRecord, LinkedBankAccount } from '../state/bank-records';
+import { ListReply, NO_ALERT, REFRESH, ServiceCall, listReply } from './service-call';
 
 const paths = EndpointTable.paths;
 
@@ -11,32 +12,37 @@ const paths = EndpointTable.paths;
 export class BankService {
   private readonly call = inject(ServiceCall);
 
-  getBankList<D = unknown>(): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getBankList);
+  getBankList(): Observable<ListReply<BankRecord>> {
+    return this.call.send(paths.getBankList).pipe(listReply());
   }
 
-  getBranchesPerBank<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getBranchesPerBank, record);
+  /** `BankId`: the chosen bank's `bank_id`. */
+  getBranchesPerBank(record: FlatFields): Observable<ListReply<BranchRecord>> {
+    return this.call.send(paths.getBranchesPerBank, record).pipe(listReply());
   }
 
-  getListOfCustomerBanks<D = unknown>(): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getListOfCustomerBanks, undefined, NO_ALERT);
+  /** The linked accounts, and the merchant's `ClientId` on top; the screen handles a failure. */
+  getListOfCustomerBanks(): Observable<ListReply<LinkedBankAccount>> {
+    return this.call.send(paths.getListOfCustomerBanks, undefined, NO_ALERT).pipe(listReply());
   }
 
   depositViaBank<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
     return this.call.send<D>(paths.depositViaBank, record, REFRESH);
   }
 
-  withdrawViaBank<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.withdrawViaBank, record, REFRESH);
+  /** The ledger's id of the withdrawal comes as the top-level `TransactionId`. */
+  withdrawViaBank(record: FlatFields): Observable<ApiResponse<unknown>> {
+    return this.call.send(paths.withdrawViaBank, record, REFRESH);
   }
 
-  deleteCustomerBankAccount<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.deleteCustomerBankAccount, record);
+  /** `CustomerBankId`: the account's `id`; success alone counts. */
+  deleteCustomerBankAccount(record: FlatFields): Observable<ApiResponse<unknown>> {
+    return this.call.send(paths.deleteCustomerBankAccount, record);
   }
 
-  addBankAccount<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.addBankAccount, record);
+  /** Success alone counts. */
+  addBankAccount(record: FlatFields): Observable<ApiResponse<unknown>> {
+    return this.call.send(paths.addBankAccount, record);
   }
 
   getAllTransactions<D = unknown>(): Observable<ApiResponse<D>> {

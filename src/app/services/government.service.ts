@@ -2,6 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
+import {
+  GovernmentInvoice,
+  GovernmentPaymentReply,
+  GovernmentPaymentRequest,
+} from '../state/government-records';
 import { REFRESH, ServiceCall } from './service-call';
 
 const paths = EndpointTable.paths;
@@ -11,14 +16,22 @@ const paths = EndpointTable.paths;
 export class GovernmentService {
   private readonly call = inject(ServiceCall);
 
-  getInvoiceByInvoiceNumber<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getInvoiceByInvoiceNumber, record);
+  /** `Data[0]` is the invoice. */
+  getInvoiceByInvoiceNumber(body: {
+    InvoiceNumber: string;
+  }): Observable<ApiResponse<GovernmentInvoice[]>> {
+    return this.call.send<GovernmentInvoice[]>(paths.getInvoiceByInvoiceNumber, body);
   }
 
-  payProcessTransactionByInvoiceNumber<D = unknown>(
-    record: FlatFields,
-  ): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.payProcessTransactionByInvoiceNumber, record, REFRESH);
+  /** The answer's top-level `TransactionId` names the payment. */
+  payProcessTransactionByInvoiceNumber(
+    body: GovernmentPaymentRequest,
+  ): Observable<ApiResponse<GovernmentPaymentReply[]>> {
+    return this.call.send<GovernmentPaymentReply[]>(
+      paths.payProcessTransactionByInvoiceNumber,
+      { ...body },
+      REFRESH,
+    );
   }
 
   getFees<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {

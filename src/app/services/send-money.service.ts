@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
+import { ContactRecord, SenderRecord } from '../state/sendmoney-records';
 import { NO_ALERT, REFRESH, ServiceCall } from './service-call';
 
 const paths = EndpointTable.paths;
@@ -11,7 +12,7 @@ const paths = EndpointTable.paths;
 export class SendMoneyService {
   private readonly call = inject(ServiceCall);
 
-  getContactList<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
+  getContactList<D = ContactRecord[]>(record: FlatFields): Observable<ApiResponse<D>> {
     return this.call.send<D>(paths.getContactList, record);
   }
 
@@ -23,15 +24,15 @@ export class SendMoneyService {
     return this.call.send<D>(paths.sendMoneyViaMobile, record, REFRESH);
   }
 
-  searchReceiver<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
+  searchReceiver<D = Record<string, unknown>[]>(record: FlatFields): Observable<ApiResponse<D>> {
     return this.call.send<D>(paths.searchReceiver, record, NO_ALERT);
   }
 
-  searchSender<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
+  searchSender<D = SenderRecord[]>(record: FlatFields): Observable<ApiResponse<D>> {
     return this.call.send<D>(paths.searchSender, record, NO_ALERT);
   }
 
-  addNewSender<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
+  addNewSender<D = SenderRecord>(record: FlatFields): Observable<ApiResponse<D>> {
     return this.call.send<D>(paths.addNewSender, record);
   }
 

@@ -13,6 +13,10 @@ import type {
 import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './topup-records';
 import type { ScannedQr } from './sanddollar-records';
 import type { HalveroPayoutQuote } from './halvero-records';
+import type { GovernmentInvoice } from './government-records';
+import type { BillAccount, BillFeeRecord, UtilityBiller, UtilityPayment } from './utility-records';
+import type { NewPersonPrefill, ReceiverRecord, SenderRecord } from './sendmoney-records';
+import type { SelectedBankRecord } from './bank-records';
 
 /**
  * Every stored entry of the app, in one list: its name, the store it lives in and how its value
@@ -88,15 +92,19 @@ export const StorageKeys = {
   // Receipts: the text handed to the send-receipt screen (stored as its JSON string literal)
   receiptDetail: json<string>('receiptDetail'),
   // Flow records the payment, funding and Sand Dollar flows leave for their receipts
-  utilitypayment: json<Record<string, unknown>>('utilitypayment'),
   bankDeposit: json<Record<string, unknown>>('bankDeposit'),
-  selectedAccount: json<Record<string, unknown>>('selectedAccount'),
-  selectedBank: json<Record<string, unknown>>('selectedBank'),
-  selectedUtility: json<Record<string, unknown>>('selectedUtility'),
-  selectedInvoice: json<Record<string, unknown>>('selectedInvoice'),
-  selectedSender: json<Record<string, unknown>>('selectedSender'),
-  selectedReceiver: json<Record<string, unknown>>('selectedReceiver'),
+  /** Linked bank accounts and withdrawals: the account chosen, then the withdrawal placed to it. */
+  selectedBank: json<SelectedBankRecord>('selectedBank'),
+  selectedSender: json<SenderRecord>('selectedSender'),
+  selectedReceiver: json<ReceiverRecord>('selectedReceiver'),
   currentTransaction: json<CurrentTransaction>('currentTransaction'),
+
+  // Utility bill: the biller and account picked, the last fee lookup (kept past the flow) and
+  // the paid bill for its receipt
+  selectedUtility: json<UtilityBiller>('selectedUtility'),
+  selectedAccount: json<BillAccount>('selectedAccount'),
+  selectedAccountFees: json<BillFeeRecord>('selectedAccountFees'),
+  utilitypayment: json<UtilityPayment>('utilitypayment'),
 
   // Voucher and gift-card sale
   /** The catalogue item picked, with the catalogue's marks. */
@@ -116,6 +124,13 @@ export const StorageKeys = {
   // Gaming: the picked house and the record the deposit or withdrawal leaves for its receipt
   gamingHouse: json<GamingHouseRecord>('gamingHouse'),
   gamingTransaction: json<GamingReceiptRecord>('gamingTransaction'),
+
+  // Government invoice: the found invoice, growing screen by screen up to its receipt
+  selectedInvoice: json<GovernmentInvoice>('selectedInvoice'),
+
+  // Send money: the registration prefills the not-found offers leave
+  newSender: json<NewPersonPrefill>('newSender'),
+  newReceiver: json<NewPersonPrefill>('newReceiver'),
 
   // Sand Dollar: what a scanner page, or the withdrawal QR page, hands to the next page
   scannedData: json<ScannedQr>('scannedData'),

@@ -1,16 +1,22 @@
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { EnvironmentProviders, Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ProfileRefresh } from '../services/service-call';
 import { FakeApiClient, SentCall, provideFakeApiClient } from './fake-api-client';
 
-/** A test bed with real Ionic components and a recording back-end client. */
-export function ionicTestBed(api = new FakeApiClient()): FakeApiClient {
+/**
+ * A test bed with real Ionic components and a recording back-end client; `ionic` may be the
+ * app's own Ionic set-up in place of Ionic's.
+ */
+export function ionicTestBed(
+  api = new FakeApiClient(),
+  ionic: EnvironmentProviders = provideIonicAngular(),
+): FakeApiClient {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideIonicAngular(),
+      ionic,
       provideFakeApiClient(api),
       { provide: ProfileRefresh, useValue: { getProfile: () => ({ subscribe: () => undefined }) } },
     ],

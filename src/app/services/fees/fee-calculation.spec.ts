@@ -34,13 +34,9 @@ describe('FeeCalculation', () => {
       { fee: '1.5', vat: '12.30', total: '113.8' },
     ],
     ['mobilewalletdeposit', '10.00', q('1', '0.1175'), { fee: '1', vat: '0.11', total: '11.11' }],
-    [
-      'searchaccountdetails',
-      '80.00',
-      q('2.505', '0.1175'),
-      { fee: '2.50', vat: '0.11', total: '82.61' },
-    ],
-    // negative VAT to zero only on the utility amount screen
+    // the utility amount screen: the fee as returned, the VAT cut, a negative VAT as zero
+    ['enteramount', '80.00', q('2.505', '0.1175'), { fee: '2.505', vat: '0.11', total: '82.615' }],
+    ['enteramount', '10.00', q('1.50', '0.155'), { fee: '1.50', vat: '0.15', total: '11.65' }],
     ['enteramount', '50.00', q('', '-0.50'), { fee: '0', vat: '0', total: '50' }],
     ['gamingaccountwithdraw', '50.00', q('', '-0.505'), { fee: '0', vat: '-0.50', total: '49.5' }],
     // as returned: the texts travel unchanged, the sum reads them
@@ -50,7 +46,16 @@ describe('FeeCalculation', () => {
       q('1.50', '0.1125'),
       { fee: '1.50', vat: '0.1125', total: '21.6125' },
     ],
-    ['cash-halvero-store', '20.00', q('', '0'), { fee: '', vat: '0', total: '20' }],
+    // an empty fee goes as "0", any other as returned
+    ['cash-halvero-store', '20.00', q('', '0'), { fee: '0', vat: '0', total: '20' }],
+    [
+      'cash-halvero-store',
+      '20.00',
+      q('1.50', '0.155'),
+      { fee: '1.50', vat: '0.155', total: '21.655' },
+    ],
+    ['contactlistsend', '10.00', q('1.50', '0.375'), { fee: '1.50', vat: '0.37', total: '11.87' }],
+    ['contactlistsend', '10.00', q('', '125'), { fee: '0', vat: '125', total: '135' }],
     ['withdrawdetails', '20.00', q('', '0.30'), { fee: '0', vat: '0.30', total: '20.3' }],
     // as a number: shortest decimal form
     ['topupconfirmtransact', '10.00', q('1.50', '0.20'), { fee: '1.5', vat: '0.2', total: '11.7' }],

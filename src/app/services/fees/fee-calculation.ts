@@ -143,12 +143,12 @@ function rule(skip: SkipRule, fee: FeeTreatment, vat: VatTreatment, total: Total
 
 /** Each paying screen's parameters, by route. */
 export const FeeRules = {
-  enteramount: rule('none', 'emptyAsZero', 'numberCutNonNegative', 'sum'),
-  searchaccountdetails: rule('none', 'textCut', 'textCut', 'sum'),
-  'cash-halvero-store': rule('positiveIdle', 'asReturned', 'asReturned', 'sum'),
-  bahamianamount: rule('positiveIdle', 'asNumber', 'asNumber', 'sum'),
+  enteramount: rule('none', 'emptyAsZeroOrReturned', 'numberCutNonNegative', 'sum'),
+  'cash-halvero-store': rule('positiveIdle', 'emptyAsZeroOrReturned', 'asReturned', 'sum'),
+  // The VAT travels as the quote returned it ("0.10"), the fee as a number ("1").
+  bahamianamount: rule('positiveIdle', 'asNumber', 'asReturned', 'sum'),
   bahamianscan: rule('none', 'asReturned', 'asReturned', 'sum'),
-  contactlistsend: rule('none', 'asReturned', 'numberCut', 'sum'),
+  contactlistsend: rule('none', 'emptyAsZeroOrReturned', 'numberCut', 'sum'),
   paybusinessamount: rule('none', 'asReturned', 'asReturned', 'feeRate'),
   topupconfirmtransact: rule('none', 'asNumber', 'asNumber', 'sum'),
   giftcardinputamount: rule('none', 'notFromQuote', 'fixedZero', 'sum'),

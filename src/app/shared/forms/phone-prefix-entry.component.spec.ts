@@ -1,8 +1,16 @@
-import { ChangeDetectionStrategy, Component, Type, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EnvironmentProviders,
+  Type,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EndpointTable } from '../../api/endpoint-table';
+import { provideIonic } from '../../core/ionic-providers';
 import { CountryRecord } from '../../state/catalogue-records';
 import { CountryPickerComponent } from '../pickers/country-picker.component';
 import { ionicTestBed, until } from '../../testing/ionic-test-bed';
@@ -60,8 +68,8 @@ describe('PhonePrefixEntry', () => {
   let screen: PhoneScreen;
   let host: HTMLElement;
 
-  async function render(picker?: Type<unknown>) {
-    const api = ionicTestBed();
+  async function render(picker?: Type<unknown>, ionic?: EnvironmentProviders) {
+    const api = ionicTestBed(undefined, ionic);
     api.answer(EndpointTable.paths.getTopupCountries, {
       Data: [CANADA, { ...CANADA, code: 'BS', name: 'Bahamas', mobile_prefix: '1242' }],
     });
@@ -139,22 +147,29 @@ describe('PhonePrefixEntry', () => {
     expect(screen.form.controls.PhoneNumber.value).toBe('2425550199');
   });
 
-  it('sends the chosen prefix: "+1" after choosing a country with prefix 1', async () => {
-    await render();
-    await enter('5550199');
-    expect(screen.entry().phoneNumber()).toBe('12425550199');
-    prefixButton().click();
-    await until(
-      () => document.querySelectorAll(PRESENTED + ' ion-item').length === 2,
-      'the picker',
-    );
-    // Sorted by name: Bahamas, then Canada.
-    (document.querySelectorAll(PRESENTED + ' ion-item')[1] as HTMLElement).click();
-    await until(() => prefixButton().textContent?.trim() === '+1', 'the new prefix');
-    expect(screen.prefix).toBe('1');
-    expect(screen.country).toEqual(CANADA);
-    expect(screen.entry().phoneNumber()).toBe('15550199');
-  });
+  // The app's Ionic set-up provides no modal controller: the entry brings its own.
+  it.each([
+    ['Ionic', undefined],
+    ['the app', provideIonic()],
+  ])(
+    'sends the chosen prefix: "+1" after choosing a country with prefix 1 (%s set-up)',
+    async (_, ionic) => {
+      await render(undefined, ionic);
+      await enter('5550199');
+      expect(screen.entry().phoneNumber()).toBe('12425550199');
+      prefixButton().click();
+      await until(
+        () => document.querySelectorAll(PRESENTED + ' ion-item').length === 2,
+        'the picker',
+      );
+      // Sorted by name: Bahamas, then Canada.
+      (document.querySelectorAll(PRESENTED + ' ion-item')[1] as HTMLElement).click();
+      await until(() => prefixButton().textContent?.trim() === '+1', 'the new prefix');
+      expect(screen.prefix).toBe('1');
+      expect(screen.country).toEqual(CANADA);
+      expect(screen.entry().phoneNumber()).toBe('15550199');
+    },
+  );
 
   it('keeps its prefix when the picker is closed by its back control', async () => {
     await render();

@@ -52,6 +52,9 @@ export function pastedLocalPart(pasted: string, prefix: string): string | null {
 @Component({
   selector: 'app-phone-prefix-entry',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The app provides no modal controller of its own (start-up bundle); the pickers opened here
+  // find this one and close their modal with it.
+  providers: [ModalController],
   imports: [ReactiveFormsModule, IonButton, IonInput, DigitsOnlyField, FieldErrorComponent],
   template: `
     <div class="phone-entry">

@@ -20,7 +20,10 @@ export interface ReceiptRow {
   styleUrl: './receipt-view.component.scss',
 })
 export class ReceiptViewComponent {
-  readonly heading = input('Transaction');
+  /** One line, or several stacked. */
+  readonly heading = input<string | readonly string[]>('Transaction');
+  /** A line under the header naming how the money went; none when null. */
+  readonly badge = input<string | null>(null);
   /** "Product" and "Time & Date" head the card; a page that orders them itself leaves both null. */
   readonly product = input<string | null>(null);
   readonly date = input<string | null>(null);

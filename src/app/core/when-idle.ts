@@ -1,0 +1,5 @@
+/** Runs once the browser has nothing else to do, or after 2 s at the latest. */
+export function runWhenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}

@@ -26,7 +26,8 @@ async function typeBoxes(page: Page, prefix: string, digits: string): Promise<vo
 
 async function receiptRows(page: Page): Promise<Record<string, string>> {
   const receipt = shown(page, 'app-loadviahalveroreceipt');
-  await expect(receipt.locator('.receipt-row').first()).toBeVisible();
+  // The rows fill in after the card shows.
+  await expect(receipt.locator('.receipt-row .label', { hasText: /^Total$/ })).toBeVisible();
   const labels = await receipt.locator('.receipt-row .label').allTextContents();
   const values = await receipt.locator('.receipt-row .value').allTextContents();
   return Object.fromEntries(labels.map((label, i) => [label, values[i] ?? '']));

@@ -13,6 +13,7 @@ import type {
 import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './topup-records';
 import type { ScannedQr } from './sanddollar-records';
 import type { HalveroPayoutQuote } from './halvero-records';
+import type { SaleQrRecord } from './sale-records';
 import type { GovernmentInvoice } from './government-records';
 import type { BillAccount, BillFeeRecord, UtilityBiller, UtilityPayment } from './utility-records';
 import type { NewPersonPrefill, ReceiverRecord, SenderRecord } from './sendmoney-records';
@@ -137,6 +138,10 @@ export const StorageKeys = {
 
   // Halvero customer-account payout: the quote the amount screen leaves for the code screen
   hvAmount: json<HalveroPayoutQuote>('hvAmount'),
+
+  // Sale by QR code: the amount as sent ("12.50") and the opened sale's code and reference
+  saleamount: text('saleamount'),
+  qrValue: json<SaleQrRecord>('qrValue'),
 } as const;
 
 /** The entries that survive the session clean-up. */

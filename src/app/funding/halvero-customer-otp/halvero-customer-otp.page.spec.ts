@@ -31,6 +31,14 @@ describe('HalveroCustomerOtpPage', () => {
     TestBed.inject(HalveroPayoutStore).setAccount({ Mobile: '12425551234', Pin: '2468' });
   });
 
+  // An alert left open would be found by the next spec that looks for one.
+  afterEach(async () => {
+    for (const alert of document.querySelectorAll<HTMLIonAlertElement>('ion-alert')) {
+      await alert.dismiss().catch(() => undefined);
+      alert.remove();
+    }
+  });
+
   async function screen(digits: string) {
     const fixture = TestBed.createComponent(HalveroCustomerOtpPage);
     fixture.componentInstance.ionViewWillEnter();

@@ -2,7 +2,19 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
-import { REFRESH, ServiceCall } from './service-call';
+import {
+  BankAccountDetails,
+  BusinessBiller,
+  BusinessPaymentReply,
+} from '../state/business-records';
+import {
+  ListReply,
+  REFRESH,
+  RecordReply,
+  ServiceCall,
+  listReply,
+  recordReply,
+} from './service-call';
 
 const paths = EndpointTable.paths;
 
@@ -11,12 +23,12 @@ const paths = EndpointTable.paths;
 export class PayBusinessService {
   private readonly call = inject(ServiceCall);
 
-  getBusinessBillers<D = unknown>(): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getBusinessBillers);
+  getBusinessBillers(): Observable<ListReply<BusinessBiller>> {
+    return this.call.send(paths.getBusinessBillers).pipe(listReply());
   }
 
-  payBusiness<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.payBusiness, record, REFRESH);
+  payBusiness(record: FlatFields): Observable<ApiResponse & BusinessPaymentReply> {
+    return this.call.send(paths.payBusiness, record, REFRESH);
   }
 
   getPaymentCodes<D = unknown>(): Observable<ApiResponse<D>> {
@@ -27,7 +39,7 @@ export class PayBusinessService {
     return this.call.send<D>(paths.paymentCode);
   }
 
-  getBankViaAccountNumber<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getBankViaAccountNumber, record);
+  getBankViaAccountNumber(record: FlatFields): Observable<RecordReply<BankAccountDetails>> {
+    return this.call.send(paths.getBankViaAccountNumber, record).pipe(recordReply());
   }
 }

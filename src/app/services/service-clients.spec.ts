@@ -158,7 +158,7 @@ const ROWS: Row[] = [
   row(PayBusinessService, 'payBusiness', 'PayBusiness', R),
   row(PayBusinessService, 'getPaymentCodes', 'GetPaymentCodes', N),
   row(PayBusinessService, 'paymentCode', 'PaymentCode', N),
-  row(PayBusinessService, 'getBankViaAccountNumber', 'GetBankViaAccountNumber'),
+  row(PayBusinessService, 'getBankViaAccountNumber', 'GetBankViaAccountNumber', ['record', 'one']),
 
   row(SaleService, 'saleViaQrCode', 'SaleViaQrCode'),
   row(SaleService, 'getCustomerSaleTransaction', 'GetCustomerSaleTransaction', [

@@ -14,6 +14,7 @@ import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from 
 import type { ScannedQr } from './sanddollar-records';
 import type { HalveroPayoutQuote } from './halvero-records';
 import type { SaleQrRecord } from './sale-records';
+import type { BusinessPaymentRecord } from './business-records';
 import type { GovernmentInvoice } from './government-records';
 import type { BillAccount, BillFeeRecord, UtilityBiller, UtilityPayment } from './utility-records';
 import type { NewPersonPrefill, ReceiverRecord, SenderRecord } from './sendmoney-records';
@@ -122,6 +123,8 @@ export const StorageKeys = {
   /** Shared with the history search, which keeps its product type here; the home screen clears it. */
   selectedProduct: json<TopupProduct | ProductTypeRecord>('selectedProduct'),
   topuptransaction: json<TopupReceiptRecord>('topuptransaction'),
+  // Business payment: the biller picked, completed by the amount screen and dated once paid
+  selectedBusiness: json<BusinessPaymentRecord>('selectedBusiness'),
   // Gaming: the picked house and the record the deposit or withdrawal leaves for its receipt
   gamingHouse: json<GamingHouseRecord>('gamingHouse'),
   gamingTransaction: json<GamingReceiptRecord>('gamingTransaction'),

@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { BusinessUiModule } from '../business-payment/business-ui.module';
 import { PaybusinessPage } from './paybusiness.page';
 
 @NgModule({
-  imports: [ScreenShellModule, RouterModule.forChild([{ path: '', component: PaybusinessPage }])],
+  imports: [
+    BusinessUiModule,
+    IonSearchbar,
+    RouterModule.forChild([{ path: '', component: PaybusinessPage }]),
+  ],
   declarations: [PaybusinessPage],
 })
 export class PaybusinessPageModule {}

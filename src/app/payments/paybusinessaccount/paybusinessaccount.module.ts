@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { BusinessUiModule } from '../business-payment/business-ui.module';
 import { PaybusinessaccountPage } from './paybusinessaccount.page';
 
 @NgModule({
   imports: [
-    ScreenShellModule,
+    BusinessUiModule,
     RouterModule.forChild([{ path: '', component: PaybusinessaccountPage }]),
   ],
   declarations: [PaybusinessaccountPage],

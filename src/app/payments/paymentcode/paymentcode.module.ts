@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { DigitCodeEntryComponent } from '../../shared/digit-code-entry/digit-code-entry.component';
+import { BusinessUiModule } from '../business-payment/business-ui.module';
 import { PaymentcodePage } from './paymentcode.page';
 
 @NgModule({
-  imports: [ScreenShellModule, RouterModule.forChild([{ path: '', component: PaymentcodePage }])],
+  imports: [
+    BusinessUiModule,
+    DigitCodeEntryComponent,
+    RouterModule.forChild([{ path: '', component: PaymentcodePage }]),
+  ],
   declarations: [PaymentcodePage],
 })
 export class PaymentcodePageModule {}

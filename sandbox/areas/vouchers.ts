@@ -16,6 +16,7 @@ import {
   refuse,
 } from '../registry';
 import { signedIn } from './session';
+import { walletVoucher } from './wallet';
 
 /** Vouchers and local and international gift cards: the catalogue, the price and the sales. */
 
@@ -197,6 +198,13 @@ function processGiftCard(req: OperationRequest): ApiAnswer {
   );
 }
 
+/** Looks a wallet voucher up by code and PIN: its amount. */
+function voucherInquiry(req: OperationRequest): ApiAnswer {
+  if (text(req.fields, 'VoucherType') !== 'HALVERO_VOUCHER') return refuse('Invalid voucher type.');
+  const voucher = walletVoucher(text(req.fields, 'VoucherCode'), text(req.fields, 'Pin'));
+  return isRefusal(voucher) ? voucher : ok([{ amount: voucher.amount }]);
+}
+
 function copies<T extends object>(rows: readonly T[], omit: readonly string[] = []): object[] {
   return rows.map((row) => {
     const copy = { ...row } as Record<string, unknown>;
@@ -214,6 +222,7 @@ const operations: Record<string, Handler> = {
   SellVoucher: sellVoucher,
   DispenseGiftcard: dispenseGiftcard,
   ProcessGiftCard: processGiftCard,
+  VoucherInquiry: voucherInquiry,
 };
 
 const area: Area = {

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { BankTransferDetails } from '../state/deposit-records';
+import { HalveroLoadRecord } from '../state/halvero-records';
 import { REFRESH, RecordReply, ServiceCall, recordReply } from './service-call';
 
 const paths = EndpointTable.paths;
@@ -12,12 +13,13 @@ const paths = EndpointTable.paths;
 export class DepositService {
   private readonly call = inject(ServiceCall);
 
-  loadHalveroVoucher<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.loadHalveroVoucher, record, REFRESH);
+  loadHalveroVoucher(record: FlatFields): Observable<RecordReply<HalveroLoadRecord>> {
+    return this.call.send(paths.loadHalveroVoucher, record, REFRESH).pipe(recordReply());
   }
 
-  getHalveroAccount<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getHalveroAccount, record);
+  /** Only success is read. */
+  getHalveroAccount(record: FlatFields): Observable<ApiResponse> {
+    return this.call.send(paths.getHalveroAccount, record);
   }
 
   halveroCustomerAccountFee<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
@@ -32,12 +34,14 @@ export class DepositService {
     return this.call.send<D>(paths.verifyTransactionQr, record, REFRESH);
   }
 
-  sendCorvaneOTP<D = unknown>(): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.sendCorvaneOTP);
+  /** `Message` describes the sending. */
+  sendCorvaneOTP(): Observable<ApiResponse> {
+    return this.call.send(paths.sendCorvaneOTP);
   }
 
-  validateCorvaneOTP<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.validateCorvaneOTP, record);
+  /** Resolves when the code is accepted. */
+  validateCorvaneOTP(record: FlatFields): Observable<ApiResponse> {
+    return this.call.send(paths.validateCorvaneOTP, record);
   }
 
   /** The account this device's merchant pays into; `Data` is one record. */

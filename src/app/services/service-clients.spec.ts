@@ -190,7 +190,7 @@ const ROWS: Row[] = [
   row(BankService, 'getAllTransactions', 'GetAllTransactions', N),
   row(BankService, 'getTransactionByPatronId', 'GetTransactionByPatronId', N),
 
-  row(DepositService, 'loadHalveroVoucher', 'LoadHalveroVoucher', R),
+  row(DepositService, 'loadHalveroVoucher', 'LoadHalveroVoucher', [...R, 'one']),
   row(DepositService, 'getHalveroAccount', 'GetHalveroAccount'),
   row(DepositService, 'halveroCustomerAccountFee', 'HalveroCustomerAccountFee'),
   row(DepositService, 'checkQrTransaction', 'CheckQrTransaction'),

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { ProductTypeIdRecord, SellingPrice, VoucherProduct } from '../state/voucher-records';
+import { VoucherInquiryRecord } from '../state/halvero-records';
 import {
   ListReply,
   NO_ALERT,
@@ -48,8 +49,8 @@ export class VoucherService {
     return this.call.send<D>(paths.processGiftCard, record, REFRESH);
   }
 
-  voucherInquiry<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.voucherInquiry, record);
+  voucherInquiry(record: FlatFields): Observable<ListReply<VoucherInquiryRecord>> {
+    return this.call.send(paths.voucherInquiry, record).pipe(listReply(true));
   }
 
   getProductTypeId(productId: string | number): Observable<RecordReply<ProductTypeIdRecord>> {

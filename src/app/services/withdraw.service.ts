@@ -16,7 +16,8 @@ export class WithdrawService {
     return this.call.send<D>(paths.withdrawViaSanddollar, record, REFRESH);
   }
 
-  halveroCustomerAccount<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.halveroCustomerAccount, record);
+  /** Only success is read; no profile refresh. */
+  halveroCustomerAccount(record: FlatFields): Observable<ApiResponse> {
+    return this.call.send(paths.halveroCustomerAccount, record);
   }
 }

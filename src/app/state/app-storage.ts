@@ -36,11 +36,19 @@ export class AppStorage {
     for (const key of keys) this.area(key).removeItem(key.name);
   }
 
+  private readonly cleanups: (() => void)[] = [];
+
+  /** In-memory flow state (a customer's PIN) that goes with the session clean-up. */
+  onCleanup(drop: () => void): void {
+    this.cleanups.push(drop);
+  }
+
   /** Removes every plain entry except the five the session clean-up keeps. */
   clearPlainExceptKept(): void {
     for (let i = localStorage.length - 1; i >= 0; i--) {
       const name = localStorage.key(i);
       if (name !== null && !KEPT_ON_CLEANUP.includes(name)) localStorage.removeItem(name);
     }
+    for (const drop of this.cleanups) drop();
   }
 }

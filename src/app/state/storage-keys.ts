@@ -14,6 +14,7 @@ import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from 
 import type { ScannedQr } from './sanddollar-records';
 import type { BankDepositRecord } from './deposit-records';
 import type { SearchParamsRecord, TransactionRow } from './history-records';
+import type { HalveroPayoutQuote } from './halvero-records';
 import type { SaleQrRecord } from './sale-records';
 import type { BusinessPaymentRecord } from './business-records';
 import type { GovernmentInvoice } from './government-records';
@@ -147,6 +148,9 @@ export const StorageKeys = {
 
   // Deposit request from a linked bank account: the amount text as typed, "$ " included
   amount: text('amount'),
+
+  // Halvero customer-account payout: the quote the amount screen leaves for the code screen
+  hvAmount: json<HalveroPayoutQuote>('hvAmount'),
 
   // Sale by QR code: the amount as sent ("12.50") and the opened sale's code and reference
   saleamount: text('saleamount'),

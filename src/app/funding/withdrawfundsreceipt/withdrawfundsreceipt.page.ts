@@ -15,6 +15,7 @@ import { withdrawalRows, withdrawalSlip } from '../bank-withdrawal/bank-withdraw
 })
 export class WithdrawfundsreceiptPage {
   private readonly store = inject(BankAccountStore);
+  // "Go to homepage" returns to `mainmenu`, leaving `selectedBank` in place.
   protected readonly receipt = new ReceiptActions<BankWithdrawalRecord>(this.store.receiptScreen);
 
   /** Local time on the screen; the slip prints the stored UTC text. */
@@ -34,14 +35,5 @@ export class WithdrawfundsreceiptPage {
 
   protected print(): void {
     this.receipt.print(withdrawalSlip(this.receipt.record()));
-  }
-
-  protected home(): void {
-    void this.receipt.goHome();
-  }
-
-  /** Back to `mainmenu`, leaving `selectedBank` in place. */
-  protected back(): void {
-    void this.receipt.back();
   }
 }

@@ -50,12 +50,4 @@ export class BahamianreceiptPage {
     const paid = this.receipt.record();
     if (paid) void this.receipt.send(governmentReceiptText(paid));
   }
-
-  protected home(): void {
-    void this.receipt.goHome();
-  }
-
-  protected back(): void {
-    void this.receipt.back();
-  }
 }

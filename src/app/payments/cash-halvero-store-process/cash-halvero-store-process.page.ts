@@ -24,8 +24,8 @@ import {
       [canSend]="record() !== null"
       (print)="print()"
       (send)="send()"
-      (home)="home()"
-      (back)="back()"
+      (home)="receipt.goHome()"
+      (back)="receipt.back()"
     />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -72,13 +72,5 @@ export class CashHalveroStoreProcessPage {
   protected send(): void {
     const r = this.record();
     if (r) void this.receipt.send(cashoutReceiptText(r, this.date()));
-  }
-
-  protected home(): void {
-    void this.receipt.goHome();
-  }
-
-  protected back(): void {
-    void this.receipt.back();
   }
 }

@@ -50,12 +50,4 @@ export class SelectutilityreceiptPage {
     const record = this.receipt.record();
     if (record) void this.receipt.send(utilityReceiptText(record, this.date()));
   }
-
-  protected home(): void {
-    void this.receipt.goHome();
-  }
-
-  protected back(): void {
-    void this.receipt.back();
-  }
 }

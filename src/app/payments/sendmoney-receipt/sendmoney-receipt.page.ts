@@ -18,8 +18,8 @@ import { transferMethod, transferReceiptText, transferSlip } from '../sendmoney-
       [canSend]="record() !== null"
       (print)="print()"
       (send)="send()"
-      (home)="home()"
-      (back)="back()"
+      (home)="receipt.goHome()"
+      (back)="receipt.back()"
     />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -65,13 +65,5 @@ export class SendmoneyReceiptPage {
   protected send(): void {
     const r = this.record();
     if (r) void this.receipt.send(transferReceiptText(r, this.date()));
-  }
-
-  protected home(): void {
-    void this.receipt.goHome();
-  }
-
-  protected back(): void {
-    void this.receipt.back();
   }
 }

@@ -92,12 +92,4 @@ export class GamingaccountreceiptPage {
     );
     void this.receipt.send(text);
   }
-
-  protected home(): void {
-    void this.receipt.goHome();
-  }
-
-  protected back(): void {
-    void this.receipt.back();
-  }
 }

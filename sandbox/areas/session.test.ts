@@ -367,15 +367,37 @@ describe('registration', () => {
     );
     const { RegistrationId } = first(await call('VerifyInitializeCode', { Code: '24680' }));
     assert.equal(RegistrationId, 'REG-0001');
+    const details = {
+      RegistrationId,
+      FirstName: 'Nina',
+      LastName: 'Rolle',
+      Gender: 'Female',
+      Birthday: '1990-03-15',
+      Address: '12 Bay Street',
+      City: 'Nassau',
+      Country: 'BS',
+    };
 
     refusedWith(
       await call('SubmitRegistrationForVerification', { RegistrationId: 'REG-9' }),
       'Registration not found.',
     );
-    const submitted = await call('SubmitRegistrationForVerification', {
-      RegistrationId,
-      LastName: 'Rolle',
-    });
+    for (const [change, message] of [
+      [{ FirstName: ' ' }, 'First name is required.'],
+      [{ LastName: '' }, 'Last name is required.'],
+      [{ Gender: '' }, 'Gender is required.'],
+      [{ Address: '' }, 'Address is required.'],
+      [{ City: '' }, 'City is required.'],
+      [{ Country: '' }, 'Country is required.'],
+      [{ Birthday: '1990-02-30' }, 'Birthday must be a date written YYYY-MM-DD.'],
+      [{ Birthday: '03.15.1990' }, 'Birthday must be a date written YYYY-MM-DD.'],
+    ] as const) {
+      refusedWith(
+        await call('SubmitRegistrationForVerification', { ...details, ...change }),
+        message,
+      );
+    }
+    const submitted = await call('SubmitRegistrationForVerification', details);
     assert.equal(submitted.isSuccess, true);
     refusedWith(
       await call('SubmitRegistrationForVerification', { RegistrationId }),

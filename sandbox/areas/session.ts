@@ -530,12 +530,44 @@ function resendVerificationCode(req: OperationRequest): ApiAnswer {
   return ok([], { Message: 'A new verification code has been sent to your email.' });
 }
 
+/** A real calendar day written "YYYY-MM-DD". */
+function isCalendarDay(value: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
+}
+
+const REQUIRED_DETAILS: [field: string, message: string][] = [
+  ['FirstName', 'First name is required.'],
+  ['LastName', 'Last name is required.'],
+  ['Gender', 'Gender is required.'],
+  ['Address', 'Address is required.'],
+  ['City', 'City is required.'],
+  ['Country', 'Country is required.'],
+];
+
+/** What is wrong with the submitted details, or null. */
+function registrationProblem(fields: Record<string, unknown>): string | null {
+  for (const [field, message] of REQUIRED_DETAILS) {
+    if (!text(fields, field).trim()) return message;
+  }
+  if (!isCalendarDay(text(fields, 'Birthday')))
+    return 'Birthday must be a date written YYYY-MM-DD.';
+  return null;
+}
+
 /** The registration becomes a merchant whose administrator signs in with the chosen password. */
 function submitRegistration(req: OperationRequest): ApiAnswer {
   const reg = registrations.find((r) => r.RegistrationId === text(req.fields, 'RegistrationId'));
   if (!reg || !reg.verified) return refuse('Registration not found.');
   if (reg.submitted) return refuse('This registration has already been submitted.');
   const f = req.fields;
+  const problem = registrationProblem(f);
+  if (problem) return refuse(problem);
   reg.submitted = true;
   const FirstName = text(f, 'FirstName') || reg.FirstName;
   const MrId = 2000 + merchants.length;

@@ -351,6 +351,35 @@ describe('registration', () => {
     RegistrationType: 'COMPANY',
   };
 
+  test('sign-up refuses a weak password, a malformed address and a number that is not digits', async () => {
+    const cases: [Record<string, string>, string][] = [
+      [{ Password: 'fresh2026' }, 'The password needs an uppercase letter, a special character.'],
+      [{ EmailAddress: 'new@shop' }, 'Please provide a valid email address.'],
+      [{ EmailAddress: 'new shop@shop.test' }, 'Please provide a valid email address.'],
+      [{ PhoneNumber: '1242-555 0100' }, 'The phone number must be digits only.'],
+      [{ PhoneNumber: '' }, 'The phone number must be digits only.'],
+    ];
+    for (const [change, message] of cases) {
+      refusedWith(await call('InitializeRegistration', { ...form, ...change }), message);
+    }
+    assert.equal((await call('InitializeRegistration', form)).isSuccess, true);
+  });
+
+  test('the code is compared as a number, also when it begins with a zero', async () => {
+    area.scenarios!['registration-code-zero']!();
+    assert.equal((await call('InitializeRegistration', form)).isSuccess, true);
+    for (const wrong of ['24680', '2468x', '']) {
+      refusedWith(
+        await call('VerifyInitializeCode', { Code: wrong }),
+        'Invalid verification code.',
+      );
+    }
+    assert.equal((await call('VerifyInitializeCode', { Code: '2468' })).isSuccess, true);
+    area.reset?.();
+    assert.equal((await call('InitializeRegistration', form)).isSuccess, true);
+    assert.equal((await call('VerifyInitializeCode', { Code: '024680' })).isSuccess, true);
+  });
+
   test('sign-up, code, submission, then the chosen password signs in', async () => {
     assert.equal((await call('InitializeRegistration', form)).isSuccess, true);
     refusedWith(

@@ -59,6 +59,8 @@ let registrations: Registration[] = [];
 let pinReset: { email: string; accepted: boolean } | null = null;
 let nextUserId = 700;
 let nextRegistration = 1;
+/** The code e-mailed to a new registration; a scenario makes it begin with a zero. */
+let registrationCode = REGISTRATION_CODE;
 /** Minutes of the inactivity time-out the settings answer; the short-timeout scenario lowers it. */
 let appTimeout = SETTINGS.APP_TIMEOUT;
 /** Devices registered for push: device id → the registration and its push token. */
@@ -76,6 +78,7 @@ function reset(): void {
   pinReset = null;
   nextUserId = 700;
   nextRegistration = 1;
+  registrationCode = REGISTRATION_CODE;
   now = Date.now;
   appTimeout = SETTINGS.APP_TIMEOUT;
   pushDevices = new Map();
@@ -485,11 +488,18 @@ function changePassword(req: OperationRequest): ApiAnswer {
   return ok([], { Message: 'Password changed successfully.' });
 }
 
+/** The e-mail form the app's validator accepts. */
+const EMAIL_FORM = /^[A-Za-z0-9!#$%^&*()\-_+=.]+@[A-Za-z0-9]+\.[A-Za-z]{2,}(\.[A-Za-z]{2,})?$/;
+
 function initializeRegistration(req: OperationRequest): ApiAnswer {
   const f = req.fields;
   const Username = text(f, 'Username').trim();
   const EmailAddress = text(f, 'EmailAddress').trim();
   if (!Username || !EmailAddress) return refuse('Username and email address are required.');
+  if (!EMAIL_FORM.test(EmailAddress)) return refuse('Please provide a valid email address.');
+  if (!/^\d+$/.test(text(f, 'PhoneNumber'))) return refuse('The phone number must be digits only.');
+  const faults = passwordFaults(text(f, 'Password'));
+  if (faults.length) return refuse(`The password needs ${faults.join(', ')}.`);
   const taken = (name: string, email: string) =>
     lower(name) === lower(Username) || lower(email) === lower(EmailAddress);
   if (
@@ -515,7 +525,9 @@ function initializeRegistration(req: OperationRequest): ApiAnswer {
 
 function verifyInitializeCode(req: OperationRequest): ApiAnswer {
   const pending = registrations.filter((r) => !r.verified).pop();
-  if (!pending || text(req.fields, 'Code') !== REGISTRATION_CODE) {
+  const code = text(req.fields, 'Code');
+  // Compared as numbers: the app sends the five digits read as a whole number.
+  if (!pending || !/^\d+$/.test(code) || Number(code) !== Number(registrationCode)) {
     return refuse('Invalid verification code.');
   }
   pending.verified = true;
@@ -597,6 +609,10 @@ const area: Area = {
     /** The merchant's idle time-out becomes 1 minute, the least the app honours. */
     'short-timeout': () => {
       appTimeout = 1;
+    },
+    /** The registration code e-mailed begins with a zero: "02468", which the app sends as 2468. */
+    'registration-code-zero': () => {
+      registrationCode = '02468';
     },
   },
   handlers: {

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -44,7 +52,7 @@ import { PickerClose } from './picker-close';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start">
+        <ion-buttons [slot]="backAtEnd() ? 'end' : 'start'">
           <ion-button class="picker-back" aria-label="Back" (click)="closer.close()">
             <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
@@ -54,14 +62,14 @@ import { PickerClose } from './picker-close';
       <ion-toolbar>
         <ion-searchbar
           placeholder="Search"
-          [value]="query()"
-          (ionInput)="query.set($event.detail.value ?? '')"
+          [value]="typed()"
+          (ionInput)="search($event.detail.value ?? '')"
         ></ion-searchbar>
       </ion-toolbar>
     </ion-header>
     <ion-content>
       <ion-list>
-        <ion-radio-group>
+        <ion-radio-group [value]="marked()">
           @for (item of shown(); track $index) {
             <ion-item button [detail]="false" (click)="pick(item)">
               <ion-label>{{ label()(item) }}</ion-label>
@@ -86,18 +94,37 @@ export class PickerListComponent<T> {
   /** The value of the row's selection mark. */
   readonly mark = input.required<(item: T) => string>();
   readonly resultKey = input.required<string>();
+  /** What a pick closes with; the element under `resultKey` unless given. */
+  readonly result = input<((item: T) => object) | undefined>(undefined);
+  /** The radio group's value: the row shown as chosen when the picker opens. */
+  readonly marked = input<string | undefined>(undefined);
+  /** Milliseconds the search text must rest before the rows change; 0 searches at once. */
+  readonly searchDelay = input(0);
+  readonly backAtEnd = input(false);
 
-  protected readonly query = signal('');
+  protected readonly typed = signal('');
+  private readonly query = signal('');
   protected readonly shown = computed(() =>
     searchList(this.items(), this.searchFields(), this.query()),
   );
   protected readonly closer = new PickerClose();
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     addIcons({ arrowBack });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
+  }
+
+  protected search(text: string): void {
+    this.typed.set(text);
+    clearTimeout(this.timer);
+    const delay = this.searchDelay();
+    if (delay <= 0) return this.query.set(text);
+    this.timer = setTimeout(() => this.query.set(text), delay);
   }
 
   protected pick(item: T): void {
-    void this.closer.close({ [this.resultKey()]: item });
+    const result = this.result();
+    void this.closer.close(result ? result(item) : { [this.resultKey()]: item });
   }
 }

@@ -1,4 +1,7 @@
-/** One country of the registration country list (the REST Countries version 2 layout). */
+/**
+ * One country of the registration country list (the REST Countries version 2 layout). The app
+ * reads `name`, `alpha2Code` and `flags.svg`; the data set's other fields stay as it gives them.
+ */
 export interface RegistrationCountry {
   /** English short name, shown and written into the Country field. */
   name: string;
@@ -8,32 +11,13 @@ export interface RegistrationCountry {
   flags: { svg: string; png: string };
   alpha3Code: string;
   callingCodes: string[];
-  topLevelDomain: string[];
-  capital?: string;
-  altSpellings?: string[];
-  subregion?: string;
+  capital?: string | null;
   region?: string;
-  population?: number;
-  latlng?: number[];
-  demonym?: string;
-  area?: number | null;
-  gini?: number | null;
-  timezones?: string[];
-  borders?: string[];
-  nativeName?: string;
-  numericCode?: string | null;
+  subregion?: string;
   currencies?: { code: string | null; name: string | null; symbol: string | null }[];
-  languages?: { iso639_1?: string; iso639_2?: string; name: string; nativeName?: string }[];
-  translations?: Record<string, string | undefined>;
   flag?: string;
-  regionalBlocs?: {
-    acronym: string;
-    name: string;
-    otherAcronyms?: string[];
-    otherNames?: string[];
-  }[];
-  cioc?: string;
-  independent?: boolean;
+  cioc?: string | null;
+  [field: string]: unknown;
 }
 
 /** What the country picker closes with after a tap on a row. */

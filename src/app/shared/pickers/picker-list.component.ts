@@ -49,6 +49,14 @@ import { PickerClose } from './picker-close';
     IonRadioGroup,
     IonRadio,
   ],
+  styles: `
+    .row-image {
+      width: 32px;
+      height: 24px;
+      object-fit: cover;
+      border: 1px solid var(--look-line);
+    }
+  `,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -73,11 +81,15 @@ import { PickerClose } from './picker-close';
           @for (item of shown(); track $index) {
             <ion-item button [detail]="false" (click)="pick(item)">
               <ion-label>{{ label()(item) }}</ion-label>
-              <ion-radio
-                slot="end"
-                [value]="mark()(item)"
-                [attr.aria-label]="label()(item)"
-              ></ion-radio>
+              @if (image(); as picture) {
+                <img class="row-image" slot="end" [src]="picture(item)" alt="" />
+              } @else {
+                <ion-radio
+                  slot="end"
+                  [value]="mark()(item)"
+                  [attr.aria-label]="label()(item)"
+                ></ion-radio>
+              }
             </ion-item>
           }
         </ion-radio-group>
@@ -101,6 +113,8 @@ export class PickerListComponent<T> {
   /** Milliseconds the search text must rest before the rows change; 0 searches at once. */
   readonly searchDelay = input(0);
   readonly backAtEnd = input(false);
+  /** A picture at each row's end in place of the selection mark (a flag). */
+  readonly image = input<((item: T) => string) | undefined>(undefined);
 
   protected readonly typed = signal('');
   private readonly query = signal('');

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -29,6 +30,7 @@ addIcons({ calendarOutline, chevronForward });
   imports: [
     ScreenShellModule,
     ReactiveFormsModule,
+    NgTemplateOutlet,
     BirthdayMaskDirective,
     IonButton,
     IonContent,

@@ -65,26 +65,19 @@ describe('ScanresultPage', () => {
         },
       ],
     });
-    TestBed.overrideComponent(ScanresultPage, {
-      set: {
-        providers: [
-          {
-            provide: ModalController,
-            useValue: {
-              create: async () => ({
-                present: async () => undefined,
-                onWillDismiss: async () => ({ data: picked }),
-              }),
-            },
-          },
-        ],
-      },
-    });
   });
 
   function mount(): { page: PageView; host: HTMLElement; refresh(): void } {
     const fixture = TestBed.createComponent(ScanresultPage);
     const page = fixture.componentInstance as unknown as PageView;
+    // The page's own modal controller, in place of the full-screen list.
+    (page as unknown as { modals: Pick<ModalController, 'create'> }).modals = {
+      create: async () =>
+        ({
+          present: async () => undefined,
+          onWillDismiss: async () => ({ data: picked }),
+        }) as unknown as HTMLIonModalElement,
+    };
     page.ionViewWillEnter();
     fixture.detectChanges();
     return {
@@ -95,7 +88,8 @@ describe('ScanresultPage', () => {
   }
 
   const sent = () => sentTo(api, REGISTER).map((call) => call.fields as Record<string, unknown>);
-  const stateRow = (host: HTMLElement) => host.querySelector('ion-input[formControlName="State"]');
+  const stateRow = (host: HTMLElement) =>
+    [...host.querySelectorAll('ion-input')].find((field) => field.label === 'State') ?? null;
 
   it.each<[string, string | null, unknown]>([
     ['a numeric id', '123', 123],

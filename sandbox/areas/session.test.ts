@@ -443,6 +443,26 @@ describe('registration', () => {
     assert.equal(bound['SerialKey'], m['DeviceSerialKey']);
   });
 
+  test('the verified-registration scenario leaves one ready for its details', async () => {
+    area.scenarios?.['registration-verified']?.();
+    const submitted = await call('SubmitRegistrationForVerification', {
+      RegistrationId: 'REG-0900',
+      FirstName: 'Bay',
+      LastName: 'Shop',
+      Gender: 'Male',
+      Birthday: '1980-01-31',
+      Address: '1 Bay Street',
+      City: 'Nassau',
+      Country: 'BS',
+    });
+    assert.equal(submitted.isSuccess, true);
+    const login = await adminLogin('bayshop', 'Fresh#2026', {
+      IsAuthorized: 'Y',
+      DeviceSerialNumber: 'NEW-2',
+    });
+    assert.equal(login.isSuccess, true);
+  });
+
   test('reset brings back the seeded accounts', async () => {
     const token = await adminToken();
     await call('UpdateMerchantPin', { Pin: '0000' }, token);

@@ -37,6 +37,9 @@ interface Session {
   deviceId?: string;
 }
 
+/** The id of the registration the `registration-verified` scenario leaves. */
+export const VERIFIED_REGISTRATION_ID = 'REG-0900';
+
 interface Registration {
   RegistrationId: string;
   Username: string;
@@ -609,6 +612,23 @@ const area: Area = {
     /** The merchant's idle time-out becomes 1 minute, the least the app honours. */
     'short-timeout': () => {
       appTimeout = 1;
+    },
+    /**
+     * A company registration whose code was confirmed ("REG-0900", user "bayshop"), as the
+     * account screens leave it for the document and details screens.
+     */
+    'registration-verified': () => {
+      registrations.push({
+        RegistrationId: VERIFIED_REGISTRATION_ID,
+        Username: 'bayshop',
+        EmailAddress: 'owner@bayshop.test',
+        password: 'Fresh#2026',
+        PhoneNumber: '12425550100',
+        FirstName: 'bayshop',
+        RegistrationType: 'COMPANY',
+        verified: true,
+        submitted: false,
+      });
     },
     /** The registration code e-mailed begins with a zero: "02468", which the app sends as 2468. */
     'registration-code-zero': () => {

@@ -38,7 +38,7 @@ addIcons({ chevronForward });
   host: { style: 'display: contents' },
   template: `
     <app-screen-header [title]="screen.title">
-      <ion-progress-bar value="0.7" aria-label="Registration progress" />
+      <ion-progress-bar color="light" value="0.7" aria-label="Registration progress" />
     </app-screen-header>
     <ion-content class="ion-padding">
       @if (upload.uploaded()) {

@@ -19,12 +19,12 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { calendarOutline, chevronForward } from 'ionicons/icons';
+import { calendarOutline, chevronDown, chevronForward } from 'ionicons/icons';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { BirthdayMaskDirective } from './birthday-mask.directive';
 import { ScanresultPage } from './scanresult.page';
 
-addIcons({ calendarOutline, chevronForward });
+addIcons({ calendarOutline, chevronDown, chevronForward });
 
 @NgModule({
   imports: [

@@ -52,7 +52,7 @@ export class ScanresultPage {
   private readonly modals = inject(ModalController);
   private readonly alert = inject(NotificationAlert);
   private readonly keyboard = inject(ScreenKeyboard);
-  private readonly firstField = viewChild<ElementRef<HTMLIonInputElement>>('firstName');
+  private readonly firstField = viewChild('firstName', { read: ElementRef<HTMLIonInputElement> });
 
   protected readonly form = new FormGroup({
     FirstName: requiredText(NECESSARY),
@@ -77,6 +77,8 @@ export class ScanresultPage {
   protected readonly dateOpen = signal(false);
   /** The gender picker's last choice on this screen; none until one is made. */
   private genderChoice = '';
+  /** The latest day the date picker offers: a birthday is not in the future. */
+  protected readonly today = new Date().toISOString().slice(0, 10);
   /** The date picker's last confirmed day on this screen. */
   private confirmedDay: Day | null = null;
 

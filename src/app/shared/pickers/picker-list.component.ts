@@ -77,22 +77,28 @@ import { PickerClose } from './picker-close';
     </ion-header>
     <ion-content>
       <ion-list>
-        <ion-radio-group [value]="marked()">
+        @if (image(); as picture) {
+          <!-- Rows with a picture carry no selection mark, so no radio group either. -->
           @for (item of shown(); track $index) {
             <ion-item button [detail]="false" (click)="pick(item)">
               <ion-label>{{ label()(item) }}</ion-label>
-              @if (image(); as picture) {
-                <img class="row-image" slot="end" [src]="picture(item)" alt="" />
-              } @else {
+              <img class="row-image" slot="end" [src]="picture(item)" alt="" />
+            </ion-item>
+          }
+        } @else {
+          <ion-radio-group [value]="marked()">
+            @for (item of shown(); track $index) {
+              <ion-item button [detail]="false" (click)="pick(item)">
+                <ion-label>{{ label()(item) }}</ion-label>
                 <ion-radio
                   slot="end"
                   [value]="mark()(item)"
                   [attr.aria-label]="label()(item)"
                 ></ion-radio>
-              }
-            </ion-item>
-          }
-        </ion-radio-group>
+              </ion-item>
+            }
+          </ion-radio-group>
+        }
       </ion-list>
     </ion-content>
   `,

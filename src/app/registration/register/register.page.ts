@@ -68,9 +68,15 @@ export class RegisterPage {
   }
 
   ionViewDidEnter(): void {
+    // The focus does not wait for the settings.
     void this.overlays
       .focus(this.username().nativeElement as HTMLElement)
       .then(() => this.keyboard.open());
+    this.loadPolicy();
+  }
+
+  /** Each entry asks again; the answer replaces the password's checks and re-judges it at once. */
+  protected loadPolicy(): void {
     this.session.getAuthenicationSetting().subscribe({
       next: (res) => {
         const password = this.form.controls.Password;

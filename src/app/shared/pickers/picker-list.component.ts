@@ -14,7 +14,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -43,7 +42,6 @@ import { PickerClose } from './picker-close';
     IonTitle,
     IonContent,
     IonSearchbar,
-    IonList,
     IonItem,
     IonLabel,
     IonRadioGroup,
@@ -68,10 +66,18 @@ import { PickerClose } from './picker-close';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list>
-        <ion-radio-group [value]="marked()">
+      <!-- A radio group, not a list (items in a group are no list items); the row itself is no
+           button, so the radio is the one control a screen reader meets in it. -->
+      <ion-radio-group [value]="marked()">
+        <div class="picker-rows">
           @for (item of shown(); track $index) {
-            <ion-item button [detail]="false" (click)="pick(item)">
+            <ion-item
+              class="picker-row"
+              [detail]="false"
+              (click)="pick(item)"
+              (keydown.enter)="pick(item)"
+              (keydown.space)="pick(item)"
+            >
               <ion-label>{{ label()(item) }}</ion-label>
               <ion-radio
                 slot="end"
@@ -80,9 +86,14 @@ import { PickerClose } from './picker-close';
               ></ion-radio>
             </ion-item>
           }
-        </ion-radio-group>
-      </ion-list>
+        </div>
+      </ion-radio-group>
     </ion-content>
+  `,
+  styles: `
+    .picker-row {
+      cursor: pointer;
+    }
   `,
 })
 export class PickerListComponent<T> {

@@ -14,7 +14,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -43,20 +42,11 @@ import { PickerClose } from './picker-close';
     IonTitle,
     IonContent,
     IonSearchbar,
-    IonList,
     IonItem,
     IonLabel,
     IonRadioGroup,
     IonRadio,
   ],
-  styles: `
-    .row-image {
-      width: 32px;
-      height: 24px;
-      object-fit: cover;
-      border: 1px solid var(--look-line);
-    }
-  `,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -76,19 +66,29 @@ import { PickerClose } from './picker-close';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list>
-        @if (image(); as picture) {
-          <!-- Rows with a picture carry no selection mark, so no radio group either. -->
+      @if (image(); as picture) {
+        <!-- Rows with a picture carry no selection mark: each row is the button. -->
+        <ion-list>
           @for (item of shown(); track $index) {
             <ion-item button [detail]="false" (click)="pick(item)">
               <ion-label>{{ label()(item) }}</ion-label>
               <img class="row-image" slot="end" [src]="picture(item)" alt="" />
             </ion-item>
           }
-        } @else {
-          <ion-radio-group [value]="marked()">
+        </ion-list>
+      } @else {
+        <!-- A radio group, not a list (items in a group are no list items); the row itself is no
+             button, so the radio is the one control a screen reader meets in it. -->
+        <ion-radio-group [value]="marked()">
+          <div class="picker-rows">
             @for (item of shown(); track $index) {
-              <ion-item button [detail]="false" (click)="pick(item)">
+              <ion-item
+                class="picker-row"
+                [detail]="false"
+                (click)="pick(item)"
+                (keydown.enter)="pick(item)"
+                (keydown.space)="pick(item)"
+              >
                 <ion-label>{{ label()(item) }}</ion-label>
                 <ion-radio
                   slot="end"
@@ -97,10 +97,21 @@ import { PickerClose } from './picker-close';
                 ></ion-radio>
               </ion-item>
             }
-          </ion-radio-group>
-        }
-      </ion-list>
+          </div>
+        </ion-radio-group>
+      }
     </ion-content>
+  `,
+  styles: `
+    .picker-row {
+      cursor: pointer;
+    }
+    .row-image {
+      width: 32px;
+      height: 24px;
+      object-fit: cover;
+      border: 1px solid var(--look-line);
+    }
   `,
 })
 export class PickerListComponent<T> {

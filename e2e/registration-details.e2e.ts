@@ -5,9 +5,10 @@ import {
 } from '../src/app/registration/identity-text/identity-samples';
 import { seedStorage, settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
-import { verifiedRegistration } from './documents-steps';
+import { captureAndContinue, verifiedRegistration } from './documents-steps';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxLog } from './sandbox';
+import { freshDevice, openAdminLogin, typeCode } from './sign-in-flow';
 
 const screen = (page: Page) => shown(page, 'app-scanresult');
 const field = (page: Page, label: string) => screen(page).getByLabel(label, { exact: true });
@@ -108,4 +109,52 @@ test('the details from a passport, corrected with the pickers, submitted; the ap
   await expectNoSeriousA11y(page, 'reviewcomplete');
   await shown(page, 'app-reviewcomplete').getByRole('button', { name: 'Go to home' }).click();
   await expect(shown(page, 'app-adminlogin')).toBeVisible();
+});
+
+test('the whole road: from "Signup" through the documents to the review', async ({ page }) => {
+  await freshDevice(page);
+  const signIn = await openAdminLogin(page);
+  await signIn.getByRole('button', { name: 'New to Corvane? Signup' }).click();
+  const form = shown(page, 'app-register');
+  await expect(form.getByLabel('Username', { exact: true })).toBeFocused();
+  await form.getByLabel('Username', { exact: true }).fill('reefshop');
+  await form.getByLabel('Email address', { exact: true }).fill('owner@reef.test');
+  await form.getByLabel('Password', { exact: true }).fill('Conch#Shell7');
+  await form.locator('ion-segment-button', { hasText: 'Company' }).click();
+  await form.getByLabel('Phone number').fill('5550100');
+  await form.getByRole('button', { name: 'Go ahead' }).click();
+
+  await expect(shown(page, 'app-confirm')).toBeVisible();
+  await expect(page.locator('#confirm-code1')).toBeFocused();
+  await typeCode(page, 'confirm-code', '24680');
+  await shown(page, 'app-confirm').getByRole('button', { name: 'Let’s verify' }).click();
+
+  const choose = shown(page, 'app-chooseid');
+  await choose.getByRole('button', { name: 'Passport' }).click();
+  await choose.getByRole('button', { name: 'Scan ID' }).click();
+  await captureAndContinue(page, 'app-scanid', 'road-scanid');
+  await captureAndContinue(page, 'app-scanbusinesslicense', 'road-scanbusinesslicense');
+
+  await expect(field(page, 'First Name')).toHaveValue('JOHN PAUL');
+  await field(page, 'Address').fill('3 Marina Drive');
+  await field(page, 'City').fill('Freeport');
+  await screen(page).getByRole('button', { name: 'Review & save' }).click();
+  await expect(shown(page, 'app-review')).toBeVisible();
+
+  const [sent] = await sandboxLog('SubmitRegistrationForVerification');
+  expect(sent.fields).toMatchObject({
+    RegistrationId: 'REG-0001',
+    FirstName: 'JOHN PAUL',
+    LastName: 'SMITH',
+    Birthday: '1990-03-15',
+    Gender: 'Male',
+    Country: 'BS',
+    City: 'Freeport',
+  });
+  const uploads = await sandboxLog('UploadDocument');
+  expect(uploads.map((u) => (u.fields['parts'] as { value?: string }[])[1].value)).toEqual([
+    'REG-0001',
+    'REG-0001',
+  ]);
+  expect(await page.evaluate(() => localStorage.getItem('userSignup'))).toBeNull();
 });

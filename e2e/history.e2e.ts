@@ -88,6 +88,8 @@ test('history: today, commissions, three pages with a refused one, export, detai
   const first = rows(page).first();
   await first.click();
   await expect(page).toHaveURL(/\/search-transaction-details\?tran_id=\d+&type=transaction$/);
+  const detail = shown(page, 'app-search-transaction-details');
+  await expect(detail.locator('.detail').last()).toContainText('Receipt Number');
 });
 
 test('the home screen right tab lists every transaction from one request without fields', async ({

@@ -84,13 +84,19 @@ describe('detail rows', () => {
     expect(valueOf(record, 'Time & Date')).toEqual([shown]);
   });
 
-  it('a zoned time is shown in the local zone', () => {
-    const utc = '2024-05-01T15:05:09Z';
-    const local = new Date(utc);
-    const hour = String(local.getHours() % 12 || 12).padStart(2, '0');
-    expect(valueOf({ tran_created: utc }, 'Time & Date')[0]).toMatch(
-      new RegExp(` ${hour}:05 (am|pm)$`),
-    );
+  it('a zoned time is shown and printed in the device zone (Nassau, UTC−4 in May)', () => {
+    const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+      .process.env;
+    const zone = env['TZ'];
+    env['TZ'] = 'America/Nassau';
+    try {
+      const record = { tran_created: '2024-05-01T19:05:09Z' };
+      expect(valueOf(record, 'Time & Date')).toEqual(['2024-05-01 03:05 pm']);
+      expect(detailSlip(record).date).toBe('2024-05-01 3:05:09 pm');
+    } finally {
+      if (zone === undefined) delete env['TZ'];
+      else env['TZ'] = zone;
+    }
   });
 });
 

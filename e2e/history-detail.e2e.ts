@@ -39,7 +39,7 @@ test('transaction detail: every saved detail, print, download, share, back to th
   await signedInAdmin(page);
   await page.goto('/mainmenu');
   await shown(page, 'app-mainmenu').getByRole('button', { name: 'Reports' }).click();
-  const utility = report(page).locator('ion-item.row', { hasText: 'Bahamas Power and Light' });
+  const utility = report(page).locator('ion-item.row', { hasText: 'CV700102' });
   await utility.click();
   await expect(page).toHaveURL(/\/search-transaction-details\?tran_id=700102&type=transaction$/);
   await expect(detail(page).locator('ion-title')).toHaveText('Transaction Details');
@@ -75,7 +75,7 @@ test('transaction detail: every saved detail, print, download, share, back to th
 
   await footerButton(page, 'Print').click();
   const [paper] = await printedPaper(page);
-  expect(paper).toContain('Bahamas Power and Light');
+  expect(paper).toContain('Biller: Bahamas Power and Light');
   expect(paper).toContain('Account: 4400-1187');
   expect(paper).toContain('Amount: $125.40');
   expect(paper).toContain('Total: $127.05');

@@ -4,7 +4,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -20,6 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronDown, chevronForward } from 'ionicons/icons';
+import { DateSheetComponent } from '../../shared/pickers/date-sheet.component';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { BirthdayMaskDirective } from './birthday-mask.directive';
 import { ScanresultPage } from './scanresult.page';
@@ -32,9 +32,9 @@ addIcons({ calendarOutline, chevronDown, chevronForward });
     ReactiveFormsModule,
     NgTemplateOutlet,
     BirthdayMaskDirective,
+    DateSheetComponent,
     IonButton,
     IonContent,
-    IonDatetime,
     IonFooter,
     IonHeader,
     IonIcon,

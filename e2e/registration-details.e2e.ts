@@ -52,7 +52,7 @@ test('the details from a passport, corrected with the pickers, submitted; the ap
   await expect(calendar).toBeVisible();
   await settle(page);
   await expectNoSeriousA11y(page, 'scanresult-date');
-  await calendar.evaluate((el: HTMLIonDatetimeElement) => (el.value = '1991-07-04'));
+  await calendar.evaluate((el) => ((el as HTMLElement & { value: string }).value = '1991-07-04'));
   await calendar.getByRole('button', { name: 'Done' }).click();
   await settle(page);
   await expect(field(page, 'Birthdate')).toHaveValue('07.04.1991');

@@ -26,10 +26,12 @@ test('a driver’s licence: photo, upload and text detection open the form prefi
     RegistrationType: 'INDIVIDUAL',
     registerType: 'individual',
     registrationId: id,
-    selectedId: 'dl',
     readFile: JSON.stringify({ responses: [{ fullTextAnnotation: { text: 'FIRST NAME: OLD' } }] }),
   });
-  await page.goto('/scanid');
+  await page.goto('/chooseid');
+  const choose = shown(page, 'app-chooseid');
+  await choose.getByRole('button', { name: 'Driver’s license' }).click();
+  await choose.getByRole('button', { name: 'Scan ID' }).click();
   await captureAndContinue(page, 'app-scanid', 'scanid');
 
   await expect(shown(page, 'app-scanresult')).toBeVisible();

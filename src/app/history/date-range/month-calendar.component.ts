@@ -102,7 +102,9 @@ function weeksOf(year: number, month0: number): (Cell | null)[][] {
         </tbody>
       </table>
       <div class="buttons">
-        <button type="button" class="text-button" (click)="resetDays.emit()">{{ resetLabel() }}</button>
+        <button type="button" class="text-button" (click)="resetDays.emit()">
+          {{ resetLabel() }}
+        </button>
         <button type="button" class="text-button" (click)="commit.emit(marks())">SELECT</button>
       </div>
     </div>

@@ -61,7 +61,7 @@ import { PickerClose } from './picker-close';
     </ion-header>
     <ion-content>
       <ion-list>
-        <ion-radio-group>
+        <ion-radio-group [value]="marked()">
           @for (item of shown(); track $index) {
             <ion-item button [detail]="false" (click)="pick(item)">
               <ion-label>{{ label()(item) }}</ion-label>
@@ -86,6 +86,8 @@ export class PickerListComponent<T> {
   /** The value of the row's selection mark. */
   readonly mark = input.required<(item: T) => string>();
   readonly resultKey = input.required<string>();
+  /** The mark shown as chosen; none when left out. */
+  readonly marked = input<string | undefined>(undefined);
 
   protected readonly query = signal('');
   protected readonly shown = computed(() =>

@@ -42,7 +42,7 @@ export function eodRows(types: readonly TransactionTypeRecord[]): EodReportRow[]
     .map((t) => ({ ...t, total_sales: '0' }));
 }
 
-function totalOf(entry: EodTypeTotal | undefined): MoneyValue {
+function totalOf(entry: EodTypeTotal | undefined): string | number {
   return entry?.total_sales ?? '0';
 }
 

@@ -171,7 +171,7 @@ describe('history lists', () => {
       utility.map((r) => r.transaction_type),
       ['Utility Bill Payment', 'Utility Bill Payment'],
     );
-    const gaming = rows(
+    const topups = rows(
       call('GetCommissionByPatronId', {
         ProductTypeId: '1',
         PageNumber: '1',
@@ -179,8 +179,8 @@ describe('history lists', () => {
       }),
     );
     // The three seeded top-ups, one per carrier.
-    assert.equal(gaming.length, 3);
-    assert.ok(gaming.every((r) => r.tran_commission && r.tran_fee));
+    assert.equal(topups.length, 3);
+    assert.ok(topups.every((r) => r.tran_commission && r.tran_fee));
     const today = new Date().toISOString().slice(0, 10);
     const todays = rows(
       call('ListReportsByPatronId', {

@@ -79,17 +79,17 @@ import { PickerClose } from './picker-close';
           }
         </ion-list>
       } @else {
-        <!-- A radio group, not a list (items in a group are no list items); the row itself is no
-             button, so the radio is the one control a screen reader meets in it. -->
-        <ion-radio-group [value]="marked()">
-          <div class="picker-rows">
+        <!-- The radio is the row's one control (no button row around it); a tap anywhere picks.
+             A plain container: the radio group is the list's role, Ionic's list would need list
+             items. -->
+        <ion-radio-group [value]="marked()" (ionChange)="pickMark($event.detail.value)">
+          <div class="rows">
             @for (item of shown(); track $index) {
               <ion-item
                 class="picker-row"
                 [detail]="false"
                 (click)="pick(item)"
                 (keydown.enter)="pick(item)"
-                (keydown.space)="pick(item)"
               >
                 <ion-label>{{ label()(item) }}</ion-label>
                 <ion-radio
@@ -159,5 +159,11 @@ export class PickerListComponent<T> {
   protected pick(item: T): void {
     const result = this.result();
     void this.closer.close(result ? result(item) : { [this.resultKey()]: item });
+  }
+
+  /** A radio chosen from the keyboard. */
+  protected pickMark(value: unknown): void {
+    const item = this.shown().find((i) => this.mark()(i) === value);
+    if (item !== undefined) this.pick(item);
   }
 }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
-import { LoadQrRecord, WalletLoadRecord } from '../state/sanddollar-records';
+import { LoadQrRecord, WalletLoadRecord } from '../state/sanddollar-load-records';
 import {
   ListReply,
   POLLING,

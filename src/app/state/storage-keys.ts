@@ -11,7 +11,8 @@ import type {
   UserRecord,
 } from './session-records';
 import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './topup-records';
-import type { MobileWalletRecord, ScannedQr } from './sanddollar-records';
+import type { ScannedQr } from './sanddollar-records';
+import type { MobileWalletRecord } from './sanddollar-load-records';
 import type { BankDepositRecord } from './deposit-records';
 import type { SearchParamsRecord, TransactionRow } from './history-records';
 import type { HalveroPayoutQuote } from './halvero-records';

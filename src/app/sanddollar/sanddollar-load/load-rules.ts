@@ -1,7 +1,7 @@
 import { FlatFields } from '../../api/api-types';
 import { FeeOutcome, FeeRules } from '../../services/fees/fee-calculation';
 import { SandDollarTransaction } from '../../state/current-transaction';
-import { WalletLoadRecord } from '../../state/sanddollar-records';
+import { WalletLoadRecord } from '../../state/sanddollar-load-records';
 import { APP_WALLET_MARKS, WalletMarks, kioskAccount, payerAddress } from '../wallet-qr/wallet-qr';
 
 /** The QR load confirmation's two roads: `from` "kiosk" and everything else. */

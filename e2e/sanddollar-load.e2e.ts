@@ -169,6 +169,7 @@ test('load via Qr-code/Kiosk: a wallet-voucher code loads under the kiosk fee', 
   await confirm.locator('ion-button.continue').dblclick();
 
   const receipt = shown(page, 'app-mobilewalletreceipt');
+  await expect(receipt).toBeVisible();
   const [load] = await sandboxLog('LoadViaKiosk');
   expect(load!.fields).toMatchObject({ MobileWalletAccount: '5550001', Fee: '0.2', Vat: '0.02' });
   expect(await sandboxLog('LoadViaKiosk')).toHaveLength(1);

@@ -160,6 +160,12 @@ test('load via Qr-code/Kiosk: a wallet-voucher code loads under the kiosk fee', 
   await scan(page, 'nzia:qr/ann@island.pay?amount=5');
   await expect(alerts(page)).toContainText('Not a valid Sand Dollar QR Code');
   await alerts(page).getByRole('button', { name: 'OK' }).click();
+  await scan(page, 'hal+ann@coral.pay?amount=7');
+  await expect(page).toHaveURL(/\/fundtransfer-variant\?from=kiosk$/);
+  await expect(shown(page, 'app-fundtransfer-variant').locator('.total-value')).toHaveText('$7.00');
+  // Back on the scanner, another code: the confirmation reads the new one.
+  await shown(page, 'app-fundtransfer-variant').getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/loadviaqrcodekiosk$/);
   await scan(page, 'nzia:qr/halverovc2+5550001@island.pay?amount=20');
 
   await expect(page).toHaveURL(/\/fundtransfer-variant\?from=kiosk$/);

@@ -22,7 +22,12 @@ export const CLEAR_PICTURE = 'assets/icon/clear-btn.svg';
   template: `
     <app-screen-header [title]="title()" />
     <ion-content class="ion-padding">
-      <app-dot-pin [entry]="entry()" [idPrefix]="idPrefix()" [clearPicture]="clearPicture" />
+      <app-dot-pin
+        [entry]="entry()"
+        [idPrefix]="idPrefix()"
+        [clearPicture]="clearPicture"
+        [outlined]="true"
+      />
       <p class="look-sr-only" aria-live="polite">
         {{ entry().digits().length }} of 4 digits entered
       </p>

@@ -16,7 +16,7 @@ const ROWS: readonly (readonly (PadKey | null)[])[] = [
   selector: 'app-pin-keypad',
   imports: [IonIcon],
   template: `
-    <div class="keypad">
+    <div class="keypad" [class.outlined]="outlined()">
       @for (row of rows; track $index) {
         @for (key of row; track $index) {
           @if (key === null) {
@@ -46,6 +46,8 @@ const ROWS: readonly (readonly (PadKey | null)[])[] = [
 export class PinKeypadComponent {
   /** A picture for the clear key in place of the icon. */
   readonly clearPicture = input<string | null>(null);
+  /** Digit keys drawn as outlined circles rather than filled ones. */
+  readonly outlined = input(false);
   readonly pressed = output<PadKey>();
   protected readonly rows = ROWS;
 

@@ -66,6 +66,22 @@ describe('wallet receipt', () => {
     expect(text.split('\n')[2]).toBe('Account: ann@zz.one ');
   });
 
+  it("at 23:30 on a month's last day in the device zone shows and prints that day", () => {
+    const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+      .process.env;
+    const zone = env['TZ'];
+    env['TZ'] = 'America/Nassau';
+    try {
+      // 04:30 UTC on 1 February is 23:30 on 31 January in Nassau (UTC−5).
+      const record = { ...kiosk, currentDate: '2026-02-01T04:30:00.000Z' };
+      expect(walletReceiptText(record).split('\n')[1]).toBe('Date: 2026-01-31 11:30 pm ');
+      expect(walletReceiptSlip(record).date).toBe('2026-01-31');
+    } finally {
+      if (zone === undefined) delete env['TZ'];
+      else env['TZ'] = zone;
+    }
+  });
+
   it('prints the local day and leaves out what the record lacks', () => {
     expect(walletReceiptSlip(kiosk)).toEqual({
       title: 'Sand Dollar',

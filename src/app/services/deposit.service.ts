@@ -26,8 +26,9 @@ export class DepositService {
     return this.call.send<D>(paths.halveroCustomerAccountFee, record);
   }
 
-  checkQrTransaction<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.checkQrTransaction, record);
+  /** Only `Message` is read. */
+  checkQrTransaction(record: FlatFields): Observable<ApiResponse> {
+    return this.call.send(paths.checkQrTransaction, record);
   }
 
   verifyTransactionQr<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {

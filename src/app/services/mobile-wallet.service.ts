@@ -2,7 +2,16 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
-import { POLLING, REFRESH, ServiceCall } from './service-call';
+import { LoadQrRecord, WalletLoadRecord } from '../state/sanddollar-load-records';
+import {
+  ListReply,
+  POLLING,
+  REFRESH,
+  RecordReply,
+  ServiceCall,
+  listReply,
+  recordReply,
+} from './service-call';
 
 const paths = EndpointTable.paths;
 
@@ -32,12 +41,18 @@ export class MobileWalletService {
     return this.call.send<D>(paths.getMobileWalletFee, record);
   }
 
-  loadMobileWallet<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.loadMobileWallet, record, REFRESH);
+  /** `Data.TransactionId`; the `Message` tells a load that the wallet's holder cancelled. */
+  loadMobileWallet(record: FlatFields): Observable<RecordReply<WalletLoadRecord>> {
+    return this.call
+      .send(paths.loadMobileWallet, record, REFRESH)
+      .pipe(recordReply<WalletLoadRecord>());
   }
 
-  loadViaKiosk<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.loadViaKiosk, record, REFRESH);
+  /** `Data.TransactionId`; the `Message` tells a load that the wallet's holder cancelled. */
+  loadViaKiosk(record: FlatFields): Observable<RecordReply<WalletLoadRecord>> {
+    return this.call
+      .send(paths.loadViaKiosk, record, REFRESH)
+      .pipe(recordReply<WalletLoadRecord>());
   }
 
   sendMobileWallet<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
@@ -57,8 +72,11 @@ export class MobileWalletService {
     return this.call.send<D>(paths.processSanddollarWithdraw, record);
   }
 
-  initiateLoadSanddollar<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.initiateLoadSanddollar, record, REFRESH);
+  /** `Data[0].QRCODE`: the code to show the payer. */
+  initiateLoadSanddollar(record: FlatFields): Observable<ListReply<LoadQrRecord>> {
+    return this.call
+      .send(paths.initiateLoadSanddollar, record, REFRESH)
+      .pipe(listReply<LoadQrRecord>());
   }
 
   withdrawViaSanddollar<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {

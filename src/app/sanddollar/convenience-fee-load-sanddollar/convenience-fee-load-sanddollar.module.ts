@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { FeePageComponent } from '../sanddollar-menu/fee-page.component';
 import { ConvenienceFeeLoadSanddollarPage } from './convenience-fee-load-sanddollar.page';
 
 @NgModule({
   imports: [
-    ScreenShellModule,
+    FeePageComponent,
     RouterModule.forChild([{ path: '', component: ConvenienceFeeLoadSanddollarPage }]),
   ],
   declarations: [ConvenienceFeeLoadSanddollarPage],

@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { FeePageComponent } from '../sanddollar-menu/fee-page.component';
 import { ConvenienceFeePage } from './convenience-fee.page';
 
 @NgModule({
-  imports: [
-    ScreenShellModule,
-    RouterModule.forChild([{ path: '', component: ConvenienceFeePage }]),
-  ],
+  imports: [FeePageComponent, RouterModule.forChild([{ path: '', component: ConvenienceFeePage }])],
   declarations: [ConvenienceFeePage],
 })
 export class ConvenienceFeePageModule {}

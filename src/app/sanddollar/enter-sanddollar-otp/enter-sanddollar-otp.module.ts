@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { WalletPadComponent } from '../wallet-pads/wallet-pad.component';
 import { EnterSanddollarOtpPage } from './enter-sanddollar-otp.page';
 
 @NgModule({
   imports: [
-    ScreenShellModule,
+    WalletPadComponent,
     RouterModule.forChild([{ path: '', component: EnterSanddollarOtpPage }]),
   ],
   declarations: [EnterSanddollarOtpPage],

@@ -1,11 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SanddollarsfundtransferPage } from './sanddollarsfundtransfer.page';
 
 @NgModule({
   imports: [
-    ScreenShellModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
     RouterModule.forChild([{ path: '', component: SanddollarsfundtransferPage }]),
   ],
   declarations: [SanddollarsfundtransferPage],

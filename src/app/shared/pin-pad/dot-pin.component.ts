@@ -12,7 +12,11 @@ import { PinKeypadComponent } from './pin-keypad.component';
         <span class="dot" [id]="idPrefix() + n" [class.active]="entry().step >= n"></span>
       }
     </div>
-    <app-pin-keypad (pressed)="entry().onDigitInput($event)" />
+    <app-pin-keypad
+      [clearPicture]="clearPicture()"
+      [outlined]="outlined()"
+      (pressed)="entry().onDigitInput($event)"
+    />
   `,
   styles: `
     .dots {
@@ -37,5 +41,8 @@ export class DotPinComponent {
   readonly entry = input.required<DotPin>();
   /** "psinput-code" or "otpinput-code". */
   readonly idPrefix = input.required<string>();
+  /** Passed to the keypad's clear key. */
+  readonly clearPicture = input<string | null>(null);
+  readonly outlined = input(false);
   protected readonly positions = [1, 2, 3, 4];
 }

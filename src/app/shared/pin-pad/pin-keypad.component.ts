@@ -1,4 +1,4 @@
-import { Component, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { backspaceOutline } from 'ionicons/icons';
@@ -16,7 +16,7 @@ const ROWS: readonly (readonly (PadKey | null)[])[] = [
   selector: 'app-pin-keypad',
   imports: [IonIcon],
   template: `
-    <div class="keypad">
+    <div class="keypad" [class.outlined]="outlined()">
       @for (row of rows; track $index) {
         @for (key of row; track $index) {
           @if (key === null) {
@@ -28,7 +28,11 @@ const ROWS: readonly (readonly (PadKey | null)[])[] = [
               aria-label="Clear"
               (click)="pressed.emit(key)"
             >
-              <ion-icon name="backspace-outline" aria-hidden="true" />
+              @if (clearPicture(); as picture) {
+                <img class="clear-picture" [src]="picture" alt="" />
+              } @else {
+                <ion-icon name="backspace-outline" aria-hidden="true" />
+              }
             </button>
           } @else {
             <button type="button" class="cell key" (click)="pressed.emit(key)">{{ key }}</button>
@@ -40,6 +44,10 @@ const ROWS: readonly (readonly (PadKey | null)[])[] = [
   styleUrl: './pin-keypad.component.scss',
 })
 export class PinKeypadComponent {
+  /** A picture for the clear key in place of the icon. */
+  readonly clearPicture = input<string | null>(null);
+  /** Digit keys drawn as outlined circles rather than filled ones. */
+  readonly outlined = input(false);
   readonly pressed = output<PadKey>();
   protected readonly rows = ROWS;
 

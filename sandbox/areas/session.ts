@@ -373,7 +373,7 @@ function checkPin(req: OperationRequest): ApiAnswer {
 }
 
 /** The signed-in administrator, or the refusal. */
-function signedInAdmin(req: OperationRequest): AdminSeed | ApiAnswer {
+export function signedInAdmin(req: OperationRequest): AdminSeed | ApiAnswer {
   const session = requireSession(req);
   if (isRefusal(session)) return session;
   return adminNamed(session.username) ?? refuse('This operation is for administrators only.');
@@ -557,6 +557,40 @@ function submitRegistration(req: OperationRequest): ApiAnswer {
     devices: [],
   });
   return ok([], { Message: 'Your registration has been submitted for review.' });
+}
+
+// For the administration areas: the live lists that the sign-ins read, so what they change
+// (a new agent, a grant) counts at the next sign-in.
+
+/** The signed-in administrator of a company; agents and individual merchants are refused. */
+export function signedInCompanyAdmin(req: OperationRequest): AdminSeed | ApiAnswer {
+  const admin = signedInAdmin(req);
+  if (isRefusal(admin)) return admin;
+  if (merchantOf(admin.MrId).RegistrationType !== 'company') {
+    return refuse('This operation is for company administrators only.');
+  }
+  return admin;
+}
+
+/** The administrators, agents and devices of one merchant (of all without one), as signed in. */
+export function merchantAccounts(MrId?: number): {
+  admins: AdminSeed[];
+  agents: AgentSeed[];
+  devices: DeviceSeed[];
+} {
+  return {
+    admins: admins.filter((a) => MrId === undefined || a.MrId === MrId),
+    agents: agents.filter((a) => MrId === undefined || a.MrId === MrId),
+    devices: devices.filter((d) => MrId === undefined || d.MrId === MrId),
+  };
+}
+
+/** Adds a user that signs in from now on; answers its new `UserId`. */
+export function addAccount(user: Omit<AdminSeed, 'UserId'> | Omit<AgentSeed, 'UserId'>): number {
+  const UserId = nextUserId++;
+  if ('reridazod' in user) agents.push({ ...user, UserId });
+  else admins.push({ ...user, UserId });
+  return UserId;
 }
 
 const area: Area = {

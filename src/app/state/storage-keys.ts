@@ -155,6 +155,9 @@ export const StorageKeys = {
   // Sale by QR code: the amount as sent ("12.50") and the opened sale's code and reference
   saleamount: text('saleamount'),
   qrValue: json<SaleQrRecord>('qrValue'),
+
+  // User administration: the user whose Reridazod is to be sent, its `USER_ID` as text
+  selectedUser: text('selectedUser'),
 } as const;
 
 /** The entries that survive the session clean-up. */

@@ -45,7 +45,8 @@ describe('user list rows', () => {
     expect(joinedDeviceAccess(wire).DEVICEACCESS).toBe('a|b');
     const empty = { ...agent, DEVICEACCESS: [] } as unknown as AgentRecord;
     expect(joinedDeviceAccess(empty).DEVICEACCESS).toBe('');
-    const { DEVICEACCESS: _, ...without } = agent;
+    const without: AgentRecord = { ...agent };
+    delete without.DEVICEACCESS;
     expect('DEVICEACCESS' in joinedDeviceAccess(without)).toBe(false);
   });
 });

@@ -139,6 +139,25 @@ function deviceKeyOf(deviceId: string): string {
   return devices.find((d) => d.deviceId === deviceId)?.SerialKey ?? '';
 }
 
+/**
+ * The company administrator a request is signed in as, or the refusal: an agent's session and
+ * an individual merchant's are refused.
+ */
+export function companyAdmin(req: OperationRequest): AdminSeed | ApiAnswer {
+  const session = requireSession(req);
+  if (isRefusal(session)) return session;
+  const admin = session.kind === 'admin' ? adminNamed(session.username) : undefined;
+  if (!admin || merchantOf(admin.MrId).RegistrationType !== 'company') {
+    return refuse('Only a company administrator may do this.');
+  }
+  return admin;
+}
+
+/** The live device list, which the device administration adds to and edits. */
+export function deviceList(): DeviceSeed[] {
+  return devices;
+}
+
 /** A company administrator may use the devices of the merchant and those confirmed earlier. */
 function mayUseDevice(admin: AdminSeed, deviceId: string): boolean {
   if (!deviceId) return false;

@@ -216,6 +216,14 @@ export const DEVICES: DeviceSeed[] = [
     name: 'Back office tablet',
     agents: ['agent.full', 'agent.keisha'],
   },
+  {
+    SerialKey: '5550101',
+    MrId: 1001,
+    deviceId: 'OLD-REGISTER-07',
+    name: 'Old register',
+    agents: [],
+  },
+  { SerialKey: '5550102', MrId: 1001, deviceId: null, name: 'Dock kiosk', agents: [] },
 ];
 
 /** The authentication settings every merchant gets. */

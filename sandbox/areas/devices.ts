@@ -91,6 +91,11 @@ function record(device: DeviceSeed) {
   };
 }
 
+/** The id the back-end sends back for a device; the user administration grants by it. */
+export function deviceIdOf(device: DeviceSeed): string {
+  return detailsOf(device).DeviceId;
+}
+
 const merchantDevices = (admin: AdminSeed) => deviceList().filter((d) => d.MrId === admin.MrId);
 
 function deviceWithId(admin: AdminSeed, id: string): DeviceSeed | undefined {

@@ -392,7 +392,7 @@ function checkPin(req: OperationRequest): ApiAnswer {
 }
 
 /** The signed-in administrator, or the refusal. */
-export function signedInAdmin(req: OperationRequest): AdminSeed | ApiAnswer {
+function signedInAdmin(req: OperationRequest): AdminSeed | ApiAnswer {
   const session = requireSession(req);
   if (isRefusal(session)) return session;
   return adminNamed(session.username) ?? refuse('This operation is for administrators only.');
@@ -580,16 +580,6 @@ function submitRegistration(req: OperationRequest): ApiAnswer {
 
 // For the administration areas: the live lists that the sign-ins read, so what they change
 // (a new agent, a grant) counts at the next sign-in.
-
-/** The signed-in administrator of a company; agents and individual merchants are refused. */
-export function signedInCompanyAdmin(req: OperationRequest): AdminSeed | ApiAnswer {
-  const admin = signedInAdmin(req);
-  if (isRefusal(admin)) return admin;
-  if (merchantOf(admin.MrId).RegistrationType !== 'company') {
-    return refuse('This operation is for company administrators only.');
-  }
-  return admin;
-}
 
 /** The administrators, agents and devices of one merchant (of all without one), as signed in. */
 export function merchantAccounts(MrId?: number): {

@@ -56,10 +56,10 @@ describe('who may administer users', () => {
     const info = (individual.Data as { MerchantInformation: Row }).MerchantInformation;
     for (const name of Object.keys(area.handlers)) {
       refusedWith(call(name, {}, 'not-a-session'), 'Invalid Session id.');
-      refusedWith(call(name, {}, agent), 'This operation is for administrators only.');
+      refusedWith(call(name, {}, agent), 'Only a company administrator may do this.');
       refusedWith(
         call(name, {}, String(info['SessionId'])),
-        'This operation is for company administrators only.',
+        'Only a company administrator may do this.',
       );
     }
   });
@@ -82,7 +82,7 @@ describe('GetAllAgents', () => {
       USERNAME: 'agent.full',
       EMAIL: 'mark.ferguson@islandgoods.test',
       STATUS: 'A',
-      DEVICEACCESS: ['DEV-1001', 'DEV-1002', 'DEV 1003'],
+      DEVICEACCESS: ['DV-1001', 'DV 1002', 'DV-1003'],
     });
     assert.equal(byId(all, 501)!['USER_TYPE'], 'Admin');
     assert.equal('DEVICEACCESS' in byId(all, 501)!, false);
@@ -160,7 +160,7 @@ describe('RegisterAgent', () => {
     assert.deepEqual(mail, { UserId: id, EmailAddress: 'lena@mail.test', Reridazod: '4801' });
     refusedWith(await agentSignIn('4801'), 'Invalid Reridazod.');
 
-    call('ModifyDeviceAccess', { UserId: id, DeviceId: 'DEV-1001' });
+    call('ModifyDeviceAccess', { UserId: id, DeviceId: 'DV-1001' });
     const signedIn = await agentSignIn('4801');
     assert.equal(rows(signedIn)[0]!['FirstName'], 'Lena');
   });
@@ -214,9 +214,9 @@ describe('SendQuickpass', () => {
 describe('device access', () => {
   test('entries as stored, a spelling without the blank and one naming no device included', () => {
     assert.deepEqual(rows(call('GetAllDeviceAccessById', { UserId: '605' })), [
-      { DeviceId: 'DEV-1002' },
-      { DeviceId: 'DEV1003' },
-      { DeviceId: 'DEV-0999' },
+      { DeviceId: 'DV1002' },
+      { DeviceId: 'DV-1003' },
+      { DeviceId: 'DV-0999' },
     ]);
     refusedWith(call('GetAllDeviceAccessById', { UserId: '604' }), 'No device access.');
     refusedWith(call('GetAllDeviceAccessById', { UserId: '501' }), 'No device access.');
@@ -224,14 +224,14 @@ describe('device access', () => {
 
   test('ModifyDeviceAccess replaces the grants, and the Reridazod sign-in follows them', async () => {
     assert.equal((await agentSignIn('3690')).isSuccess, false);
-    const saved = call('ModifyDeviceAccess', { UserId: '605', DeviceId: 'DEV 1003|DEV-1001' });
+    const saved = call('ModifyDeviceAccess', { UserId: '605', DeviceId: 'DV 1002|DV-1001' });
     assert.equal(saved.Message, 'Device access updated successfully.');
     assert.deepEqual(rows(call('GetAllDeviceAccessById', { UserId: '605' })), [
-      { DeviceId: 'DEV 1003' },
-      { DeviceId: 'DEV-1001' },
+      { DeviceId: 'DV 1002' },
+      { DeviceId: 'DV-1001' },
     ]);
     assert.equal((await agentSignIn('3690')).isSuccess, true);
-    assert.equal((await agentSignIn('3690', '7654321')).isSuccess, false);
+    assert.equal((await agentSignIn('3690', '0472913')).isSuccess, false);
 
     call('ModifyDeviceAccess', { UserId: '605', DeviceId: '' });
     refusedWith(call('GetAllDeviceAccessById', { UserId: '605' }), 'No device access.');
@@ -241,12 +241,12 @@ describe('device access', () => {
   test('refuses an unknown user or a device id not spelled as a company device', () => {
     refusedWith(call('ModifyDeviceAccess', { UserId: '999', DeviceId: '' }), 'User not found.');
     refusedWith(
-      call('ModifyDeviceAccess', { UserId: '605', DeviceId: 'DEV-1001|DEV1003' }),
-      'Device not found: DEV1003',
+      call('ModifyDeviceAccess', { UserId: '605', DeviceId: 'DV-1001|DV1002' }),
+      'Device not found: DV1002',
     );
     refusedWith(
-      call('ModifyDeviceAccess', { UserId: '605', DeviceId: 'DEV-2001' }),
-      'Device not found: DEV-2001',
+      call('ModifyDeviceAccess', { UserId: '605', DeviceId: 'DV-2001' }),
+      'Device not found: DV-2001',
     );
     assert.equal(rows(call('GetAllDeviceAccessById', { UserId: '605' })).length, 3);
   });

@@ -1,7 +1,8 @@
-import { DEVICE_IDS, FIRST_NEW_RERIDAZOD, USER_FACTS, type UserFacts } from '../data/company-users';
-import type { AdminSeed, AgentSeed, DeviceSeed } from '../data/session-accounts';
+import { FIRST_NEW_RERIDAZOD, USER_FACTS, type UserFacts } from '../data/company-users';
+import type { AdminSeed, AgentSeed } from '../data/session-accounts';
 import { type ApiAnswer, type Area, type OperationRequest, ok, refuse } from '../registry';
-import { addAccount, merchantAccounts, signedInCompanyAdmin } from './session';
+import { deviceIdOf } from './devices';
+import { addAccount, companyAdmin, merchantAccounts } from './session';
 
 /** The company administrator's users: list, status, new users, Reridazod e-mails, device access. */
 
@@ -60,10 +61,6 @@ function stamp(): string {
   return clock().toISOString().slice(0, 19).replace('T', ' ');
 }
 
-export function deviceIdOf(device: DeviceSeed): string {
-  return DEVICE_IDS[device.SerialKey] ?? `DEV-${device.SerialKey}`;
-}
-
 type Account = { kind: 'Admin'; seed: AdminSeed } | { kind: 'User'; seed: AgentSeed };
 
 /** The company's users, administrators first, each in the order they were added. */
@@ -117,7 +114,7 @@ function agentRecord({ kind, seed }: Account, withDates: boolean): Record<string
 
 /** The signed-in company administrator's user named by `UserId`, or the refusal. */
 function userOf(req: OperationRequest): { admin: AdminSeed; user: Account } | ApiAnswer {
-  const admin = signedInCompanyAdmin(req);
+  const admin = companyAdmin(req);
   if (isRefusal(admin)) return admin;
   const id = text(req.fields, 'UserId');
   const user = companyUsers(admin.MrId).find((u) => String(u.seed.UserId) === id);
@@ -125,7 +122,7 @@ function userOf(req: OperationRequest): { admin: AdminSeed; user: Account } | Ap
 }
 
 function getAllAgents(req: OperationRequest): ApiAnswer {
-  const admin = signedInCompanyAdmin(req);
+  const admin = companyAdmin(req);
   if (isRefusal(admin)) return admin;
   const status = text(req.fields, 'Status');
   const rows = companyUsers(admin.MrId)
@@ -162,7 +159,7 @@ function newReridazod(agents: AgentSeed[]): string {
 }
 
 function registerAgent(req: OperationRequest): ApiAnswer {
-  const admin = signedInCompanyAdmin(req);
+  const admin = companyAdmin(req);
   if (isRefusal(admin)) return admin;
   const f = req.fields;
   const isAdmin = text(f, 'UserType').toLowerCase() === 'admin';

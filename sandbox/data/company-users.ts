@@ -14,14 +14,6 @@ export interface UserFacts {
   access?: string[];
 }
 
-/** The `DeviceId` of each seeded device, by serial key; one carries a blank. */
-export const DEVICE_IDS: Readonly<Record<string, string>> = {
-  '1234567': 'DEV-1001',
-  '7654321': 'DEV-1002',
-  '0472913': 'DEV 1003',
-  '2345678': 'DEV-2001',
-};
-
 const since = (created: string, activated = created) => ({
   CREATION_DATE: created,
   ACTIVATION_DATE: activated,
@@ -38,20 +30,20 @@ export const USER_FACTS: Readonly<Record<number, UserFacts>> = {
     TITLE: 'Cashier',
     STATUS: 'A',
     ...since('2024-12-02 09:00:00'),
-    access: ['DEV-1001', 'DEV-1002', 'DEV 1003'],
+    access: ['DV-1001', 'DV 1002', 'DV-1003'],
   },
   602: {
     TITLE: 'Cashier',
     STATUS: 'A',
     ...since('2025-01-15 11:20:00'),
-    access: ['DEV-1001', 'DEV-1002'],
+    access: ['DV-1001', 'DV 1002'],
   },
   603: {
     TITLE: 'Clerk',
     STATUS: 'DA',
     ...since('2025-01-20 08:05:00', '2025-01-21 08:00:00'),
     DEACTIVATION_DATE: '2025-09-30 17:00:00',
-    access: ['DEV-1001', 'DEV-1002'],
+    access: ['DV-1001', 'DV 1002'],
   },
   604: {
     TITLE: 'Clerk',
@@ -66,7 +58,7 @@ export const USER_FACTS: Readonly<Record<number, UserFacts>> = {
     TITLE: 'Cashier',
     STATUS: 'A',
     ...since('2025-05-12 10:40:00'),
-    access: ['DEV-1002', 'DEV1003', 'DEV-0999'],
+    access: ['DV1002', 'DV-1003', 'DV-0999'],
   },
 };
 

@@ -54,7 +54,7 @@ describe('user list rows', () => {
 describe('status words', () => {
   it.each([
     ['A', 'ACTIVE', 'success', 'Active', 'success'],
-    ['E', 'ENABLED', 'tertiary', 'Enabled', 'tertiary'],
+    ['E', 'ENABLED', 'primary', 'Enabled', 'primary'],
     ['DA', 'DEACTIVATED', 'medium', 'Deactivated', 'warning'],
     ['D', 'DELETED', 'danger', 'Deleted', 'danger'],
     ['I', null, null, 'Inactive', 'default'],

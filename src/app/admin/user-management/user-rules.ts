@@ -4,8 +4,8 @@ import { AddUserBody } from '../../services/user-management.service';
 import { AgentRecord } from '../../state/users-records';
 import { StatusFilterEntry } from '../status-list/status-list-page';
 
-/** Ionic colour names; "blue" is the theme's `tertiary`. */
-export type StatusColour = 'success' | 'tertiary' | 'medium' | 'warning' | 'danger' | 'default';
+/** Ionic colour names; "blue" is the theme's `primary`. */
+export type StatusColour = 'success' | 'primary' | 'medium' | 'warning' | 'danger' | 'default';
 
 export interface StatusLabel {
   readonly text: string;
@@ -22,7 +22,7 @@ export const USER_FILTERS: readonly StatusFilterEntry[] = [
 
 const LIST_LABELS: Readonly<Record<string, StatusLabel>> = {
   A: { text: 'Active', colour: 'success' },
-  E: { text: 'Enabled', colour: 'tertiary' },
+  E: { text: 'Enabled', colour: 'primary' },
   DA: { text: 'Deactivated', colour: 'medium' },
   D: { text: 'Deleted', colour: 'danger' },
 };
@@ -31,7 +31,7 @@ const LIST_LABELS: Readonly<Record<string, StatusLabel>> = {
 const DETAIL_BADGES: Readonly<Record<string, StatusLabel>> = {
   I: { text: 'Inactive', colour: 'default' },
   A: { text: 'Active', colour: 'success' },
-  E: { text: 'Enabled', colour: 'tertiary' },
+  E: { text: 'Enabled', colour: 'primary' },
   DA: { text: 'Deactivated', colour: 'warning' },
   D: { text: 'Deleted', colour: 'danger' },
 };

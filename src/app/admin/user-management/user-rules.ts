@@ -1,3 +1,4 @@
+import { isBackEndRefusal } from '../../api/error-rules';
 import { phoneNumberToSend } from '../../shared/forms/phone-prefix-entry.component';
 import { titleCase } from '../../shared/pickers/title-case';
 import { AddUserBody } from '../../services/user-management.service';
@@ -10,6 +11,12 @@ export type StatusColour = 'success' | 'primary' | 'medium' | 'warning' | 'dange
 export interface StatusLabel {
   readonly text: string;
   readonly colour: StatusColour;
+}
+
+/** The refusal that means the company has no users for the filter; any other failure is not. */
+export function isNoUsers(failure: unknown): boolean {
+  const answer = (failure as { error?: { Message?: unknown } } | null)?.error;
+  return isBackEndRefusal(failure) && answer?.Message === 'No Users';
 }
 
 /** The filter popover: no entry for "E", although rows may show it. */

@@ -15,7 +15,8 @@ import {
   SerialKeyBinding,
   SerialKeyMail,
 } from '../state/devices-records';
-import { NO_ALERT, ServiceCall } from './service-call';
+import { AddAgentBody, DeviceAccessEntry } from '../state/users-records';
+import { ListReply, NO_ALERT, ServiceCall, listReply } from './service-call';
 
 const paths = EndpointTable.paths;
 
@@ -28,9 +29,9 @@ export class DeviceManagementService {
     return this.call.send(paths.getDevices, record).pipe(deviceList<DeviceRecord>());
   }
 
-  /** The back-end answers this with its device search by name. */
-  addAgent<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getDevicesByName, record);
+  /** The back-end answers this with its device search by name; its one caller reads nothing. */
+  addAgent(record: AddAgentBody): Observable<ApiResponse> {
+    return this.call.send(paths.getDevicesByName, { ...record });
   }
 
   sendSerialKey(record: SerialKeyMail): Observable<ApiResponse> {
@@ -55,8 +56,11 @@ export class DeviceManagementService {
       .pipe(deviceList<DeviceByIdRecord>());
   }
 
-  getUserDeviceById<D = unknown>(userId: string | number): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getUserDeviceAccess, { UserId: userId }, NO_ALERT);
+  /** A user's device-access entries; a refusal ("No device access.") comes without an alert. */
+  getUserDeviceById(userId: string): Observable<ListReply<DeviceAccessEntry>> {
+    return this.call
+      .send(paths.getUserDeviceAccess, { UserId: userId }, NO_ALERT)
+      .pipe(listReply<DeviceAccessEntry>());
   }
 
   setDeviceStatus(record: DeviceStatusChange): Observable<ApiResponse> {

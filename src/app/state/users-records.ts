@@ -27,3 +27,18 @@ export interface AgentRecord {
 export interface DeviceAccessEntry {
   DeviceId: string;
 }
+
+/** The Add Agent form's body, fields in the order sent; every value text. */
+export interface AddAgentBody {
+  Username: string;
+  Password: string;
+  FirstName: string;
+  LastName: string;
+  MiddleName: string;
+  PhoneNumber: string;
+  Address: string;
+  EmailAddress: string;
+  City: string;
+  State: string;
+  DeviceName: string;
+}

@@ -1,19 +1,7 @@
-/** The Add Agent form's values, in the order its body carries them. */
-export interface AddAgentValues {
-  Username: string;
-  Password: string;
-  FirstName: string;
-  LastName: string;
-  MiddleName: string;
-  PhoneNumber: string;
-  Address: string;
-  EmailAddress: string;
-  City: string;
-  State: string;
-  DeviceName: string;
-}
+import { AddAgentBody } from '../../../state/users-records';
 
-export type AddAgentBody = Readonly<AddAgentValues>;
+/** The form's values, as its controls hold them. */
+export type AddAgentValues = AddAgentBody;
 
 /** Every value as typed, the phone number behind the prefix (no "+"; the field filters nothing). */
 export function addAgentBody(values: AddAgentValues, prefix: string): AddAgentBody {

@@ -74,7 +74,7 @@ test('users: filter, deactivate, view, add an agent, send its Reridazod', async 
   await form.getByLabel('Phone number').pressSequentially('35a8 123456789');
   await expect(form.getByLabel('Phone number')).toHaveValue('35812345678');
   await form.getByLabel('Email Address').fill('lena.curry@islandgoods.test');
-  await form.getByLabel('Address').fill('1 Bay St');
+  await form.getByLabel('Address', { exact: true }).fill('1 Bay St');
   await expectNoSeriousA11y(page, 'users-add');
   await form.getByRole('button', { name: 'Add', exact: true }).dblclick();
   await expect(page).toHaveURL(/\/user-management-add-user-success\?userType=user$/);

@@ -111,7 +111,7 @@ describe('ModifyDevicePage', () => {
       '12423261002',
       '7654321',
     ]);
-    expect(text('.status')).toBe('Enabled');
+    expect(text('.status ion-badge')).toBe('Enabled');
   });
 
   it('saves Name twice over and empty fields as "", then the sheet reopens with the saved values', async () => {
@@ -169,7 +169,7 @@ describe('ModifyDevicePage', () => {
       'the options',
     );
     document.querySelectorAll<HTMLElement>('ion-popover .status-choice')[2]!.click();
-    await until(() => card.text('.status') === 'Disabled', 'the new word');
+    await until(() => card.text('.status ion-badge') === 'Disabled', 'the new word');
     expect(sentTo(card.api, paths.setDeviceStatus).map((c) => c.fields)).toEqual([
       { DeviceId: 'DV 1002', DeviceStatus: 'DA' },
     ]);

@@ -67,6 +67,8 @@ export class ModifyDevicePage {
         componentProps: { device },
         initialBreakpoint: 0.7,
         breakpoints: [0, 0.7, 1],
+        // Keeps the footer's buttons in view at 0.7.
+        expandToScroll: false,
         htmlAttributes: { 'aria-label': 'Modify' },
       });
       await sheet.present();

@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonText } from '@ionic/angular/ion-text';
+import { IonBadge } from '@ionic/angular/ion-badge';
 import { addIcons } from 'ionicons';
 import { add, ellipsisVertical } from 'ionicons/icons';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
@@ -27,7 +27,7 @@ addIcons({ add, ellipsisVertical });
     IonList,
     IonItem,
     IonLabel,
-    IonText,
+    IonBadge,
     RouterModule.forChild([
       { path: '', component: RemotedevicemanagementPage },
       {

@@ -3,7 +3,13 @@ import { expect, test } from './fixtures';
 import { settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
 import { sandboxLog } from './sandbox';
-import { answerAlert, shownAlert } from './sign-in-flow';
+import {
+  answerAlert,
+  arriveAtCodeBoxes,
+  openAdminLogin,
+  shownAlert,
+  typeCode,
+} from './sign-in-flow';
 import { client } from './signed-in';
 import { chooseOption, openUserManagement, rowNames } from './users-steps';
 
@@ -29,8 +35,8 @@ test('device access: unmark one, mark another, save; reopened the marks are the 
 }) => {
   // Keisha Pratt is granted the spare terminal (an entry without its id's blank), the back
   // office, and an id no device of the company has; not the browser's device.
-  expect(await signsIn('3690')).toBe(false);
   await openUserManagement(page);
+  expect(await signsIn('3690')).toBe(false);
   await expect.poll(() => rowNames(page)).toContain('Keisha Pratt CASHIER');
   await chooseOption(page, 'Keisha Pratt', 'Device access');
   await expect(page).toHaveURL(/\/user-management-user-device-access\?USER_ID=605$/);
@@ -60,7 +66,6 @@ test('device access: unmark one, mark another, save; reopened the marks are the 
   expect((await sandboxLog('ModifyDeviceAccess')).map((r) => r.fields)).toEqual([
     { UserId: '605', DeviceId: 'DV-1003|DV-1001' },
   ]);
-  expect(await signsIn('3690')).toBe(true);
 
   await settle(page);
   await chooseOption(page, 'Keisha Pratt', 'Device access');
@@ -79,6 +84,18 @@ test('device access: unmark one, mark another, save; reopened the marks are the 
     'DV-1003|DV-1001',
     'DV-1001|DV-1003',
   ]);
+
+  // Keisha now signs in with her Reridazod on this device.
+  const login = await openAdminLogin(page);
+  await login.getByRole('button', { name: 'Enter Reridazod' }).click();
+  const code = await arriveAtCodeBoxes(page, 'agentloginquickpass', 'qp-code');
+  await typeCode(page, 'qp-code', '3690');
+  await code.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(page).toHaveURL(/\/mainmenu$/);
+  expect((await sandboxLog('QuickpassLogin')).at(-1)?.fields).toEqual({
+    DeviceSerialKey: '1234567',
+    Reridazod: '3690',
+  });
 });
 
 test('the Add Agent form stands as laid out: every field filled, "Submit" stays disabled', async ({

@@ -118,9 +118,11 @@ test('users: filter, deactivate, view, add an agent, send its Reridazod', async 
   expect(mails[0]!.fields['EmailAddress']).toBe('lena@mail.test');
   expect(await stored(page, 'selectedUser')).toBeNull();
   await expectNoSeriousA11y(page, 'users-send-success');
-  // The hardware back leads to the list too.
-  await pressBack(page);
+  await shown(page, 'app-generate-quickpass-success')
+    .getByRole('button', { name: 'Close & back' })
+    .click();
   await expect(page).toHaveURL(/\/user-management\?from=add$/);
+  await expect.poll(() => rowNames(page)).toHaveLength(10);
 });
 
 test('a company without users: the add form in place of the list, its back an empty list that stays', async ({

@@ -14,7 +14,9 @@ const shot = async (page: Page, name: string) => {
 async function scrollToEnd(page: Page, rows: number): Promise<void> {
   await shown(page, 'app-menu-options')
     .locator('ion-content')
-    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
   await expect(shown(page, 'app-menu-options').locator('.row')).toHaveCount(rows);
 }
 

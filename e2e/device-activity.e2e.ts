@@ -35,6 +35,14 @@ test('a device’s activity: pages of 10 to the end, then by name; the card, its
   await expectNoSeriousA11y(page, 'device-activity-all');
 
   await activity.locator('ion-button.page-size').click();
+  await expect(page.locator('ion-popover:not(.overlay-hidden) .size-choice')).toHaveText([
+    'All',
+    '10',
+    '20',
+    '30',
+  ]);
+  await settle(page);
+  await expectNoSeriousA11y(page, 'device-activity-sizes');
   await page.locator('ion-popover:not(.overlay-hidden) .size-choice', { hasText: '10' }).click();
   await expect(activity.locator('.row')).toHaveCount(10);
   await settle(page);

@@ -14,7 +14,9 @@ const shot = async (page: Page, name: string) => {
 async function scrollToEnd(page: Page, rows: number): Promise<void> {
   await shown(page, 'app-menu-options')
     .locator('ion-content')
-    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
   await expect(shown(page, 'app-menu-options').locator('.row')).toHaveCount(rows);
 }
 
@@ -33,6 +35,14 @@ test('a device’s activity: pages of 10 to the end, then by name; the card, its
   await expectNoSeriousA11y(page, 'device-activity-all');
 
   await activity.locator('ion-button.page-size').click();
+  await expect(page.locator('ion-popover:not(.overlay-hidden) .size-choice')).toHaveText([
+    'All',
+    '10',
+    '20',
+    '30',
+  ]);
+  await settle(page);
+  await expectNoSeriousA11y(page, 'device-activity-sizes');
   await page.locator('ion-popover:not(.overlay-hidden) .size-choice', { hasText: '10' }).click();
   await expect(activity.locator('.row')).toHaveCount(10);
   await settle(page);

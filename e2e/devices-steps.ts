@@ -30,7 +30,8 @@ export async function openDeviceManagement(page: Page, scenario?: string): Promi
     )
     .toBe(true);
   await page.locator('ion-menu ion-item', { hasText: 'Device Management' }).click();
-  await expect(page).toHaveURL(/\/remotedevicemanagement$/);
+  // A company without devices goes on to the add form at once.
+  await expect(page).toHaveURL(/\/remotedevicemanagement(\/add-device)?$/);
   await settle(page);
   return deviceList(page);
 }

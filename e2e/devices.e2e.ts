@@ -22,12 +22,34 @@ test('device list: a filter, a status change, a new device added once, its seria
   await shot(page, 'devices-list');
 
   await list.locator('ion-button.filter').click();
+  await expect(page.locator('ion-popover:not(.overlay-hidden) .filter-entry')).toHaveText([
+    'All',
+    'Active',
+    'Enabled',
+    'Disabled',
+    'Deleted',
+  ]);
+  await settle(page);
+  await expectNoSeriousA11y(page, 'devices-filter');
   await page
     .locator('ion-popover:not(.overlay-hidden) .filter-entry', { hasText: 'Disabled' })
     .click();
   await expect(list.locator('ion-item.device')).toHaveCount(1);
   await expect(list.locator('ion-button.filter')).toHaveText('Disabled');
-  await chooseOption(page, 'Back office tablet', 'Enable');
+  await deviceRow(page, 'Back office tablet').locator('ion-button.options').click();
+  const options = page.locator('ion-popover:not(.overlay-hidden) ion-item');
+  await expect(options).toHaveText([
+    'Active',
+    'Enable',
+    'Disable',
+    'Delete',
+    'Send Serial Key',
+    'Recent Activity',
+  ]);
+  await settle(page);
+  await expectNoSeriousA11y(page, 'devices-options');
+  await shot(page, 'devices-options');
+  await options.filter({ hasText: 'Enable' }).click();
   await expect(list.locator('ion-item.device')).toHaveCount(0);
   expect((await sandboxLog('SetDeviceStatus')).map((r) => r.fields)).toEqual([
     { DeviceId: 'DV-1003', DeviceStatus: 'E' },

@@ -128,6 +128,18 @@ describe('RemotedevicemanagementPage', () => {
     expect(sentTo(api, paths.getDevices)[2]!.fields).toEqual({ DeviceStatus: 'E' });
   });
 
+  it('options closed by a tap outside send nothing and store nothing', async () => {
+    const { api, openOptions } = await openList();
+    await openOptions(3);
+    await document
+      .querySelector<HTMLIonPopoverElement>('ion-popover')!
+      .dismiss(undefined, 'backdrop');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sentTo(api, paths.setDeviceStatus)).toEqual([]);
+    expect(sentTo(api, paths.getDevices)).toHaveLength(1);
+    expect(localStorage.getItem('selectedDevice')).toBeNull();
+  });
+
   it('a refused change keeps the popover open and the list unreloaded', async () => {
     const { api, openOptions, choose } = await openList();
     api.refuse(paths.setDeviceStatus, 'Not allowed.');

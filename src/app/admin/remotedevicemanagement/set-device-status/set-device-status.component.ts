@@ -100,7 +100,7 @@ export async function openDeviceOptions(
     component: SetDeviceStatusComponent,
     componentProps: { DeviceId: device.DeviceId, device },
     event,
-    htmlAttributes: { 'aria-label': 'Device options' },
+    htmlAttributes: { role: 'dialog', 'aria-label': 'Device options' },
   });
   await popover.present();
   const { data } = await popover.onDidDismiss<DeviceOptionsResult>();

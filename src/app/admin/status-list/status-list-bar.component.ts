@@ -73,8 +73,10 @@ export class StatusListBarComponent {
     void this.popover().present(event as MouseEvent);
   }
 
-  protected choose(code: string): void {
-    void this.popover().dismiss();
-    void this.list().chooseFilter(code);
+  protected async choose(code: string): Promise<void> {
+    // The load's overlay opens once the popover has gone: opened while it closes, the screen
+    // behind stays hidden from screen readers (aria-hidden) after both have closed.
+    await this.popover().dismiss();
+    await this.list().chooseFilter(code);
   }
 }

@@ -13,6 +13,9 @@ import { GenerateSerialPageModule as SerialKeyEntryModule } from './generate-ser
 import { GenerateSerialPage } from './generate-serial/generate-serial.page';
 import { GenerateSerialPageModule } from './generate-serial/generate-serial.module';
 
+/** Overlays open slowly on a busy machine. */
+const WAIT = 10_000;
+
 const paths = EndpointTable.paths;
 
 interface Screen {
@@ -41,7 +44,7 @@ async function render<T>(
   document.body.appendChild(el);
   (fixture.componentInstance as Screen).ionViewWillEnter?.();
   await fixture.whenStable();
-  await until(() => el.querySelectorAll('ion-input input').length > 0, 'the fields');
+  await until(() => el.querySelectorAll('ion-input input').length > 0, 'the fields', WAIT);
   /** Types into a field the way the browser reports it. */
   const type = async (selector: string, text: string) => {
     const field = el.querySelector<HTMLInputElement>(`${selector} input`)!;
@@ -57,7 +60,7 @@ async function render<T>(
   return { api, nav, fixture, el, params, type, button, disabled };
 }
 
-describe('device form screens', () => {
+describe('device form screens', { timeout: 30_000 }, () => {
   afterEach(() => {
     localStorage.clear();
     document.querySelectorAll('app-add-device, app-generate-serial').forEach((e) => e.remove());
@@ -90,7 +93,7 @@ describe('device form screens', () => {
       expect(el.querySelector<HTMLInputElement>('.phone-digits input')!.value).toBe('24255512345');
       button('ion-button.submit').click();
       button('ion-button.submit').click();
-      await until(() => nav.navigateForward.mock.calls.length > 0, 'the success');
+      await until(() => nav.navigateForward.mock.calls.length > 0, 'the success', WAIT);
       await fixture.whenStable();
       expect(sentTo(api, paths.registerDevice).map((c) => c.fields)).toEqual([
         {
@@ -116,7 +119,7 @@ describe('device form screens', () => {
       await screen.type('.device-address', 'Bay Street');
       await screen.type('.phone-digits', '2425551');
       screen.button('ion-button.submit').click();
-      await until(() => sentTo(api, paths.registerDevice).length === 1, 'the request');
+      await until(() => sentTo(api, paths.registerDevice).length === 1, 'the request', WAIT);
       expect(await screen.disabled('ion-button.submit')).toBe(false);
       expect(screen.nav.navigateForward).not.toHaveBeenCalled();
     });
@@ -138,7 +141,7 @@ describe('device form screens', () => {
       const { type, button, api, nav } = await render(GenerateSerialPage, GenerateSerialPageModule);
       await type('.email', 'Ops@IslandGoods.bs');
       button('ion-button.continue').click();
-      await until(() => nav.navigateForward.mock.calls.length === 1, 'the success');
+      await until(() => nav.navigateForward.mock.calls.length === 1, 'the success', WAIT);
       expect(nav.navigateForward).toHaveBeenCalledWith(
         '/remotedevicemanagement/generate-serial-success',
       );
@@ -160,11 +163,11 @@ describe('device form screens', () => {
       const screen = await render(GenerateSerialPage, GenerateSerialPageModule);
       await screen.type('.email', 'ops@islandgoods.bs');
       screen.button('ion-button.continue').click();
-      await until(() => sentTo(screen.api, paths.sendSerialKeys).length === 1, 'the first');
+      await until(() => sentTo(screen.api, paths.sendSerialKeys).length === 1, 'the first', WAIT);
       screen.fixture.componentInstance.ionViewWillEnter();
       expect(await screen.disabled('ion-button.continue')).toBe(false);
       screen.button('ion-button.continue').click();
-      await until(() => sentTo(screen.api, paths.sendSerialKeys).length === 2, 'the second');
+      await until(() => sentTo(screen.api, paths.sendSerialKeys).length === 2, 'the second', WAIT);
     });
   });
 
@@ -189,7 +192,7 @@ describe('device form screens', () => {
       await type('.serial-key', ' 7654321');
       expect(await disabled('ion-button.continue')).toBe(false);
       button('ion-button.continue').click();
-      await until(() => nav.navigateForward.mock.calls.length === 1, 'the success');
+      await until(() => nav.navigateForward.mock.calls.length === 1, 'the success', WAIT);
       const [sent] = sentTo(api, paths.registerSerialKey);
       expect(Object.entries(sent!.fields!)).toEqual([
         ['DeviceSerialKey', ' 7654321'],

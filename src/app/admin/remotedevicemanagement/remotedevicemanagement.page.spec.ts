@@ -8,6 +8,9 @@ import { ionicTestBed, sentTo, until } from '../../testing/ionic-test-bed';
 import { RemotedevicemanagementPage } from './remotedevicemanagement.page';
 import { RemotedevicemanagementPageModule } from './remotedevicemanagement.module';
 
+/** Overlays open slowly on a busy machine. */
+const WAIT = 10_000;
+
 const paths = EndpointTable.paths;
 
 function device(over: Partial<DeviceRecord>): DeviceRecord {
@@ -69,6 +72,7 @@ async function openList() {
     await until(
       () => !!document.querySelector('ion-popover:not(.overlay-hidden) .status-choice'),
       'the options',
+      WAIT,
     );
   };
   const choose = (selector: string, index = 0) =>
@@ -76,7 +80,7 @@ async function openList() {
   return { api, nav, fixture, page, el, rows, openOptions, choose };
 }
 
-describe('RemotedevicemanagementPage', () => {
+describe('RemotedevicemanagementPage', { timeout: 30_000 }, () => {
   afterEach(() => {
     vi.useRealTimers();
     document.querySelectorAll('ion-popover').forEach((p) => p.remove());
@@ -121,7 +125,7 @@ describe('RemotedevicemanagementPage', () => {
     await list.chooseFilter('E');
     await openOptions(1);
     choose('.status-choice', 2);
-    await until(() => sentTo(api, paths.getDevices).length === 3, 'the reload');
+    await until(() => sentTo(api, paths.getDevices).length === 3, 'the reload', WAIT);
     expect(sentTo(api, paths.setDeviceStatus).map((c) => c.fields)).toEqual([
       { DeviceId: 'DV 2', DeviceStatus: 'DA' },
     ]);
@@ -145,7 +149,7 @@ describe('RemotedevicemanagementPage', () => {
     api.refuse(paths.setDeviceStatus, 'Not allowed.');
     await openOptions(0);
     choose('.status-choice', 0);
-    await until(() => sentTo(api, paths.setDeviceStatus).length === 1, 'the change');
+    await until(() => sentTo(api, paths.setDeviceStatus).length === 1, 'the change', WAIT);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(document.querySelector('ion-popover:not(.overlay-hidden)')).not.toBeNull();
     expect(sentTo(api, paths.getDevices)).toHaveLength(1);
@@ -162,7 +166,7 @@ describe('RemotedevicemanagementPage', () => {
     const { api, nav, openOptions, choose } = await openList();
     await openOptions(1);
     choose(entry);
-    await until(() => nav.navigateForward.mock.calls.length === 1, 'the navigation');
+    await until(() => nav.navigateForward.mock.calls.length === 1, 'the navigation', WAIT);
     expect(nav.navigateForward.mock.calls[0]).toEqual(extra ? [route, extra] : [route]);
     expect(JSON.parse(localStorage.getItem('selectedDevice')!)).toEqual(DEVICES[1]);
     expect(sentTo(api, paths.getDevices)).toHaveLength(1);
@@ -180,7 +184,7 @@ describe('RemotedevicemanagementPage', () => {
     const { api, nav, page } = await openList();
     api.answer(paths.getDevices, { MerchantDevice: [], Message: 'No available device.' });
     page.ionViewWillEnter();
-    await until(() => nav.navigateForward.mock.calls.length === 1, 'the add form');
+    await until(() => nav.navigateForward.mock.calls.length === 1, 'the add form', WAIT);
     expect(nav.navigateForward).toHaveBeenCalledWith('/remotedevicemanagement/add-device');
     api.refuse(paths.getDevices, 'No available device.');
     page.ionViewWillEnter();

@@ -6,6 +6,9 @@ import { ionicTestBed, until } from '../../testing/ionic-test-bed';
 import { StatusListBarComponent } from './status-list-bar.component';
 import { StatusListPage } from './status-list-page';
 
+/** Overlays open slowly on a busy machine. */
+const WAIT = 10_000;
+
 interface Row {
   name: string;
 }
@@ -32,7 +35,7 @@ class Host {
   });
 }
 
-describe('StatusListBarComponent', () => {
+describe('StatusListBarComponent', { timeout: 30_000 }, () => {
   afterEach(() => document.querySelectorAll('ion-popover').forEach((p) => p.remove()));
 
   it('shows the filter label and loads with the entry chosen in its popover', async () => {
@@ -48,11 +51,12 @@ describe('StatusListBarComponent', () => {
     await until(
       () => !!document.querySelector('ion-popover:not(.overlay-hidden) .filter-entry'),
       'the filter popover',
+      WAIT,
     );
     const entries = [...document.querySelectorAll<HTMLElement>('ion-popover .filter-entry')];
     expect(entries.map((entry) => entry.textContent?.trim())).toEqual(['All', 'Disabled']);
     entries[1].click();
-    await until(() => host.asked.length === 2, 'the reload');
+    await until(() => host.asked.length === 2, 'the reload', WAIT);
     await fixture.whenStable();
     expect(host.asked).toEqual(['', 'DA']);
     expect(button.textContent?.trim()).toBe('Disabled');

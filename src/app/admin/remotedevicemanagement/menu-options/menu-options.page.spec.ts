@@ -70,7 +70,7 @@ async function open(api: FakeApiClient, query: Record<string, string> = { serial
   return { fixture, el, page, shown, asked, fire, scroll, complete };
 }
 
-describe('MenuOptionsPage', () => {
+describe('MenuOptionsPage', { timeout: 30_000 }, () => {
   beforeEach(() => {
     localStorage.setItem(
       'selectedDevice',

@@ -86,11 +86,13 @@ export class MenuOptionsPage {
     this.scroll.set('armed');
   }
 
-  setNumberOfRecords(size: string): Promise<void> {
+  async setNumberOfRecords(size: string): Promise<void> {
     this.numberOfRecords.set(size);
     this.filterStatus.set(size);
-    void this.popover()?.dismiss();
-    return this.getRecentTransactions();
+    // The overlay of the listing opens once the popover has gone, or the screen behind would
+    // stay hidden from screen readers.
+    await this.popover()?.dismiss();
+    await this.getRecentTransactions();
   }
 
   setNameOrder(order: Order): Promise<void> {

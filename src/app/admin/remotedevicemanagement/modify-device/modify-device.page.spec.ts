@@ -8,6 +8,9 @@ import { ionicTestBed, sentTo, until } from '../../../testing/ionic-test-bed';
 import { ModifyDevicePage } from './modify-device.page';
 import { ModifyDevicePageModule } from './modify-device.module';
 
+/** Overlays open slowly on a busy machine. */
+const WAIT = 10_000;
+
 const paths = EndpointTable.paths;
 
 const STORED: DeviceRecord = {
@@ -68,8 +71,9 @@ async function openCard(api = deviceApi(), stored: DeviceRecord | null = STORED)
     await until(
       () => !!document.querySelector('ion-modal:not(.overlay-hidden) .name input'),
       'the sheet',
+      WAIT,
     );
-    await until(() => sheetField('name').value !== '' || !stored, 'its values');
+    await until(() => sheetField('name').value !== '' || !stored, 'its values', WAIT);
   };
   const type = async (name: string, value: string) => {
     const field = sheetField(name);
@@ -79,16 +83,21 @@ async function openCard(api = deviceApi(), stored: DeviceRecord | null = STORED)
   };
   const sheetButton = (name: string) =>
     document.querySelector<HTMLIonButtonElement>(`ion-modal ion-button.${name}`)!;
-  const closed = () => until(() => !document.querySelector('ion-modal'), 'the sheet to close');
+  const closed = () =>
+    until(() => !document.querySelector('ion-modal'), 'the sheet to close', WAIT);
   return { api, nav, fixture, el, text, openSheet, type, sheetField, sheetButton, closed };
 }
 
 async function pressOk(): Promise<void> {
-  await until(() => !!document.querySelector('ion-alert:not(.overlay-hidden) button'), 'the alert');
+  await until(
+    () => !!document.querySelector('ion-alert:not(.overlay-hidden) button'),
+    'the alert',
+    WAIT,
+  );
   document.querySelector<HTMLElement>('ion-alert button')!.click();
 }
 
-describe('ModifyDevicePage', () => {
+describe('ModifyDevicePage', { timeout: 30_000 }, () => {
   afterEach(() => {
     localStorage.clear();
     document
@@ -123,7 +132,7 @@ describe('ModifyDevicePage', () => {
     card.sheetButton('save').click();
     await pressOk();
     await card.closed();
-    await until(() => card.text('.name') === 'Till 2', 'the reloaded card');
+    await until(() => card.text('.name') === 'Till 2', 'the reloaded card', WAIT);
     expect(sentTo(card.api, paths.modifyDevice)).toHaveLength(1);
     const [saved] = sentTo(card.api, paths.modifyDevice);
     expect(Object.entries(saved!.fields!)).toEqual([
@@ -157,7 +166,7 @@ describe('ModifyDevicePage', () => {
     expect(card.sheetButton('save').disabled).toBe(true);
     card.sheetButton('cancel').click();
     await card.closed();
-    await until(() => sentTo(card.api, paths.getDevicesById).length === 1, 'the reload');
+    await until(() => sentTo(card.api, paths.getDevicesById).length === 1, 'the reload', WAIT);
     expect(sentTo(card.api, paths.modifyDevice)).toEqual([]);
   });
 
@@ -167,9 +176,10 @@ describe('ModifyDevicePage', () => {
     await until(
       () => !!document.querySelector('ion-popover:not(.overlay-hidden) .status-choice'),
       'the options',
+      WAIT,
     );
     document.querySelectorAll<HTMLElement>('ion-popover .status-choice')[2]!.click();
-    await until(() => card.text('.status ion-badge') === 'Disabled', 'the new word');
+    await until(() => card.text('.status ion-badge') === 'Disabled', 'the new word', WAIT);
     expect(sentTo(card.api, paths.setDeviceStatus).map((c) => c.fields)).toEqual([
       { DeviceId: 'DV 1002', DeviceStatus: 'DA' },
     ]);

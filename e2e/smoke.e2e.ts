@@ -9,5 +9,5 @@ test('opens on the onboarding route', async ({ page }) => {
 test('a deep link shows its own screen', async ({ page }) => {
   await page.goto('/remotedevicemanagement/info');
   await expect(page.locator('app-info')).toBeVisible();
-  await expect(page.locator('app-info ion-title')).toHaveText('remotedevicemanagement/info');
+  await expect(page.locator('app-info ion-title')).toHaveText('info');
 });

@@ -108,6 +108,9 @@ test.describe('hardware back on screens without their own handler', () => {
   ];
   for (const [from, to] of moves) {
     test(`${from} goes to ${to.source}`, async ({ page }) => {
+      // The lists load on entry: without a live session their answer would end it meanwhile.
+      await resetSandbox();
+      await signedInAdmin(page);
       await page.goto(from);
       await expect(page.locator('ion-router-outlet > .ion-page')).toBeVisible();
       await pressBack(page);

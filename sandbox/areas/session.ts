@@ -145,6 +145,25 @@ function deviceKeyOf(deviceId: string): string {
   return devices.find((d) => d.deviceId === deviceId)?.SerialKey ?? '';
 }
 
+/**
+ * The company administrator a request is signed in as, or the refusal: an agent's session and
+ * an individual merchant's are refused.
+ */
+export function companyAdmin(req: OperationRequest): AdminSeed | ApiAnswer {
+  const session = requireSession(req);
+  if (isRefusal(session)) return session;
+  const admin = session.kind === 'admin' ? adminNamed(session.username) : undefined;
+  if (!admin || merchantOf(admin.MrId).RegistrationType !== 'company') {
+    return refuse('Only a company administrator may do this.');
+  }
+  return admin;
+}
+
+/** The live device list, which the device administration adds to and edits. */
+export function deviceList(): DeviceSeed[] {
+  return devices;
+}
+
 /** A company administrator may use the devices of the merchant and those confirmed earlier. */
 function mayUseDevice(admin: AdminSeed, deviceId: string): boolean {
   if (!deviceId) return false;
@@ -604,6 +623,30 @@ function submitRegistration(req: OperationRequest): ApiAnswer {
     devices: [],
   });
   return ok([], { Message: 'Your registration has been submitted for review.' });
+}
+
+// For the administration areas: the live lists that the sign-ins read, so what they change
+// (a new agent, a grant) counts at the next sign-in.
+
+/** The administrators, agents and devices of one merchant (of all without one), as signed in. */
+export function merchantAccounts(MrId?: number): {
+  admins: AdminSeed[];
+  agents: AgentSeed[];
+  devices: DeviceSeed[];
+} {
+  return {
+    admins: admins.filter((a) => MrId === undefined || a.MrId === MrId),
+    agents: agents.filter((a) => MrId === undefined || a.MrId === MrId),
+    devices: devices.filter((d) => MrId === undefined || d.MrId === MrId),
+  };
+}
+
+/** Adds a user that signs in from now on; answers its new `UserId`. */
+export function addAccount(user: Omit<AdminSeed, 'UserId'> | Omit<AgentSeed, 'UserId'>): number {
+  const UserId = nextUserId++;
+  if ('reridazod' in user) agents.push({ ...user, UserId });
+  else admins.push({ ...user, UserId });
+  return UserId;
 }
 
 const area: Area = {

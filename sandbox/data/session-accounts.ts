@@ -169,6 +169,28 @@ export const AGENTS: AgentSeed[] = [
     PhoneNumber: '12423002003',
     access: [],
   },
+  {
+    UserId: 604,
+    MrId: 1001,
+    Username: 'agent.gone',
+    reridazod: '3579',
+    FirstName: 'Omar',
+    LastName: "o'brien-knowles",
+    Email: 'omar.knowles@islandgoods.test',
+    PhoneNumber: '12423002004',
+    access: [],
+  },
+  {
+    UserId: 605,
+    MrId: 1001,
+    Username: 'agent.keisha',
+    reridazod: '3690',
+    FirstName: 'KEISHA',
+    LastName: 'pratt',
+    Email: 'keisha.pratt@islandgoods.test',
+    PhoneNumber: '12423002005',
+    access: [20, 27],
+  },
 ];
 
 export const DEVICES: DeviceSeed[] = [
@@ -184,7 +206,7 @@ export const DEVICES: DeviceSeed[] = [
     MrId: 1001,
     deviceId: null,
     name: 'Spare terminal',
-    agents: ['agent.full', 'agent.some', 'agent.none'],
+    agents: ['agent.full', 'agent.some', 'agent.none', 'agent.keisha'],
   },
   { SerialKey: '2345678', MrId: 1002, deviceId: null, name: 'Ivy phone', agents: [] },
   {
@@ -192,8 +214,16 @@ export const DEVICES: DeviceSeed[] = [
     MrId: 1001,
     deviceId: null,
     name: 'Back office tablet',
-    agents: ['agent.full'],
+    agents: ['agent.full', 'agent.keisha'],
   },
+  {
+    SerialKey: '5550101',
+    MrId: 1001,
+    deviceId: 'OLD-REGISTER-07',
+    name: 'Old register',
+    agents: [],
+  },
+  { SerialKey: '5550102', MrId: 1001, deviceId: null, name: 'Dock kiosk', agents: [] },
 ];
 
 /** The authentication settings every merchant gets. */

@@ -23,12 +23,22 @@ describe('backActionFor', () => {
     ['/user-management-add-user', { kind: 'back', path: 'user-management', from: 'add' }],
     ['/user-management-add-user-success', { kind: 'back', path: 'user-management', from: 'add' }],
     [
+      '/user-management-add-user-success?userType=Admin',
+      { kind: 'back', path: 'user-management', from: 'add' },
+    ],
+    [
+      '/user-management-add-user-success?userType=user',
+      { kind: 'back', path: 'user-management', from: 'add' },
+    ],
+    [
       '/user-management/generate-quickpass-success',
       { kind: 'back', path: 'user-management', from: 'add' },
     ],
     // Exact matches only: other queries, child screens and the PIN sign-in go back one step.
     ['/mainmenu?x=1', { kind: 'history' }],
     ['/user-management?from=edit', { kind: 'history' }],
+    ['/user-management-add-user?x=1', { kind: 'history' }],
+    ['/user-management-add-user-successes', { kind: 'history' }],
     ['/remotedevicemanagement/modify-device', { kind: 'history' }],
     ['/pin-signin', { kind: 'history' }],
     ['/onboard/', { kind: 'history' }],

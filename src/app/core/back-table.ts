@@ -25,17 +25,26 @@ const ROWS: readonly [readonly string[], BackAction][] = [
   [
     [
       'user-management-add-user',
-      'user-management-add-user-success',
+      // Whatever its query: the success screen is always opened with `userType`.
+      'user-management-add-user-success?*',
       'user-management/generate-quickpass-success',
     ],
     { kind: 'back', path: 'user-management', from: 'add' },
   ],
 ];
 
-/** The first row whose address equals the current one exactly, query part included. */
+/** Exact, query part included; an address ending in "?*" matches its path with any query. */
+function matches(address: string, currentRoute: string): boolean {
+  if (!address.endsWith('?*')) return currentRoute === '/' + address;
+  const path = '/' + address.slice(0, -2);
+  return currentRoute === path || currentRoute.startsWith(path + '?');
+}
+
+/** The first row with an address that matches the current one. */
 export function backActionFor(currentRoute: string | undefined): BackAction {
+  if (currentRoute === undefined) return { kind: 'history' };
   for (const [addresses, action] of ROWS) {
-    if (addresses.some((address) => currentRoute === '/' + address)) return action;
+    if (addresses.some((address) => matches(address, currentRoute))) return action;
   }
   return { kind: 'history' };
 }

@@ -44,6 +44,8 @@ interface Row {
   alert: boolean;
   refresh: boolean;
   one: boolean;
+  /** Members beside `Data` that the method's answer always carries, as the back-end sends them. */
+  answered?: Record<string, unknown>;
 }
 
 /** A row of the table; by default the method takes the caller's record and sends it as it is. */
@@ -70,6 +72,7 @@ function row(
 }
 
 const R: Flag[] = ['record', 'refresh'];
+const DEVICES = { MerchantDevice: [{ DeviceId: 'DV 1' }] };
 const N: Flag[] = ['none'];
 
 const ROWS: Row[] = [
@@ -222,21 +225,27 @@ const ROWS: Row[] = [
   row(MobileWalletService, 'withdrawViaSanddollar', 'WithdrawViaSanddollar', R),
   row(MobileWalletService, 'loadViaSanddollar', 'LoadViaSanddollar', R),
 
-  row(DeviceManagementService, 'getDevices', 'GetDevices'),
+  { ...row(DeviceManagementService, 'getDevices', 'GetDevices'), answered: DEVICES },
   row(DeviceManagementService, 'addAgent', 'GetDevicesByName'),
   row(DeviceManagementService, 'sendSerialKey', 'SendSerialKeys'),
   row(DeviceManagementService, 'registerSerialKey', 'RegisterSerialKey'),
   row(DeviceManagementService, 'addDevice', 'RegisterDevice'),
   row(DeviceManagementService, 'getDeviceByName', 'GetDevicesByName'),
-  row(DeviceManagementService, 'getDeviceById', 'GetDevicesById', undefined, [42], {
-    DeviceId: 42,
-  }),
+  {
+    ...row(DeviceManagementService, 'getDeviceById', 'GetDevicesById', undefined, ['42'], {
+      DeviceId: '42',
+    }),
+    answered: DEVICES,
+  },
   row(DeviceManagementService, 'getUserDeviceById', 'GetAllDeviceAccessById', ['noAlert'], ['U5'], {
     UserId: 'U5',
   }),
   row(DeviceManagementService, 'setDeviceStatus', 'SetDeviceStatus'),
   row(DeviceManagementService, 'modifyDevice', 'ModifyDevice'),
-  row(DeviceManagementService, 'getTransactionByDeviceId', 'GetTransactionByDeviceId'),
+  {
+    ...row(DeviceManagementService, 'getTransactionByDeviceId', 'GetTransactionByDeviceId'),
+    answered: { TotalNumberOfPages: 3 },
+  },
 
   row(UserManagementService, 'getAgents', 'GetAllAgents', ['noAlert'], ['Active'], {
     Status: 'Active',
@@ -284,7 +293,11 @@ describe('service clients', () => {
     '%s sends its operation once, as the table says',
     async (_name, r) => {
       localStorage.setItem('serialKey', 'SER-001');
-      const answer = { Data: r.one ? { id: 1 } : [{ id: 1 }], TransactionId: 'T1' };
+      const answer = {
+        Data: r.one ? { id: 1 } : [{ id: 1 }],
+        TransactionId: 'T1',
+        ...r.answered,
+      };
       api.answer(`/ag-svc/${r.operation}`, answer);
 
       await expect(invoke(r)).resolves.toEqual({ isSuccess: true, ...answer });

@@ -1,42 +1,68 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
-import { ApiResponse, FlatFields } from '../api/api-types';
-import { NO_ALERT, ServiceCall } from './service-call';
+import { ApiResponse } from '../api/api-types';
+import { AgentRecord } from '../state/users-records';
+import { ListReply, NO_ALERT, ServiceCall, listReply } from './service-call';
 
 const paths = EndpointTable.paths;
 
-/** The company's agents: their status, Reridazod codes and device access. */
+/** The body of `RegisterAgent`, fields in the order sent. */
+export type AddUserBody = Readonly<{
+  UserType: string;
+  Username: string;
+  FirstName: string;
+  LastName: string;
+  MiddleName: string;
+  Address: string;
+  State: string;
+  City: string;
+  PhoneNumber: string;
+  EmailAddress: string;
+  DeviceAccess: string;
+}>;
+
+/** A row as listed: `DEVICEACCESS`, a list on the wire, becomes its entries joined with "|". */
+export function joinedDeviceAccess(row: AgentRecord): AgentRecord {
+  const access: unknown = row.DEVICEACCESS;
+  if (!Array.isArray(access)) return row;
+  return { ...row, DEVICEACCESS: access.map((entry) => String(entry ?? '')).join('|') };
+}
+
+/** The company's users: their status, Reridazod codes and device access. */
 @Injectable({ providedIn: 'root' })
 export class UserManagementService {
   private readonly call = inject(ServiceCall);
 
-  /** Without a status the back-end lists every agent. */
-  getAgents<D = unknown>(status?: string): Observable<ApiResponse<D>> {
-    return this.call.send<D>(
-      paths.getAllAgents,
-      status === undefined ? {} : { Status: status },
-      NO_ALERT,
-    );
+  /** Without a status the back-end lists every user; "No Users" comes as a refusal. */
+  getAgents(status?: string): Observable<ListReply<AgentRecord>> {
+    return this.call
+      .send(paths.getAllAgents, status === undefined ? {} : { Status: status }, NO_ALERT)
+      .pipe(
+        listReply<AgentRecord>(),
+        map((reply) => ({ ...reply, Data: reply.Data.map(joinedDeviceAccess) })),
+      );
   }
 
-  addAgent<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.registerAgent, record);
+  addAgent(body: AddUserBody): Observable<ApiResponse> {
+    return this.call.send(paths.registerAgent, body);
   }
 
-  getAgentById<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getAgentById, record);
+  /** `Data[0]` is the user's record. */
+  getAgentById(body: { UserId: string }): Observable<ListReply<AgentRecord>> {
+    return this.call.send(paths.getAgentById, body).pipe(listReply<AgentRecord>(true));
   }
 
-  setAgentStatus<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.setAgentStatus, record);
+  setAgentStatus(body: { UserId: string; Status: string }): Observable<ApiResponse> {
+    return this.call.send(paths.setAgentStatus, body);
   }
 
-  sendQuickpass<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.sendQuickpass, record);
+  sendQuickpass(body: { UserId: string; EmailAddress: string }): Observable<ApiResponse> {
+    return this.call.send(paths.sendQuickpass, body);
   }
 
-  updateDeviceAccess<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.updateDeviceAccess, record);
+  /** `DeviceId`: the device ids joined with "|"; the caller shows the answer's `Message`. */
+  updateDeviceAccess(body: { UserId: string; DeviceId: string }): Observable<ApiResponse> {
+    return this.call.send(paths.updateDeviceAccess, body);
   }
 }

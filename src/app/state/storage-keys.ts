@@ -22,6 +22,7 @@ import type { GovernmentInvoice } from './government-records';
 import type { BillAccount, BillFeeRecord, UtilityBiller, UtilityPayment } from './utility-records';
 import type { NewPersonPrefill, ReceiverRecord, SenderRecord } from './sendmoney-records';
 import type { SelectedBankRecord } from './bank-records';
+import type { DeviceRecord } from './devices-records';
 import type { PreferenceRecord, TextDetectionReply } from './registration-records';
 
 /**
@@ -176,6 +177,12 @@ export const StorageKeys = {
   // Sale by QR code: the amount as sent ("12.50") and the opened sale's code and reference
   saleamount: text('saleamount'),
   qrValue: json<SaleQrRecord>('qrValue'),
+
+  // Device administration: the device a list row or its options hand to the next screen
+  selectedDevice: json<DeviceRecord>('selectedDevice'),
+
+  // User administration: the user whose Reridazod is to be sent, its `USER_ID` as text
+  selectedUser: text('selectedUser'),
 } as const;
 
 /** The entries that survive the session clean-up. */

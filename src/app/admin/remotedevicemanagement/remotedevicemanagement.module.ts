@@ -1,11 +1,33 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { addIcons } from 'ionicons';
+import { add, ellipsisVertical } from 'ionicons/icons';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { StatusListBarComponent } from '../status-list/status-list-bar.component';
 import { RemotedevicemanagementPage } from './remotedevicemanagement.page';
+
+addIcons({ add, ellipsisVertical });
 
 @NgModule({
   imports: [
     ScreenShellModule,
+    StatusListBarComponent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonBadge,
     RouterModule.forChild([
       { path: '', component: RemotedevicemanagementPage },
       {

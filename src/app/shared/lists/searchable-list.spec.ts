@@ -73,6 +73,20 @@ describe('SearchableList', () => {
     expect(names(list.shown())).toEqual(['Barbados']);
   });
 
+  it('shows every row after a reload while the typed text stays, and narrows on the next edit', () => {
+    vi.useFakeTimers();
+    const list = new SearchableList(byMembers<Named>('name'), 500);
+    list.setItems(COUNTRIES);
+    list.search('bar');
+    vi.advanceTimersByTime(500);
+    list.reload(COUNTRIES.slice(0, 3));
+    expect(names(list.shown())).toEqual(['Bahamas', 'Barbados', 'Cayman Islands (UK)']);
+    expect(list.query()).toBe('bar');
+    list.search('ba');
+    vi.advanceTimersByTime(500);
+    expect(names(list.shown())).toEqual(['Bahamas', 'Barbados']);
+  });
+
   it('drops a pending search when released', () => {
     vi.useFakeTimers();
     const list = new SearchableList(byMembers<Named>('name'), 500);

@@ -51,6 +51,15 @@ export class SearchableList<T> {
     this.all.set(items);
   }
 
+  /**
+   * A fresh load: every row shows while the typed text stays in the field; the next edit of
+   * the text narrows again.
+   */
+  reload(items: readonly T[]): void {
+    this.all.set(items);
+    this.applied.set('');
+  }
+
   search(text: string | null | undefined): void {
     const query = text ?? '';
     this.typed.set(query);

@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenShellModule } from '../../../shared/screen-shell.module';
+import { PhonePrefixEntry } from '../../../shared/forms/phone-prefix-entry.component';
+import { DeviceFormScreenModule } from '../form-screen.module';
 import { AddDevicePage } from './add-device.page';
 
 @NgModule({
-  imports: [ScreenShellModule, RouterModule.forChild([{ path: '', component: AddDevicePage }])],
+  imports: [
+    DeviceFormScreenModule,
+    PhonePrefixEntry,
+    RouterModule.forChild([{ path: '', component: AddDevicePage }]),
+  ],
   declarations: [AddDevicePage],
 })
 export class AddDevicePageModule {}

@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenShellModule } from '../../../shared/screen-shell.module';
-import { GenerateSerialPage } from './generate-serial-key.page';
+import { DeviceFormScreenModule } from '../form-screen.module';
+import { GenerateSerialKeyPage } from './generate-serial-key.page';
 
+// The same module name as the Send Serial Key form's: two modules under one name.
 @NgModule({
   imports: [
-    ScreenShellModule,
-    RouterModule.forChild([{ path: '', component: GenerateSerialPage }]),
+    DeviceFormScreenModule,
+    RouterModule.forChild([{ path: '', component: GenerateSerialKeyPage }]),
   ],
-  declarations: [GenerateSerialPage],
+  declarations: [GenerateSerialKeyPage],
 })
 export class GenerateSerialPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenShellModule } from '../../../shared/screen-shell.module';
+import { DeviceFormScreenModule } from '../form-screen.module';
 import { GenerateSerialPage } from './generate-serial.page';
 
 @NgModule({
   imports: [
-    ScreenShellModule,
+    DeviceFormScreenModule,
     RouterModule.forChild([{ path: '', component: GenerateSerialPage }]),
   ],
   declarations: [GenerateSerialPage],

@@ -42,8 +42,8 @@ import { PickerClose } from './picker-close';
     IonTitle,
     IonContent,
     IonSearchbar,
-    IonItem,
     IonLabel,
+    IonItem,
     IonRadioGroup,
     IonRadio,
   ],
@@ -66,18 +66,12 @@ import { PickerClose } from './picker-close';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <!-- A radio group, not a list (items in a group are no list items); the row itself is no
-           button, so the radio is the one control a screen reader meets in it. -->
-      <ion-radio-group [value]="marked()">
-        <div class="picker-rows">
+      <!-- The radio is the row's one control (no button row around it); a tap anywhere picks. -->
+      <ion-radio-group [value]="marked()" (ionChange)="pickMark($event.detail.value)">
+        <!-- A plain container: the radio group is the list's role, Ionic's list would need list items. -->
+        <div class="rows">
           @for (item of shown(); track $index) {
-            <ion-item
-              class="picker-row"
-              [detail]="false"
-              (click)="pick(item)"
-              (keydown.enter)="pick(item)"
-              (keydown.space)="pick(item)"
-            >
+            <ion-item class="picker-row" (click)="pick(item)">
               <ion-label>{{ label()(item) }}</ion-label>
               <ion-radio
                 slot="end"
@@ -105,10 +99,10 @@ export class PickerListComponent<T> {
   /** The value of the row's selection mark. */
   readonly mark = input.required<(item: T) => string>();
   readonly resultKey = input.required<string>();
+  /** The mark shown as chosen; none when left out. */
+  readonly marked = input<string | undefined>(undefined);
   /** What a pick closes with; the element under `resultKey` unless given. */
   readonly result = input<((item: T) => object) | undefined>(undefined);
-  /** The radio group's value: the row shown as chosen when the picker opens. */
-  readonly marked = input<string | undefined>(undefined);
   /** Milliseconds the search text must rest before the rows change; 0 searches at once. */
   readonly searchDelay = input(0);
   readonly backAtEnd = input(false);
@@ -137,5 +131,11 @@ export class PickerListComponent<T> {
   protected pick(item: T): void {
     const result = this.result();
     void this.closer.close(result ? result(item) : { [this.resultKey()]: item });
+  }
+
+  /** A radio chosen from the keyboard. */
+  protected pickMark(value: unknown): void {
+    const item = this.shown().find((i) => this.mark()(i) === value);
+    if (item !== undefined) this.pick(item);
   }
 }

@@ -13,6 +13,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -42,8 +43,9 @@ import { PickerClose } from './picker-close';
     IonTitle,
     IonContent,
     IonSearchbar,
-    IonLabel,
     IonItem,
+    IonList,
+    IonLabel,
     IonRadioGroup,
     IonRadio,
   ],
@@ -66,27 +68,51 @@ import { PickerClose } from './picker-close';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <!-- The radio is the row's one control (no button row around it); a tap anywhere picks. -->
-      <ion-radio-group [value]="marked()" (ionChange)="pickMark($event.detail.value)">
-        <!-- A plain container: the radio group is the list's role, Ionic's list would need list items. -->
-        <div class="rows">
+      @if (image(); as picture) {
+        <!-- Rows with a picture carry no selection mark: each row is the button. -->
+        <ion-list>
           @for (item of shown(); track $index) {
-            <ion-item class="picker-row" (click)="pick(item)">
+            <ion-item button [detail]="false" (click)="pick(item)">
               <ion-label>{{ label()(item) }}</ion-label>
-              <ion-radio
-                slot="end"
-                [value]="mark()(item)"
-                [attr.aria-label]="label()(item)"
-              ></ion-radio>
+              <img class="row-image" slot="end" [src]="picture(item)" alt="" />
             </ion-item>
           }
-        </div>
-      </ion-radio-group>
+        </ion-list>
+      } @else {
+        <!-- The radio is the row's one control (no button row around it); a tap anywhere picks.
+             A plain container: the radio group is the list's role, Ionic's list would need list
+             items. -->
+        <ion-radio-group [value]="marked()" (ionChange)="pickMark($event.detail.value)">
+          <div class="rows">
+            @for (item of shown(); track $index) {
+              <ion-item
+                class="picker-row"
+                [detail]="false"
+                (click)="pick(item)"
+                (keydown.enter)="pick(item)"
+              >
+                <ion-label>{{ label()(item) }}</ion-label>
+                <ion-radio
+                  slot="end"
+                  [value]="mark()(item)"
+                  [attr.aria-label]="label()(item)"
+                ></ion-radio>
+              </ion-item>
+            }
+          </div>
+        </ion-radio-group>
+      }
     </ion-content>
   `,
   styles: `
     .picker-row {
       cursor: pointer;
+    }
+    .row-image {
+      width: 32px;
+      height: 24px;
+      object-fit: cover;
+      border: 1px solid var(--look-line);
     }
   `,
 })
@@ -99,13 +125,15 @@ export class PickerListComponent<T> {
   /** The value of the row's selection mark. */
   readonly mark = input.required<(item: T) => string>();
   readonly resultKey = input.required<string>();
-  /** The mark shown as chosen; none when left out. */
-  readonly marked = input<string | undefined>(undefined);
   /** What a pick closes with; the element under `resultKey` unless given. */
   readonly result = input<((item: T) => object) | undefined>(undefined);
+  /** The radio group's value: the row shown as chosen when the picker opens. */
+  readonly marked = input<string | undefined>(undefined);
   /** Milliseconds the search text must rest before the rows change; 0 searches at once. */
   readonly searchDelay = input(0);
   readonly backAtEnd = input(false);
+  /** A picture at each row's end in place of the selection mark (a flag). */
+  readonly image = input<((item: T) => string) | undefined>(undefined);
 
   protected readonly typed = signal('');
   private readonly query = signal('');

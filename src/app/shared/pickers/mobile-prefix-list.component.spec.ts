@@ -8,7 +8,13 @@ import {
   typeSearch,
   until,
 } from '../../testing/ionic-test-bed';
-import { MobilePrefixListComponent } from './mobile-prefix-list.component';
+import { TestBed } from '@angular/core/testing';
+import { byMembers, searchList } from '../lists/searchable-list';
+import {
+  MOBILE_PREFIX_ROWS,
+  MobilePrefixListComponent,
+  sortedPrefixes,
+} from './mobile-prefix-list.component';
 
 const rows = MOBILE_PREFIXES;
 const named = (name: string) => rows.find((r) => r.name === name);
@@ -94,8 +100,47 @@ describe('the mobile-prefix list', () => {
   });
 });
 
-describe('MobilePrefixListComponent', { timeout: 30000 }, () => {
-  beforeEach(() => ionicTestBed());
+describe('the sorted list and its search', () => {
+  const sorted = sortedPrefixes(rows);
+  const search = (text: string) => searchList(sorted, byMembers('name'), text).map((r) => r.name);
+
+  it('sorts by name and finds names as plain text in any case, in sorted order', () => {
+    expect(sorted.map((r) => r.name)).toEqual(sortedNames());
+    expect(sorted[0]!.name).toBe('Aaland Islands');
+    expect(search('bah')).toEqual(['Bahamas', 'Bahrain']);
+    expect(search('BAH')).toEqual(['Bahamas', 'Bahrain']);
+    expect(search('united')).toEqual(UNITED);
+    expect(search('(keeling)')).toEqual(['Cocos (Keeling) Islands']);
+    expect(search('zzz')).toEqual([]);
+    expect(search('')).toHaveLength(249);
+  });
+});
+
+const UNITED = [
+  'Tanzania, United Republic of',
+  'United Arab Emirates',
+  'United Kingdom',
+  'United States',
+  'United States Minor Outlying Islands',
+];
+
+// The sheet drawn over a few rows: drawing all 249 takes seconds here, the e2e road draws them.
+const FEW = [
+  'United States',
+  'Bahrain',
+  'Canada',
+  'Bahamas',
+  'Antarctica',
+  'United Kingdom',
+  'Tanzania, United Republic of',
+  'Aaland Islands',
+].map((name) => named(name)!);
+
+describe('MobilePrefixListComponent', () => {
+  beforeEach(() => {
+    ionicTestBed();
+    TestBed.configureTestingModule({ providers: [{ provide: MOBILE_PREFIX_ROWS, useValue: FEW }] });
+  });
   afterEach(async () => {
     vi.useRealTimers();
     await closeModals();
@@ -105,13 +150,16 @@ describe('MobilePrefixListComponent', { timeout: 30000 }, () => {
     [...document.querySelectorAll('ion-modal ion-radio')] as HTMLIonRadioElement[];
   const group = () =>
     document.querySelector('ion-modal ion-radio-group') as HTMLIonRadioGroupElement;
-
-  // Each opening draws 249 rows, which takes seconds here: one opening serves the whole road.
-  it('opens sorted with Bahamas marked, searches after a 500 ms rest, closes with a prefix', async () => {
+  const open = async () => {
     const modal = await openModal(MobilePrefixListComponent);
-    await until(() => rowLabels().length === 249, 'the rows');
-    expect(rowLabels()).toEqual(sortedNames());
-    expect(rowLabels()[0]).toBe('Aaland Islands');
+    await until(() => rowLabels().length === FEW.length, 'the rows');
+    return modal;
+  };
+
+  it('opens sorted with Bahamas marked, searches after a 500 ms rest, closes with a prefix', async () => {
+    const modal = await open();
+    const all = FEW.map((r) => r.name).sort((a, b) => a.localeCompare(b));
+    expect(rowLabels()).toEqual(all);
     expect(document.querySelector('ion-modal ion-title')?.textContent).toBe('Mobile Prefix');
     expect(group().value).toBe('BHS');
     expect(
@@ -126,18 +174,9 @@ describe('MobilePrefixListComponent', { timeout: 30000 }, () => {
     const cases: [string, string[]][] = [
       ['bah', ['Bahamas', 'Bahrain']],
       ['BAH', ['Bahamas', 'Bahrain']],
-      [
-        'united',
-        [
-          'Tanzania, United Republic of',
-          'United Arab Emirates',
-          'United Kingdom',
-          'United States',
-          'United States Minor Outlying Islands',
-        ],
-      ],
+      ['united', ['Tanzania, United Republic of', 'United Kingdom', 'United States']],
       ['zzz', []],
-      ['', sortedNames()],
+      ['', all],
       ['canada', ['Canada']],
     ];
     for (const [text, expected] of cases) {
@@ -157,8 +196,19 @@ describe('MobilePrefixListComponent', { timeout: 30000 }, () => {
     expect((await closed).data).toEqual({ mobile_prefix: '1' });
   });
 
+  it.each([
+    ['Bahamas', '1242'],
+    ['Antarctica', '0'],
+  ])('a tap on %s closes with %s', async (name, prefix) => {
+    const modal = await open();
+    const closed = modal.onWillDismiss();
+    const index = rowLabels().indexOf(name);
+    (document.querySelectorAll('ion-modal ion-item')[index] as HTMLElement).click();
+    expect((await closed).data).toEqual({ mobile_prefix: prefix });
+  });
+
   it('closes with nothing by its back arrow', async () => {
-    const modal = await openModal(MobilePrefixListComponent);
+    const modal = await open();
     const closed = modal.onWillDismiss();
     (document.querySelector('ion-modal .picker-back') as HTMLElement).click();
     expect((await closed).data).toBeUndefined();

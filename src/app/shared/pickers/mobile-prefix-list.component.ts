@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, InjectionToken, inject } from '@angular/core';
 import { MOBILE_PREFIXES } from '../country-data/mobile-prefixes.generated';
 import { MobilePrefixChoice, MobilePrefixRecord } from '../../state/registration-records';
 import { byMembers } from '../lists/searchable-list';
@@ -7,6 +7,12 @@ import { PickerListComponent } from './picker-list.component';
 /** The Bahamas row, chosen when the sheet opens whatever the caller shows. */
 export const MARKED_PREFIX_ROW = 'BHS';
 export const PREFIX_SEARCH_DELAY_MS = 500;
+
+/** The rows the picker offers: the fixed list; a test may give a few. */
+export const MOBILE_PREFIX_ROWS = new InjectionToken<readonly MobilePrefixRecord[]>(
+  'mobile-prefix rows',
+  { factory: () => MOBILE_PREFIXES },
+);
 
 /** The fixed list, by name as the device's locale orders names. */
 export function sortedPrefixes(rows: readonly MobilePrefixRecord[]): MobilePrefixRecord[] {
@@ -34,7 +40,7 @@ export function sortedPrefixes(rows: readonly MobilePrefixRecord[]): MobilePrefi
   `,
 })
 export class MobilePrefixListComponent {
-  protected readonly rows = sortedPrefixes(MOBILE_PREFIXES);
+  protected readonly rows = sortedPrefixes(inject(MOBILE_PREFIX_ROWS));
   protected readonly searchFields = byMembers<MobilePrefixRecord>('name');
   protected readonly label = (row: MobilePrefixRecord) => row.name;
   protected readonly mark = (row: MobilePrefixRecord) => row.code2;

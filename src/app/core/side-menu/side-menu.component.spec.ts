@@ -1,3 +1,4 @@
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -60,6 +61,7 @@ describe('SideMenuComponent', () => {
     record: { UserType: string; RegistrationType?: string },
     access: string[] = [],
     pinSwitch: string | null = null,
+    slidDone = true,
   ): Promise<HTMLElement> {
     localStorage.setItem('userSessionId', JSON.stringify({ Session: 'tok-1', ...record }));
     localStorage.setItem(
@@ -77,6 +79,7 @@ describe('SideMenuComponent', () => {
     fixture = TestBed.createComponent(SideMenuComponent);
     const menu = fixture.nativeElement.querySelector('ion-menu') as HTMLElement;
     menu.dispatchEvent(new CustomEvent('ionWillOpen'));
+    if (slidDone) menu.dispatchEvent(new CustomEvent('ionDidOpen'));
     await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
   }
@@ -181,6 +184,19 @@ describe('SideMenuComponent', () => {
       await landsOn('/mainmenu');
       expect(localStorage.getItem('selectedSender')).toBeNull();
       expect(localStorage.getItem('selectedReceiver')).toBeNull();
+    });
+
+    it('a tap during the opening slide closes the menu and navigates once it is open', async () => {
+      const root = await openMenu({ UserType: 'User' }, [], null, false);
+      const close = vi.spyOn(TestBed.inject(MenuController), 'close');
+      await click(root, 'Homepage');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(close).not.toHaveBeenCalled();
+      expect(TestBed.inject(Router).url).toBe('/');
+
+      root.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionDidOpen'));
+      await landsOn('/mainmenu');
+      expect(close).toHaveBeenCalledOnce();
     });
 
     it('an entry navigates even when no current user can be read', async () => {

@@ -128,7 +128,7 @@ export class SideMenuComponent {
     this.storage.remove(StorageKeys.selectedSender, StorageKeys.selectedReceiver);
     // The closing menu keeps the focus inside itself until it is shut: the next screen opens
     // after that, so that the focus it gives its first entry stays there.
-    const closed = this.menu.close(SIDE_MENU_ID).catch(() => false);
+    const closed = this.shut();
     if (user !== null) void this.openPinScreen(user, closed);
     else void closed.then(() => this.nav.navigateRoot(route));
   }
@@ -175,7 +175,35 @@ export class SideMenuComponent {
     else void this.nav.navigateForward('set-pin', { queryParams: { from: 'new-pin' } });
   }
 
+  /** The menu's opening slide, which a close asked for meanwhile would not stop. */
+  protected readonly opening = new Opening();
+
+  /** Closes the menu, after its opening slide when a tap came during it. */
+  private async shut(): Promise<void> {
+    await this.opening.done();
+    await this.menu.close(SIDE_MENU_ID).catch(() => false);
+  }
+
   private readCurrentUser(): Promise<CurrentUser | null> {
     return this.secure.getCurrentUser().catch(() => null);
+  }
+}
+
+/** A slide in progress, from its start until its end. */
+class Opening {
+  private pending: Promise<void> = Promise.resolve();
+  private finish: () => void = () => undefined;
+
+  start(): void {
+    this.pending = new Promise((resolve) => (this.finish = resolve));
+  }
+
+  end(): void {
+    this.finish();
+  }
+
+  /** Also resolves after a second, should the slide never report its end. */
+  done(): Promise<void> {
+    return Promise.race([this.pending, new Promise<void>((resolve) => setTimeout(resolve, 1000))]);
   }
 }

@@ -67,6 +67,15 @@ test('device list: a filter, a status change, a new device added once, its seria
   await expect(form.locator('ion-input.device-name input')).toBeFocused();
   await form.locator('ion-input.device-name input').fill('Till 2');
   await form.locator('ion-input.device-address input').fill('Bay Street, Nassau');
+  await form.locator('.phone-prefix').click();
+  const prefixes = page.locator('ion-modal app-mobile-prefix-list');
+  await expect(prefixes.locator('ion-item')).toHaveCount(249);
+  await settle(page);
+  await prefixes.getByRole('searchbox').fill('Barba');
+  await expect(prefixes.locator('ion-item')).not.toHaveCount(249);
+  await prefixes.locator('ion-item', { hasText: 'Barbados' }).first().click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(form.locator('.phone-prefix')).toHaveText('+1246');
   await form.locator('.phone-digits input').pressSequentially('32a61234');
   await expect(form.locator('.phone-digits input')).toHaveValue('3261234');
   await expectNoSeriousA11y(page, 'devices-add');
@@ -76,7 +85,7 @@ test('device list: a filter, a status change, a new device added once, its seria
   await expect(added.locator('.line')).toHaveText(['Successfully', 'added new device']);
   expect((await sandboxLog('RegisterDevice')).map((r) => r.fields)).toEqual([
     {
-      DevicePhoneNumber: '12423261234',
+      DevicePhoneNumber: '12463261234',
       DeviceAddress: 'Bay Street, Nassau',
       DeviceName: 'Till 2',
       DeviceDescription: '',
@@ -92,7 +101,7 @@ test('device list: a filter, a status change, a new device added once, its seria
   await expect(list.locator('ion-button.filter')).toHaveText('Disabled');
   await list.locator('ion-button.filter').click();
   await page.locator('ion-popover:not(.overlay-hidden) .filter-entry', { hasText: 'All' }).click();
-  await expect(deviceRow(page, 'Till 2').locator('.phone')).toHaveText('12423261234 | ACTIVE');
+  await expect(deviceRow(page, 'Till 2').locator('.phone')).toHaveText('12463261234 | ACTIVE');
   await chooseOption(page, 'Till 2', 'Send Serial Key');
   const mail = shown(page, 'app-generate-serial');
   await expect(mail.locator('ion-input.email input')).toBeFocused();

@@ -1,4 +1,4 @@
-import { exits, pressBack, seedStorage, waitForNetworkWatch } from './app-shell';
+import { exits, pressBack, seedStorage, settle, waitForNetworkWatch } from './app-shell';
 import { expect, test } from './fixtures';
 import { resetSandbox } from './sandbox';
 import { signedInAdmin } from './signed-in';
@@ -108,11 +108,14 @@ test.describe('hardware back on screens without their own handler', () => {
   ];
   for (const [from, to] of moves) {
     test(`${from} goes to ${to.source}`, async ({ page }) => {
-      // The lists load on entry: without a live session their answer would end it meanwhile.
-      await resetSandbox();
-      await signedInAdmin(page);
+      if (from === '/remotedevicemanagement') {
+        // The list loads on entry: without a live session its answer would end it meanwhile.
+        await resetSandbox();
+        await signedInAdmin(page);
+      }
       await page.goto(from);
       await expect(page.locator('ion-router-outlet > .ion-page')).toBeVisible();
+      await settle(page);
       await pressBack(page);
       await expect(page).toHaveURL(to);
       expect(await exits(page)).toBe(0);

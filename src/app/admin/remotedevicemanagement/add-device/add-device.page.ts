@@ -8,6 +8,7 @@ import {
   DEFAULT_PREFIX,
   phoneNumberToSend,
 } from '../../../shared/forms/phone-prefix-entry.component';
+import { MobilePrefixListComponent } from '../../../shared/pickers/mobile-prefix-list.component';
 import { SingleFlight } from '../../../shared/single-flight';
 import { DEVICE_LIST_AFTER_ADD } from '../device-done.component';
 import { fieldFocus } from '../field-focus';
@@ -28,6 +29,7 @@ export class AddDevicePage {
 
   protected readonly backTo = DEVICE_LIST_AFTER_ADD;
   protected readonly prefix = signal(DEFAULT_PREFIX);
+  protected readonly prefixPicker = MobilePrefixListComponent;
   protected readonly form = new FormGroup({
     DeviceName: new FormControl('', [FormValidators.requredValidator(REQUIRED)]),
     DeviceAddress: new FormControl('', [FormValidators.requredValidator(REQUIRED)]),

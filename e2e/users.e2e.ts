@@ -75,6 +75,13 @@ test('users: filter, deactivate, view, add an agent, send its Reridazod', async 
   await expect(form.getByLabel('Phone number')).toHaveValue('35812345678');
   await form.getByLabel('Email Address').fill('lena.curry@islandgoods.test');
   await form.getByLabel('Address', { exact: true }).fill('1 Bay St');
+  // The prefix comes from the mobile-prefix list.
+  await form.locator('.phone-prefix').click();
+  const prefixes = page.locator('ion-modal app-mobile-prefix-list');
+  await prefixes.getByRole('searchbox').fill('canada');
+  await prefixes.locator('ion-item', { hasText: 'Canada' }).first().click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(form.locator('.phone-prefix')).toHaveText('+1');
   await expectNoSeriousA11y(page, 'users-add');
   await form.getByRole('button', { name: 'Add', exact: true }).dblclick();
   await expect(page).toHaveURL(/\/user-management-add-user-success\?userType=user$/);
@@ -89,7 +96,7 @@ test('users: filter, deactivate, view, add an agent, send its Reridazod', async 
       Address: '1 Bay St',
       State: '',
       City: '',
-      PhoneNumber: '124235812345678',
+      PhoneNumber: '135812345678',
       EmailAddress: 'lena.curry@islandgoods.test',
       DeviceAccess: '',
     },

@@ -13,6 +13,7 @@ import { UserManagementService } from '../../services/user-management.service';
 import { DEFAULT_PREFIX } from '../../shared/forms/phone-prefix-entry.component';
 import { SingleFlight } from '../../shared/single-flight';
 import { UserType, addUserBody } from '../user-management/user-rules';
+import { MobilePrefixListComponent } from '../../shared/pickers/mobile-prefix-list.component';
 
 const text = () => new FormControl('', { nonNullable: true });
 
@@ -35,6 +36,7 @@ export class UserManagementAddUserPage {
   protected readonly flight = new SingleFlight();
   protected readonly selectedType = signal<UserType>('user');
   protected readonly prefix = signal(DEFAULT_PREFIX);
+  protected readonly prefixPicker = MobilePrefixListComponent;
   protected readonly form = new FormGroup({
     UserName: text(),
     FirstName: text(),

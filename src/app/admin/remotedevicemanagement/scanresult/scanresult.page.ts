@@ -9,6 +9,7 @@ import { FormValidators } from '../../../shared/forms/form-validators';
 import { DEFAULT_PREFIX } from '../../../shared/forms/phone-prefix-entry.component';
 import { SingleFlight } from '../../../shared/single-flight';
 import { addAgentBody } from './add-agent-rules';
+import { MobilePrefixListComponent } from '../../../shared/pickers/mobile-prefix-list.component';
 
 const required = FormValidators.requredValidator('This field is necessary');
 const field = (...validators: ValidatorFn[]) =>
@@ -31,6 +32,7 @@ export class AddAgentPage {
 
   protected readonly flight = new SingleFlight();
   protected readonly mobile_prefix = signal(DEFAULT_PREFIX);
+  protected readonly prefixPicker = MobilePrefixListComponent;
   protected readonly form = new FormGroup({
     Username: field(required),
     Password: field(required),

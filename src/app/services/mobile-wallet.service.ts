@@ -2,7 +2,22 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
-import { POLLING, REFRESH, ServiceCall } from './service-call';
+import { SandDollarStatusRecord } from '../state/current-transaction';
+import {
+  MobileWalletRecord,
+  SandDollarLoadReply,
+  SandDollarSendReply,
+  SandDollarWithdrawalReply,
+} from '../state/sanddollar-send-records';
+import {
+  ListReply,
+  POLLING,
+  REFRESH,
+  RecordReply,
+  ServiceCall,
+  listReply,
+  recordReply,
+} from './service-call';
 
 const paths = EndpointTable.paths;
 
@@ -11,8 +26,8 @@ const paths = EndpointTable.paths;
 export class MobileWalletService {
   private readonly call = inject(ServiceCall);
 
-  getMobileWallets<D = unknown>(): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getMobileWallets);
+  getMobileWallets(): Observable<ListReply<MobileWalletRecord>> {
+    return this.call.send(paths.getMobileWallets).pipe(listReply<MobileWalletRecord>());
   }
 
   generateLoadQR<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
@@ -24,8 +39,10 @@ export class MobileWalletService {
   }
 
   /** Status polling: no overlay, and the caller decides what a failure means. */
-  getSanddollarTransaction<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getSanddollarTransaction, record, POLLING);
+  getSanddollarTransaction(record: FlatFields): Observable<RecordReply<SandDollarStatusRecord>> {
+    return this.call
+      .send(paths.getSanddollarTransaction, record, POLLING)
+      .pipe(recordReply<SandDollarStatusRecord>());
   }
 
   getMobileWalletFee<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
@@ -40,8 +57,10 @@ export class MobileWalletService {
     return this.call.send<D>(paths.loadViaKiosk, record, REFRESH);
   }
 
-  sendMobileWallet<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.sendMobileWallet, record, REFRESH);
+  sendMobileWallet(record: FlatFields): Observable<RecordReply<SandDollarSendReply>> {
+    return this.call
+      .send(paths.sendMobileWallet, record, REFRESH)
+      .pipe(recordReply<SandDollarSendReply>());
   }
 
   processWalletWithdrawal<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
@@ -53,19 +72,23 @@ export class MobileWalletService {
   }
 
   /** No refresh here: the withdrawal QR's status polling follows it. */
-  processSanddollarWithdraw<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.processSanddollarWithdraw, record);
+  processSanddollarWithdraw(record: FlatFields): Observable<ApiResponse> {
+    return this.call.send(paths.processSanddollarWithdraw, record);
   }
 
   initiateLoadSanddollar<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
     return this.call.send<D>(paths.initiateLoadSanddollar, record, REFRESH);
   }
 
-  withdrawViaSanddollar<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.withdrawViaSanddollar, record, REFRESH);
+  withdrawViaSanddollar(record: FlatFields): Observable<RecordReply<SandDollarWithdrawalReply>> {
+    return this.call
+      .send(paths.withdrawViaSanddollar, record, REFRESH)
+      .pipe(recordReply<SandDollarWithdrawalReply>());
   }
 
-  loadViaSanddollar<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.loadViaSanddollar, record, REFRESH);
+  loadViaSanddollar(record: FlatFields): Observable<RecordReply<SandDollarLoadReply>> {
+    return this.call
+      .send(paths.loadViaSanddollar, record, REFRESH)
+      .pipe(recordReply<SandDollarLoadReply>());
   }
 }

@@ -12,6 +12,7 @@ import type {
 } from './session-records';
 import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './topup-records';
 import type { ScannedQr } from './sanddollar-records';
+import type { MobileWalletRecord } from './sanddollar-send-records';
 import type { BankDepositRecord } from './deposit-records';
 import type { SearchParamsRecord, TransactionRow } from './history-records';
 import type { HalveroPayoutQuote } from './halvero-records';
@@ -145,6 +146,12 @@ export const StorageKeys = {
 
   // Sand Dollar: what a scanner page, or the withdrawal QR page, hands to the next page
   scannedData: json<ScannedQr>('scannedData'),
+  // Sand Dollar sends, withdrawals and wallet loads: the recipient named in words or by address
+  // (plain text), the withdrawal QR's code text, the wallet picked and the amount typed for it
+  customName: text('customName'),
+  qrData: json<string>('qrData'),
+  selectedWallet: json<MobileWalletRecord>('selectedWallet'),
+  mobilewalletAmount: text('mobilewalletAmount'),
 
   // Deposit request from a linked bank account: the amount text as typed, "$ " included
   amount: text('amount'),

@@ -37,10 +37,15 @@ export interface PayInput {
   serialKey: string;
 }
 
+/** The recipient's field, or nothing when there is no recipient. */
+function named(field: string, recipient: string | null): FlatFields {
+  return recipient === null ? {} : { [field]: recipient };
+}
+
 /** SendMobileWallet; without a recipient the request goes without `MobileWalletAccount`. */
 export function sendRequest(input: PayInput): FlatFields {
   return {
-    MobileWalletAccount: input.recipient ?? undefined,
+    ...named('MobileWalletAccount', input.recipient),
     Amount: input.amount,
     Fee: input.fees.fee,
     Vat: input.fees.vat,
@@ -56,7 +61,7 @@ export function withdrawRequest(input: PayInput): FlatFields {
     Amount: input.amount,
     Vat: input.fees.vat,
     Fee: input.fees.fee,
-    CustomName: input.recipient ?? undefined,
+    ...named('CustomName', input.recipient),
     DeviceSerialKey: input.serialKey,
   };
 }

@@ -10,6 +10,7 @@ import { StorageKeys } from '../../state/storage-keys';
 import { FakeApiClient, provideFakeApiClient } from '../../testing/fake-api-client';
 import { APP_WALLET_MARKS } from '../wallet-qr/wallet-qr';
 import { PAY_PAUSE_MS, SandDollarPayment } from './sanddollar-payment';
+import { payFlow } from './sanddollar-send-rules';
 
 const paths = EndpointTable.paths;
 
@@ -50,7 +51,7 @@ describe('SandDollarPayment', () => {
 
   function entered(from: string | null, amount = '$ 12.50'): SandDollarPayment {
     const payment = TestBed.createComponent(AmountHost).componentInstance.payment;
-    payment.enter(from);
+    payment.enter(from === 'load' ? 'load' : payFlow(from));
     payment.amountText.set(amount);
     return payment;
   }
@@ -233,5 +234,58 @@ describe('SandDollarPayment', () => {
     expect(payment.payable()).toBe(false);
     await paid(payment);
     expect(sent(paths.sendMobileWallet)).toHaveLength(1);
+  });
+
+  describe('load to a scanned wallet', () => {
+    const [first, second] = APP_WALLET_MARKS.suffixMarks;
+    beforeEach(() => {
+      api.answer(paths.getProductFees, { Data: [{ fee: '1.00', vat: '0.158' }] });
+      api.answer(paths.loadViaSanddollar, { Data: { TransactionID: 'SDL9' }, TransactionId: '9' });
+    });
+
+    it('quotes without Enter, sends the VAT cut at once and keeps the upper-case reference', async () => {
+      storage.write(StorageKeys.scannedData, `nzia:qr/ann${first}?amount=5`);
+      const payment = entered('load', '$ 15.80');
+      expect(payment.recipient()).toBe('ann');
+      await payment.pay();
+      expect(sent(paths.getProductFees)[0]!.fields).toMatchObject({
+        ProductTypeCode: 'SANDDOLLAR_LOAD',
+      });
+      expect(Object.entries(sent(paths.loadViaSanddollar)[0]!.fields!)).toEqual(
+        Object.entries({
+          QR: 'ann',
+          Amount: '15.80',
+          Fee: '1',
+          Vat: '0.15',
+          DeviceSerialKey: 'SK-1',
+        }),
+      );
+      expect(payment.fees()).toEqual({ fee: '1', vat: '0.15', total: '16.95' });
+      expect(storage.read(StorageKeys.currentTransaction)).toEqual({
+        reference: 'SDL9',
+        method: 'Load',
+        currentDate: NOW.toISOString(),
+        account: 'ann',
+        amount: '15.80',
+        fee: 1,
+        vat: '0.15',
+        total: 16.95,
+      });
+      expect(sent(paths.saveTransactionDetails)[0]!.fields).toMatchObject({
+        TransactionId: '9',
+        TransactionDetails: { Method: 'Load', ReferenceNumber: 'SDL9', Vat: '$0.15' },
+      });
+      expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/mobilewalletreceipt');
+    });
+
+    it('a second-suffix address keeps its suffix; none found sends no QR', async () => {
+      storage.write(StorageKeys.scannedData, `nzia:qr/ann${second}`);
+      expect(entered('load').recipient()).toBe(`ann${second}`);
+      storage.write(StorageKeys.scannedData, 'no wallet');
+      const payment = entered('load');
+      expect(payment.recipient()).toBeNull();
+      await payment.pay();
+      expect(sent(paths.loadViaSanddollar)[0]!.fields).not.toHaveProperty('QR');
+    });
   });
 });

@@ -12,7 +12,8 @@ import { SandDollarSendStore } from '../sanddollar-send.store';
 import {
   PayFlow,
   PayInput,
-  payFlow,
+  loadRecord,
+  loadRequest,
   sendRecord,
   sendRequest,
   walletDetails,
@@ -21,7 +22,7 @@ import {
   withdrawalRecord,
 } from './sanddollar-send-rules';
 
-/** The pause between the payment's own quote and the payment request. */
+/** The pause between the payment's own quote and a send's or withdrawal's request. */
 export const PAY_PAUSE_MS = 200;
 
 const RULE = FeeRules.sanddollarwithdrawamount;
@@ -30,9 +31,10 @@ const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 const valid = AmountRules.atLeast(1);
 
 /**
- * The send and withdrawal amount screen's state and steps: the recipient, the amount, the fee
- * step on Enter, and "Confirm and Pay" (fresh quote, pause, payment, record, details, receipt),
- * which runs once per intent. Create it in a field initialiser and call `enter` on each entry.
+ * The state and steps of the screens that pay a Sand Dollar wallet (send, withdrawal to a name
+ * or address, load to a scanned wallet): the recipient, the amount, the fee step on Enter, and
+ * "Confirm and Pay" (fresh quote, pause, payment, record, details, receipt), which runs once per
+ * intent. Create it in a field initialiser and call `enter` on each entry.
  */
 export class SandDollarPayment {
   private readonly store = inject(SandDollarSendStore);
@@ -51,10 +53,10 @@ export class SandDollarPayment {
   readonly totalToPay = signal('0');
   readonly payable = computed(() => valid(this.amountText()) && !this.flight.locked());
 
-  enter(from: string | null): void {
+  enter(flow: PayFlow): void {
     this.flight.reset();
-    this.flow.set(payFlow(from));
-    this.recipient.set(this.store.recipient());
+    this.flow.set(flow);
+    this.recipient.set(flow === 'load' ? this.store.scannedAddress() : this.store.recipient());
   }
 
   keyboardClosed(): void {
@@ -82,14 +84,19 @@ export class SandDollarPayment {
         return;
       }
       this.show(fees);
-      await pause(PAY_PAUSE_MS);
+      // A load goes straight after its quote.
+      if (flow !== 'load') await pause(PAY_PAUSE_MS);
       const input: PayInput = {
         recipient: this.recipient(),
         amount,
         fees,
         serialKey: this.store.serialKey(),
       };
-      await (flow === 'send' ? this.send(input) : this.withdraw(input));
+      await (flow === 'send'
+        ? this.send(input)
+        : flow === 'load'
+          ? this.load(input)
+          : this.withdraw(input));
     });
     // An unreadable quote sent nothing: the agent may try again.
     if (unsent) this.flight.reset();
@@ -98,6 +105,14 @@ export class SandDollarPayment {
   private async send(input: PayInput): Promise<void> {
     const reply = await firstValueFrom(this.wallet.sendMobileWallet(sendRequest(input)));
     const record = sendRecord(input, reply.Data, new Date());
+    this.store.setTransaction(record);
+    await this.reports.recordTransactionDetails(reply['TransactionId'], walletDetails(record));
+    await this.nav.navigateForward('/mobilewalletreceipt');
+  }
+
+  private async load(input: PayInput): Promise<void> {
+    const reply = await firstValueFrom(this.wallet.loadViaSanddollar(loadRequest(input)));
+    const record = loadRecord(input, reply.Data, new Date());
     this.store.setTransaction(record);
     await this.reports.recordTransactionDetails(reply['TransactionId'], walletDetails(record));
     await this.nav.navigateForward('/mobilewalletreceipt');
@@ -112,9 +127,14 @@ export class SandDollarPayment {
   }
 
   private quote(amount: string): Observable<FeeQuote> {
-    return this.flow() === 'send'
-      ? this.feeService.sanddollarSend(amount)
-      : this.feeService.sanddollarWithdraw(amount);
+    switch (this.flow()) {
+      case 'send':
+        return this.feeService.sanddollarSend(amount);
+      case 'load':
+        return this.feeService.sanddollarLoad(amount);
+      case 'withdraw':
+        return this.feeService.sanddollarWithdraw(amount);
+    }
   }
 
   private show(outcome: FeeOutcome): void {

@@ -10,12 +10,13 @@ import {
   SandDollarTransaction,
   SandDollarWithdrawalTransaction,
 } from '../../state/current-transaction';
-import { SandDollarSendReply } from '../../state/sanddollar-send-records';
+import { SandDollarLoadReply, SandDollarSendReply } from '../../state/sanddollar-send-records';
+
+/** A send, a withdrawal to a name or address, or a load to a customer's scanned wallet. */
+export type PayFlow = 'send' | 'withdraw' | 'load';
 
 /** "send" pays a wallet; any other `from`, or none, withdraws to a name or address. */
-export type PayFlow = 'send' | 'withdraw';
-
-export function payFlow(from: string | null | undefined): PayFlow {
+export function payFlow(from: string | null | undefined): 'send' | 'withdraw' {
   return from === 'send' ? 'send' : 'withdraw';
 }
 
@@ -63,6 +64,34 @@ export function withdrawRequest(input: PayInput): FlatFields {
     Fee: input.fees.fee,
     ...named('CustomName', input.recipient),
     DeviceSerialKey: input.serialKey,
+  };
+}
+
+/** LoadViaSanddollar; without an address the request goes without `QR`. */
+export function loadRequest(input: PayInput): FlatFields {
+  return {
+    ...named('QR', input.recipient),
+    Amount: input.amount,
+    Fee: input.fees.fee,
+    Vat: input.fees.vat,
+    DeviceSerialKey: input.serialKey,
+  };
+}
+
+export function loadRecord(
+  input: PayInput,
+  reply: Partial<SandDollarLoadReply>,
+  arrived: Date,
+): SandDollarTransaction {
+  return {
+    reference: reply.TransactionID === undefined ? undefined : String(reply.TransactionID),
+    method: 'Load',
+    currentDate: arrived.toISOString(),
+    account: input.recipient ?? '',
+    amount: input.amount,
+    fee: Number(input.fees.fee),
+    vat: input.fees.vat,
+    total: Number(input.fees.total),
   };
 }
 

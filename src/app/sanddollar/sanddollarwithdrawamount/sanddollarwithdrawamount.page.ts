@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ScreenKeyboard } from '../../platform/keyboard';
-import { AmountEntryComponent } from '../../shared/amount-entry/amount-entry.component';
 import { SandDollarPayment } from '../sanddollar-send/sanddollar-payment';
+import { WalletPaymentComponent } from '../sanddollar-send/wallet-payment.component';
+import { payFlow } from '../sanddollar-send/sanddollar-send-rules';
 
 /** The amount of a send or a withdrawal to a name or address, its fee, VAT and payment. */
 @Component({
@@ -14,14 +15,14 @@ import { SandDollarPayment } from '../sanddollar-send/sanddollar-payment';
 export class SanddollarwithdrawamountPage {
   private readonly route = inject(ActivatedRoute);
   private readonly keyboard = inject(ScreenKeyboard);
-  private readonly field = viewChild.required(AmountEntryComponent);
+  private readonly field = viewChild.required(WalletPaymentComponent);
   /** The keyboard's closing counts only while the screen is shown. */
   private shown = false;
 
   protected readonly payment = new SandDollarPayment();
 
   ionViewWillEnter(): void {
-    this.payment.enter(this.route.snapshot.queryParamMap.get('from'));
+    this.payment.enter(payFlow(this.route.snapshot.queryParamMap.get('from')));
   }
 
   ionViewDidEnter(): void {

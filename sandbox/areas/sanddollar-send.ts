@@ -71,6 +71,15 @@ function cutTwo(value: string): string {
   return m ? `${m[1]}${m[2] ? `.${m[2]}` : ''}` : value;
 }
 
+/** The back-end's own date text: local time, "YYYY-MM-DD HH:mm:ss". */
+function backEndDate(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ` +
+    `${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+  );
+}
+
 const asMicros = (value: string) => micros(value === '' ? '0' : value);
 
 interface Priced {
@@ -200,7 +209,7 @@ function getSanddollarTransaction({ fields }: OperationRequest): ApiAnswer {
   const quote = productFee('SANDDOLLAR_WITHDRAW', micros(QR_WITHDRAWAL_AMOUNT)!)!;
   return ok({
     Status: 'Accepted',
-    TransactionDate: new Date().toISOString(),
+    TransactionDate: backEndDate(new Date()),
     Amount: QR_WITHDRAWAL_AMOUNT,
     Fee: quote.fee,
     Vat: quote.vat,

@@ -42,8 +42,8 @@ test('a wallet voucher loads once from the side menu, and its receipt prints and
   const screen = shown(page, 'app-loadviahalvero');
   await expect(screen.locator('ion-title')).toHaveText('Halvero Voucher');
   const next = screen.locator('ion-button.next');
-  // The closing side menu may take the entry focus back to its button.
-  await screen.locator('ion-input.code input').click();
+  // The screen's own focus survives the closing side menu.
+  await expect(screen.locator('ion-input.code input')).toBeFocused();
   await screen.locator('ion-input.code input').pressSequentially(`${VOUCHER.code}x`);
   await expect(screen.locator('ion-input.code input')).toHaveValue(VOUCHER.code);
   await typeBoxes(page, 'hv-code', VOUCHER.pin.slice(0, 4));

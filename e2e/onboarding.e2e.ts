@@ -40,6 +40,10 @@ test('after the welcome, the next start goes straight to the agent sign-in', asy
 test('"Let’s go" looks the device up and opens its sign-in screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('app-onboard')).toBeVisible();
+  // The welcome shows while the start-up look-ups may still run: let them end first.
+  await expect
+    .poll(async () => (await sandboxLog()).map((r) => r.Method))
+    .toEqual(['GetAuthenicationSetting', 'GetSerialKey']);
   await resetSandbox();
   await page.getByRole('button', { name: 'Let’s go' }).click();
   await expect(page).toHaveURL(/\/agentloginquickpass$/);

@@ -1,3 +1,5 @@
+import { beforeEach } from 'node:test';
+import { resetLedger } from './ledger';
 import type { ApiAnswer, Area } from './registry';
 import { BROWSER_DEVICE_ID } from './data/session-accounts';
 import session from './areas/session';
@@ -27,4 +29,21 @@ export function areaCaller(area: Area, token: () => string) {
     if (answer instanceof Promise) throw new Error(`${method} answered asynchronously`);
     return answer;
   };
+}
+
+/**
+ * For node tests of signed-in areas: before each test the session, these areas and the ledger
+ * are as seeded and the administrator is signed in. Answers a caller of the areas' operations
+ * with that session (the first area named wins a name they share).
+ */
+export function signedInCaller(...areas: Area[]) {
+  let token = '';
+  beforeEach(async () => {
+    session.reset?.();
+    for (const area of areas) area.reset?.();
+    resetLedger();
+    token = await adminSessionToken();
+  });
+  const handlers = Object.assign({}, ...[...areas].reverse().map((area) => area.handlers));
+  return areaCaller({ handlers }, () => token);
 }

@@ -1,27 +1,11 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
-import { balance, resetLedger, transactions } from '../ledger';
-import type { ApiAnswer } from '../registry';
-import { adminSessionToken } from '../test-session';
+import { describe, test } from 'node:test';
+import { balance, transactions } from '../ledger';
+import { signedInCaller } from '../test-session';
 import reports from './reports';
-import session from './session';
 import area from './business';
 
-let token = '';
-
-function call(method: string, fields: Record<string, unknown> = {}, as = token): ApiAnswer {
-  const handlers = { ...area.handlers, ...reports.handlers };
-  const answer = handlers[method]!({ method, fields, token: as });
-  assert.ok(!(answer instanceof Promise));
-  return answer;
-}
-
-beforeEach(async () => {
-  session.reset?.();
-  area.reset?.();
-  resetLedger();
-  token = await adminSessionToken();
-});
+const call = signedInCaller(area, reports);
 
 const payment = {
   DeviceSerialKey: '',

@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
-import { balance, resetLedger, transactions } from '../ledger';
+import { describe, test } from 'node:test';
+import { balance, transactions } from '../ledger';
 import { INVOICES } from '../data/government-invoices';
-import { adminSessionToken, areaCaller } from '../test-session';
-import session from './session';
+import { signedInCaller } from '../test-session';
 import area from './government';
 
-let token = '';
-const call = areaCaller(area, () => token);
-
-beforeEach(async () => {
-  session.reset?.();
-  area.reset?.();
-  resetLedger();
-  token = await adminSessionToken();
-});
+const call = signedInCaller(area);
 
 const payment = {
   DeviceSerialKey: 'SK-1',

@@ -104,8 +104,7 @@ describe('OnboardGuard', () => {
     string,
     string | null,
   ][] = [
-    // the welcome waits for the look-ups, though its code is fetched at once
-    [null, null, null, null, 'onboard', 'onboard'],
+    [null, null, null, 'onboard', 'onboard', 'onboard'],
     ['true', '{"UserType":"Admin"}', null, '/adminlogin', '/adminlogin', 'adminlogin'],
     [
       'true',

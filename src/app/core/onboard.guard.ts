@@ -26,12 +26,13 @@ export class OnboardGuard {
     const deviceId = await this.session.getDeviceUUID().catch(() => null);
     this.network.initializeConnectionStatus();
     this.lookUps = this.lookUp(deviceId);
+    // The welcome's "Let's go" waits for them: its own look-up must not meet the guard's.
+    this.helper.followStartup(this.lookUps);
 
     const facts = storedFacts(this.storage);
-    // When both answers lead to one screen, it is built while the look-ups run under their overlay;
-    // the welcome waits for them, as its own "Let's go" look-up must not meet the guard's.
+    // When both answers lead to one screen, it is built while the look-ups run.
     const target =
-      (facts.welcomeSeen ? targetWhateverTheLookup(facts) : null) ??
+      targetWhateverTheLookup(facts) ??
       onboardTarget({ ...facts, serialKeyFound: await this.lookUps });
     return target === 'onboard' ? true : this.router.parseUrl('/' + target);
   }

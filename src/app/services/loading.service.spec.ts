@@ -63,6 +63,26 @@ describe('LoadingService', () => {
     expect(shown()).toHaveLength(0);
   });
 
+  it('calls that end before the overlay is drawn put none up; a later call still gets one', async () => {
+    const added: string[] = [];
+    const watch = new MutationObserver((records) =>
+      records.forEach((r) => r.addedNodes.forEach((n) => added.push(n.nodeName))),
+    );
+    watch.observe(document.body, { childList: true });
+    const first = loading.showLoading();
+    await loading.dismissLoading();
+    await first;
+    await settled();
+    expect(added).not.toContain('ION-LOADING');
+
+    await loading.showLoading();
+    expect(shown()).toHaveLength(1);
+    await loading.dismissLoading();
+    await settled();
+    watch.disconnect();
+    expect(document.querySelectorAll('ion-loading')).toHaveLength(0);
+  });
+
   it('an end closes only its own overlay: the offline one stays, on top or below', async () => {
     await loading.showLoading();
     const above = await foreignOverlay();

@@ -21,6 +21,8 @@ const BLOCKING_OVERLAYS = [
 export class LoadingService implements ApiOverlay {
   private readonly controller = lazyLoadingController();
   private calls = 0;
+  /** Counts the overlays asked for, so that a given-up one clears only itself. */
+  private attempts = 0;
   /** The overlay of the calls running now, from the moment the first of them started. */
   private current: Promise<HTMLIonLoadingElement | null> | null = null;
   /** Overlays still closing. */
@@ -30,7 +32,7 @@ export class LoadingService implements ApiOverlay {
   /** One call starts; resolves once the overlay is up (or the calls ended first). */
   showLoading(): Promise<void> {
     this.calls++;
-    this.current ??= this.putUp();
+    if (!this.current) this.current = this.putUp(++this.attempts);
     return this.current.then(() => undefined);
   }
 
@@ -71,20 +73,31 @@ export class LoadingService implements ApiOverlay {
     return this.calls === 0 && this.leaving.size === 0;
   }
 
-  private async putUp(): Promise<HTMLIonLoadingElement | null> {
+  private async putUp(attempt: number): Promise<HTMLIonLoadingElement | null> {
     try {
       const controller = await this.controller();
+      // Calls that ended before it could be drawn need no overlay; a later call puts up its own.
+      if (this.calls === 0) return this.abandon(attempt);
       // Without its fade in and out: a call that answers quickly should not wait for either.
       const overlay = await controller.create({
         message: 'Loading...',
         spinner: 'circles',
         animated: false,
       });
+      if (this.calls === 0) {
+        await overlay.remove();
+        return this.abandon(attempt);
+      }
       await overlay.present();
       return overlay;
     } catch {
       return null;
     }
+  }
+
+  private abandon(attempt: number): null {
+    if (this.attempts === attempt) this.current = null;
+    return null;
   }
 
   private releaseWhenIdle(): void {

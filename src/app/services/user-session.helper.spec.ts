@@ -67,4 +67,19 @@ describe('UserSessionHelper.checkSession', () => {
     expect(api.calls).toEqual([]);
     expect(navigateForward).toHaveBeenCalledExactlyOnceWith('/signin');
   });
+
+  it('waits for the start-up look-ups before its own, even when they fail', async () => {
+    let fail!: (reason: unknown) => void;
+    const helper = TestBed.inject(UserSessionHelper);
+    helper.followStartup(new Promise((_resolve, reject) => (fail = reject)));
+    api.answer(path, { Data: [{ SerialKey: '1234567' }] });
+    const checked = helper.checkSession();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(api.calls).toEqual([]);
+
+    fail(new Error('no answer'));
+    await checked;
+    expect(api.paths()).toEqual([path]);
+    expect(navigateForward).toHaveBeenCalledExactlyOnceWith('/agentloginquickpass');
+  });
 });

@@ -11,9 +11,17 @@ export class UserSessionHelper {
   private readonly session = inject(SessionService);
   private readonly storage = inject(AppStorage);
   private readonly nav = inject(NavController);
+  /** The start-up look-ups, which may still run while the welcome is shown. */
+  private startupLookUps: Promise<unknown> = Promise.resolve();
+
+  /** Lets a session check wait for the start-up look-ups, so that the two never overlap. */
+  followStartup(lookUps: Promise<unknown>): void {
+    this.startupLookUps = lookUps.catch(() => undefined);
+  }
 
   /** Never fails: any failure of the lookup opens the serial-key entry. */
   async checkSession(): Promise<void> {
+    await this.startupLookUps;
     await this.nav.navigateForward(await this.signInRoute());
   }
 

@@ -123,15 +123,14 @@ export class SideMenuComponent {
   }
 
   protected async openPage(route: string): Promise<void> {
-    if (route === 'pin-menu') {
-      const user = await this.readCurrentUser();
-      if (user === null) return;
-      void this.openPinScreen(user);
-    } else {
-      void this.nav.navigateRoot(route);
-    }
+    const user = route === 'pin-menu' ? await this.readCurrentUser() : null;
+    if (route === 'pin-menu' && user === null) return;
     this.storage.remove(StorageKeys.selectedSender, StorageKeys.selectedReceiver);
-    void this.menu.close(SIDE_MENU_ID);
+    // The closing menu keeps the focus inside itself until it is shut: the next screen opens
+    // after that, so that the focus it gives its first entry stays there.
+    const closed = this.menu.close(SIDE_MENU_ID).catch(() => false);
+    if (user !== null) void this.openPinScreen(user, closed);
+    else void closed.then(() => this.nav.navigateRoot(route));
   }
 
   protected choose(entry: MenuEntry): void {
@@ -165,14 +164,15 @@ export class SideMenuComponent {
     void this.nav.navigateRoot(route);
   }
 
-  private async openPinScreen(user: CurrentUser): Promise<void> {
+  private async openPinScreen(user: CurrentUser, closed: Promise<unknown>): Promise<void> {
     const name = currentUserFields(user).userName;
-    try {
-      await firstValueFrom(this.session.checkPin(name));
-      void this.nav.navigateForward('confirm-pin', { queryParams: { from: 'mainmenu' } });
-    } catch {
-      void this.nav.navigateForward('set-pin', { queryParams: { from: 'new-pin' } });
-    }
+    const hasPin = await firstValueFrom(this.session.checkPin(name)).then(
+      () => true,
+      () => false,
+    );
+    await closed;
+    if (hasPin) void this.nav.navigateForward('confirm-pin', { queryParams: { from: 'mainmenu' } });
+    else void this.nav.navigateForward('set-pin', { queryParams: { from: 'new-pin' } });
   }
 
   private readCurrentUser(): Promise<CurrentUser | null> {

@@ -196,6 +196,9 @@ test('a scanned recipient; the receipt opens though the details were not saved',
     'tia',
   ]);
   await checked(page, 'scanned-receipt');
+  // Back lands on the home screen in place of the history; the record stays.
+  await receipt.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/mainmenu$/);
 
   // The send receipt is reached by its route only, over the same record.
   await page.goto('/sanddollarsendreceipt');

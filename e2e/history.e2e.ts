@@ -88,6 +88,8 @@ test('history: today, commissions, three pages with a refused one, export, detai
   const first = rows(page).first();
   await first.click();
   await expect(page).toHaveURL(/\/search-transaction-details\?tran_id=\d+&type=transaction$/);
+  const detail = shown(page, 'app-search-transaction-details');
+  await expect(detail.locator('.detail').last()).toContainText('Receipt Number');
 });
 
 test('the home screen right tab lists every transaction from one request without fields', async ({
@@ -144,6 +146,31 @@ test('the report list: today on entry, a start day sends nothing, the end sheet 
   await page.locator('ion-modal.date-sheet').getByRole('button', { name: 'Cancel' }).click();
   await settle(page);
   await expect.poll(async () => (await asked()).length).toBe(2);
+
+  // A chosen start day, then the end sheet confirmed as it opens: that range is asked for.
+  const firstOfMonth = `${localToday.slice(0, 8)}01`;
+  await list.locator('.date.start').click();
+  const sheet = page.locator('ion-modal.date-sheet:not(.overlay-hidden)');
+  await sheet.getByRole('button', { name: '1', exact: true }).click();
+  await settle(page);
+  await sheet.getByRole('button', { name: 'Done' }).click();
+  await settle(page);
+  await expect(list.locator('.date.start')).toContainText(firstOfMonth);
+  expect(await asked()).toHaveLength(2);
+  await list.locator('.date.end').click();
+  await settle(page);
+  await page
+    .locator('ion-modal.date-sheet:not(.overlay-hidden)')
+    .getByRole('button', { name: 'Done' })
+    .click();
+  await expect
+    .poll(async () => (await asked()).at(-1))
+    .toEqual({
+      PageNumber: '',
+      NumberOfRecords: '',
+      StartDate: firstOfMonth,
+      EndDate: localToday,
+    });
 
   await list.getByRole('button', { name: 'Transactions' }).click();
   await expect(page).toHaveURL(/\/transactions$/);

@@ -113,6 +113,23 @@ describe('transaction details', () => {
     assert.equal(record.Total, '$127.05');
   });
 
+  test('seeded details look as the paying flows store them', () => {
+    const detail = (id: string) => rows(call('GetTransactionById', { TransactionId: id }))[0];
+    const sandDollar = detail('700108');
+    assert.equal(sandDollar.Amount, '$1,250.00');
+    assert.equal(sandDollar.Total, '$1,263.75');
+    assert.equal(detail('700104').Amount, '$ 25.00');
+    assert.equal(detail('700104').Code, 'TV-6631-0092');
+    const government = detail('700109');
+    assert.deepEqual([government.InvoiceNumber, government.invoice], ['GOV-55120', 'BL-2026-0412']);
+    const withdrawal = detail('700111');
+    assert.equal('Amount' in withdrawal, false);
+    assert.equal(withdrawal.CashoutCode, 'CO-88127');
+    assert.equal(withdrawal.tran_credit, '41.11');
+    const water = detail('700112');
+    assert.deepEqual([water.AccountNumber, 'AccountNo' in water], ['7781-003', false]);
+  });
+
   test('refuses a save without id or record, and an unknown transaction', () => {
     assert.equal(
       call('SaveTransactionDetails', { TransactionDetails: {} }).Message,

@@ -109,6 +109,8 @@ interface Seed {
   credit?: boolean;
   carrier?: HistoryRecord['carrier'];
   details: Record<string, string>;
+  /** How the paying flow wrote the amount, when not as a currency text; null: not stored. */
+  storedAmount?: string | null;
 }
 
 const SEEDS: Seed[] = [
@@ -164,6 +166,8 @@ const SEEDS: Seed[] = [
     fee: '0.00',
     vat: '0.00',
     details: { VoucherBrand: 'Telvarin', Code: 'TV-6631-0092', Pin: '4471 2290 1183' },
+    // The amount-entry form's text.
+    storedAmount: '$ 25.00',
   },
   {
     daysAgo: 1,
@@ -231,6 +235,7 @@ const SEEDS: Seed[] = [
     details: {
       Product: 'Government payment',
       InvoiceNumber: 'GOV-55120',
+      invoice: 'BL-2026-0412',
       Description: 'Business licence renewal',
     },
   },
@@ -261,6 +266,7 @@ const SEEDS: Seed[] = [
       Account: 'IL-778812',
       CashoutCode: 'CO-88127',
     },
+    storedAmount: null,
   },
   {
     daysAgo: 8,
@@ -318,13 +324,19 @@ function seedHistory(now = new Date()): HistoryRecord[] {
       carrier: s.carrier,
       details: {
         ...s.details,
-        Amount: `$${s.amount}`,
-        Fee: `$${s.fee}`,
-        Vat: `$${s.vat}`,
-        Total: `$${total}`,
+        ...(s.storedAmount === null ? {} : { Amount: s.storedAmount ?? currencyText(s.amount) }),
+        Fee: currencyText(s.fee),
+        Vat: currencyText(s.vat),
+        Total: currencyText(total),
       },
     };
   });
+}
+
+/** Money as the paying flows store it: "$", thousands grouped, two decimals ("$1,250.00"). */
+function currencyText(amount: string): string {
+  const [whole, cents = '00'] = amount.split('.');
+  return `$${whole.replace(/\B(?=(\d{3})+$)/g, ',')}.${cents.padEnd(2, '0').slice(0, 2)}`;
 }
 
 /** A payment another area booked, as a history row. */

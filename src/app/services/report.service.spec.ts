@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { FakeApiClient, provideFakeApi } from '../testing/fake-api-client';
 import { ReportService } from './report.service';
-import { detailRows } from './reports/transaction-details';
 
 describe('ReportService', () => {
   let api: FakeApiClient;
@@ -101,30 +100,5 @@ describe('ReportService', () => {
     await expect(
       reports.recordTransactionDetails('1', { Product: 'Mobile topup' }),
     ).resolves.toBeUndefined();
-  });
-});
-
-describe('detailRows', () => {
-  it('shows present, non-empty members in the fixed order, stored texts unchanged', () => {
-    const rows = detailRows({
-      Total: '$11.50',
-      tran_debit: 11.5,
-      Product: 'Utility Bill Payment',
-      product_type: 'Utility',
-      Note: '',
-      AccountNumber: '7781',
-      AccountNo: '00-12',
-      Fee: '$1.50',
-      Pin: null,
-      InvoiceNo: 'INV-9',
-    });
-    expect(rows).toEqual([
-      { label: 'Product Type', value: 'Utility' },
-      { label: 'Product', value: 'Utility Bill Payment' },
-      { label: 'Invoice no', value: 'INV-9' },
-      { label: 'Account no', value: '00-12 7781' },
-      { label: 'Fee', value: '$1.50' },
-      { label: 'Total', value: '$11.50' },
-    ]);
   });
 });

@@ -4,7 +4,7 @@ import { ApiClient } from '../api/api-client';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { EndpointTable } from '../api/endpoint-table';
 import { ProductTypeRecord } from '../state/catalogue-records';
-import { ReportListRow, TransactionRow } from '../state/history-records';
+import { ReportListRow, TransactionDetailRecord, TransactionRow } from '../state/history-records';
 import { ListReply, ServiceCall, listReply } from './service-call';
 import {
   SavedTransactionDetails,
@@ -69,8 +69,13 @@ export class ReportService {
   getTransactionByPatronId(body: FlatFields): Observable<TransactionPage> {
     return this.call(paths.getTransactionByPatronId, body).pipe(transactionPage());
   }
-  getTransactionById<D = unknown>(body: { TransactionId: string }): Observable<ApiResponse<D>> {
-    return this.call(paths.getTransactionById, { TransactionId: body.TransactionId });
+  /** `Data[0]`, when there is one, is the transaction with its stored details. */
+  getTransactionById(body: {
+    TransactionId: string;
+  }): Observable<ListReply<TransactionDetailRecord>> {
+    return this.call(paths.getTransactionById, { TransactionId: body.TransactionId }).pipe(
+      listReply<TransactionDetailRecord>(),
+    );
   }
   getProductTypes(): Observable<ListReply<ProductTypeRecord>> {
     return this.call(paths.getProductTypes).pipe(listReply());

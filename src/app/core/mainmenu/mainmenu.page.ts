@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, home, swapHorizontalOutline } from 'ionicons/icons';
@@ -9,7 +8,7 @@ import { AppEntries } from '../../state/app-entries';
 import { SessionService } from '../../services/session.service';
 import { UserAccessService } from '../../services/user-access.service';
 import { ScreenPrefetch } from '../screen-prefetch';
-import { SIDE_MENU_ID } from '../side-menu/side-menu.component';
+import { HomeTab } from '../../shared/home-shell/home-tabs.component';
 import { initialsOf } from '../../shared/initials';
 
 /** The home screen: one tile per money flow the user may use, the menu, profile and history. */
@@ -24,7 +23,6 @@ export class MainmenuPage {
   private readonly session = inject(SessionService);
   private readonly entries = inject(AppEntries);
   private readonly nav = inject(NavController);
-  private readonly menu = inject(MenuController);
   private readonly splash = inject(Splash);
   private readonly prefetch = inject(ScreenPrefetch);
 
@@ -35,6 +33,19 @@ export class MainmenuPage {
   );
   protected readonly noAccessText = ' You currently have no access on any transactions ';
   protected readonly initials = signal('');
+  /** The history tabs show their icons only to a user with access to some transaction. */
+  protected readonly tabs = computed((): HomeTab[] => {
+    const icons = this.hasAccess();
+    return [
+      { label: 'Reports', route: 'report', icon: icons ? 'document-text-outline' : undefined },
+      { label: 'Home', labelShown: true, icon: 'home' },
+      {
+        label: 'Transactions',
+        route: 'transactions',
+        icon: icons ? 'swap-horizontal-outline' : undefined,
+      },
+    ];
+  });
   private profileFollow: Subscription | undefined;
 
   constructor() {
@@ -65,10 +76,6 @@ export class MainmenuPage {
   ionViewWillLeave(): void {
     this.profileFollow?.unsubscribe();
     this.profileFollow = undefined;
-  }
-
-  protected openMenu(): void {
-    void this.menu.open(SIDE_MENU_ID);
   }
 
   protected open(route: string): void {

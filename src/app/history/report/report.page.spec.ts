@@ -9,6 +9,7 @@ import type { TransactionRow } from '../../state/history-records';
 import { fakeBackButton } from '../../testing/back-button.fake';
 import { FakeApiClient, provideFakeApi } from '../../testing/fake-api-client';
 import { ReportPage } from './report.page';
+import { ReportPageModule } from './report.module';
 
 const paths = EndpointTable.paths;
 
@@ -226,5 +227,90 @@ describe('ReportPage paging and export', () => {
     files.failNext = 'Disk full';
     await page.export('commission');
     expect(alerts).toEqual(['Disk full']);
+  });
+});
+
+describe('ReportPage on screen', () => {
+  const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+    .process.env;
+  const zone = env['TZ'];
+  afterEach(() => {
+    // process.env keeps any value as text: an absent zone is deleted, not set to "undefined".
+    if (zone === undefined) delete env['TZ'];
+    else env['TZ'] = zone;
+    vi.useRealTimers();
+  });
+
+  async function render(type: string | null, api: FakeApiClient) {
+    const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+    const back = fakeBackButton();
+    TestBed.configureTestingModule({
+      imports: [ReportPageModule],
+      providers: [
+        provideFakeApi(api),
+        { provide: NavController, useValue: nav },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: { queryParamMap: convertToParamMap(type === null ? {} : { type }) },
+          },
+        },
+        { provide: BackButton, useValue: back },
+      ],
+    });
+    const fixture = TestBed.createComponent(ReportPage);
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    return { fixture, el, nav, back };
+  }
+
+  it('at 23:30 in UTC−5 asks for the next UTC day and shows the row on the local day', async () => {
+    env['TZ'] = 'America/New_York';
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-28T23:30:00-05:00'));
+    const api = new FakeApiClient().answer(paths.getTransactionByPatronId, {
+      Data: [
+        { tran_id: '7', tran_property_transaction_id: 'CV7', tran_created: '2026-12-29T04:10:00Z' },
+      ],
+      TotalNumberOfPages: 1,
+    });
+    const { el } = await render(null, api);
+    expect(api.calls[0].fields?.['StartDate']).toBe('2026-12-29');
+    expect(el.querySelector('ion-item.row p')?.textContent?.trim()).toBe('CV7 | 12/28/2026');
+  });
+
+  it('"EOD Report" opens the end-of-day filter over the history; a row opens its details', async () => {
+    const api = new FakeApiClient().answer(paths.getTransactionByPatronId, {
+      Data: [{ tran_id: '700102', tran_created: '2026-12-28T10:00:00Z' }],
+      TotalNumberOfPages: 1,
+    });
+    const { el, nav } = await render('transaction', api);
+    const eod = Array.from(el.querySelectorAll('ion-footer ion-button')).find(
+      (b) => b.textContent?.trim() === 'EOD Report',
+    ) as HTMLElement;
+    eod.click();
+    expect(nav.navigateForward).toHaveBeenLastCalledWith('/filter-date');
+
+    (el.querySelector('ion-item.row') as HTMLElement).click();
+    expect(nav.navigateForward).toHaveBeenLastCalledWith('/search-transaction-details', {
+      queryParams: { tran_id: '700102', type: 'transaction' },
+      replaceUrl: true,
+    });
+  });
+
+  it('the hardware back button, taken on entry and given up on leaving, goes home in place', async () => {
+    const { fixture, el, nav, back } = await render(null, new FakeApiClient());
+    expect(back.handlers.map((h) => h.priority)).toEqual([5]);
+    await back.press();
+    (el.querySelector('app-screen-header ion-button.back') as HTMLElement).click();
+    expect(nav.navigateBack.mock.calls).toEqual([
+      ['/mainmenu', { replaceUrl: true }],
+      ['/mainmenu', { replaceUrl: true }],
+    ]);
+    fixture.componentInstance.ionViewWillLeave();
+    expect(back.handlers).toEqual([]);
+    fixture.componentInstance.ionViewWillEnter();
+    expect(back.handlers).toHaveLength(1);
   });
 });

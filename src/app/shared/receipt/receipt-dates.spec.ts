@@ -5,6 +5,8 @@ import {
   dateAndTime,
   dateBarTime,
   dayAndClock,
+  detailDate,
+  detailPrintDate,
   isoDay,
   receiptDate,
   shortDate,
@@ -36,6 +38,10 @@ describe('receipt dates', () => {
     ['date time at noon', dateAndTime, noon, '02/Jan/25 12:00 PM'],
     ['US date', usDate, afternoon, '03/07/2024'],
     ['US date at midnight', usDate, morning, '12/31/2024'],
+    ['detail date', detailDate, afternoon, '2024-03-07 04:05 pm'],
+    ['detail date at midnight', detailDate, morning, '2024-12-31 12:09 am'],
+    ['detail print date', detailPrintDate, new Date(2024, 4, 1, 15, 5, 9), '2024-05-01 3:05:09 pm'],
+    ['detail print date at midnight', detailPrintDate, morning, '2024-12-31 12:09:00 am'],
   ])('%s (local)', (_, write, date, text) => {
     expect(write(date)).toBe(text);
   });

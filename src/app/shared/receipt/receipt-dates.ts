@@ -17,6 +17,7 @@ interface Fields {
   day: number;
   hours: number;
   minutes: number;
+  seconds: number;
 }
 
 function fieldsOf(d: Date, zone: DateZone): Fields {
@@ -27,6 +28,7 @@ function fieldsOf(d: Date, zone: DateZone): Fields {
         day: d.getUTCDate(),
         hours: d.getUTCHours(),
         minutes: d.getUTCMinutes(),
+        seconds: d.getUTCSeconds(),
       }
     : {
         year: d.getFullYear(),
@@ -34,6 +36,7 @@ function fieldsOf(d: Date, zone: DateZone): Fields {
         day: d.getDate(),
         hours: d.getHours(),
         minutes: d.getMinutes(),
+        seconds: d.getSeconds(),
       };
 }
 
@@ -71,6 +74,21 @@ export function receiptDate(value: DateInput, zone: DateZone = 'local'): string 
 /** "YYYY-MM-DD hh:mm a": "2024-03-07 04:05 PM" (confirmation screens). */
 export function dayAndClock(value: DateInput, zone: DateZone = 'local'): string {
   return formatted(value, zone, (f) => `${ymd(f)} ${clock(f)}`);
+}
+
+/** "YYYY-MM-DD hh:mm a" in lower case: "2024-03-07 04:05 pm" (the history's detail). */
+export function detailDate(value: DateInput, zone: DateZone = 'local'): string {
+  return formatted(value, zone, (f) => `${ymd(f)} ${clock(f).toLowerCase()}`);
+}
+
+/** "YYYY-MM-DD h:mm:ss a" in lower case: "2024-03-07 4:05:09 pm" (the detail's print-out). */
+export function detailPrintDate(value: DateInput, zone: DateZone = 'local'): string {
+  return formatted(
+    value,
+    zone,
+    (f) =>
+      `${ymd(f)} ${hour12(f)}:${two(f.minutes)}:${two(f.seconds)} ${f.hours < 12 ? 'am' : 'pm'}`,
+  );
 }
 
 /** "hh:mm a": "04:05 PM". */

@@ -3,8 +3,10 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EndpointTable } from '../../../api/endpoint-table';
 import { isoDay } from '../../../shared/receipt/receipt-dates';
+import { SIDE_MENU_ID } from '../../../shared/side-menu-id';
 import { FakeApiClient, provideFakeApi } from '../../../testing/fake-api-client';
 import { ReportsListPage } from './reports-list.page';
+import { ReportsListPageModule } from './reports-list.module';
 
 const path = EndpointTable.paths.listReportsByPatronId;
 
@@ -82,5 +84,57 @@ describe('ReportsListPage', () => {
     api.answer(path, {});
     probe.sheetClosed('end');
     expect(probe.transactions()).toEqual([]);
+  });
+});
+
+describe('ReportsListPage on screen', () => {
+  it('wears the home header and tabs, and shows both or no totals', async () => {
+    localStorage.setItem('userSession', JSON.stringify({ FirstName: 'Ava', LastName: 'Lowe' }));
+    const api = new FakeApiClient().answer(path, {
+      Data: [
+        { transaction_type: 'Both', tran_credit: '5', tran_debit: '7.5' },
+        { transaction_type: 'None', tran_credit: '0.00', tran_debit: 0 },
+        { transaction_type: 'Debit', initial_amount: '1234.5', tran_debit: '1234.50' },
+      ],
+    });
+    const nav = { navigateForward: vi.fn(async () => true) };
+    const menu = { open: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      imports: [ReportsListPageModule],
+      providers: [
+        provideFakeApi(api),
+        { provide: NavController, useValue: nav },
+        { provide: MenuController, useValue: menu },
+      ],
+    });
+    const fixture = TestBed.createComponent(ReportsListPage);
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+
+    expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Reports');
+    expect(el.querySelector('.initials')?.textContent).toBe('AL');
+    const totals = Array.from(el.querySelectorAll('tbody tr'), (tr) =>
+      Array.from(tr.querySelectorAll('td.total span'), (s) => s.textContent?.trim()),
+    );
+    expect(totals).toEqual([['$5.00', '$7.50'], [], ['$1,234.50']]);
+    expect(el.querySelectorAll('tbody tr')[2].children[1].textContent?.trim()).toBe('$1,234.50');
+
+    (el.querySelector('.menu-button') as HTMLElement).click();
+    expect(menu.open).toHaveBeenCalledWith(SIDE_MENU_ID);
+    (el.querySelector('.profile-button') as HTMLElement).click();
+    const tabs = Array.from(el.querySelectorAll<HTMLElement>('ion-footer .tab'));
+    expect(tabs.map((t) => t.getAttribute('aria-label') ?? t.textContent?.trim())).toEqual([
+      'Report',
+      'Home',
+      'Transactions',
+    ]);
+    tabs.forEach((tab) => tab.click());
+    expect(nav.navigateForward.mock.calls).toEqual([
+      ['profile'],
+      ['report'],
+      ['mainmenu'],
+      ['transactions'],
+    ]);
   });
 });

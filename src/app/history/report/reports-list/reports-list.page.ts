@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ReportService } from '../../../services/report.service';
+import { HomeTab } from '../../../shared/home-shell/home-tabs.component';
 import { initialsOf } from '../../../shared/initials';
 import { isoDay } from '../../../shared/receipt/receipt-dates';
-import { SIDE_MENU_ID } from '../../../shared/side-menu-id';
 import { ReportListRow } from '../../../state/history-records';
 import { above0 } from '../../history-flow/history-rules';
 import { HistorySearchStore } from '../../history-search.store';
@@ -20,8 +18,6 @@ import { HistorySearchStore } from '../../history-search.store';
 export class ReportsListPage {
   private readonly reports = inject(ReportService);
   private readonly store = inject(HistorySearchStore);
-  private readonly nav = inject(NavController);
-  private readonly menu = inject(MenuController);
 
   protected readonly from = signal('');
   protected readonly to = signal('');
@@ -35,6 +31,15 @@ export class ReportsListPage {
   private selectedDate: string | null = null;
   private selectedDateEnd: string | null = null;
   protected readonly above0 = above0;
+  protected readonly sheets = [
+    { end: 'start', label: 'Start date' },
+    { end: 'end', label: 'End date' },
+  ] as const;
+  protected readonly tabs: readonly HomeTab[] = [
+    { label: 'Report', route: 'report', image: 'assets/icon/icon-swap.svg' },
+    { label: 'Home', labelShown: true, route: 'mainmenu', image: 'assets/icon/icon-home.svg' },
+    { label: 'Transactions', route: 'transactions', image: 'assets/icon/icon-calendar.svg' },
+  ];
 
   ionViewWillEnter(): void {
     this.initials.set(initialsOf(this.store.user() ?? {}));
@@ -65,14 +70,6 @@ export class ReportsListPage {
     }
     this.to.set(this.selectedDateEnd ?? this.today());
     this.request();
-  }
-
-  protected openMenu(): void {
-    void this.menu.open(SIDE_MENU_ID);
-  }
-
-  protected open(route: string): void {
-    void this.nav.navigateForward(route);
   }
 
   private request(): void {

@@ -1,36 +1,27 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { DateSheetBodyComponent } from './date-sheet-body.component';
 
 /**
  * A date-only picker in a modal sheet with the picker's own confirm and cancel buttons, between
- * an earliest and a latest day ("YYYY-MM-DD", either may be absent).
+ * an earliest and a latest day ("YYYY-MM-DD", either may be absent). The picker's code is large
+ * and no screen shows it at once: it loads when the screen is idle, or when the sheet opens first.
  */
 @Component({
   selector: 'app-date-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
-  imports: [IonModal, IonDatetime],
+  imports: [DateSheetBodyComponent],
   template: `
-    <ion-modal
-      class="date-sheet"
-      [attr.aria-label]="label()"
-      [isOpen]="open()"
-      [initialBreakpoint]="1"
-      [breakpoints]="[0, 1]"
-      (didDismiss)="closed.emit()"
-    >
-      <ng-template>
-        <ion-datetime
-          presentation="date"
-          [preferWheel]="true"
-          [showDefaultButtons]="true"
-          [min]="min()"
-          [max]="max()"
-          (ionChange)="picked.emit($event.detail.value)"
-        />
-      </ng-template>
-    </ion-modal>
+    @defer (on idle; when open()) {
+      <app-date-sheet-body
+        [label]="label()"
+        [open]="open()"
+        [min]="min()"
+        [max]="max()"
+        (picked)="picked.emit($event)"
+        (closed)="closed.emit()"
+      />
+    }
   `,
 })
 export class DateSheetComponent {

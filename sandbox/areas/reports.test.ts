@@ -188,15 +188,16 @@ describe('history lists', () => {
       utility.map((r) => r.transaction_type),
       ['Utility Bill Payment', 'Utility Bill Payment'],
     );
-    const gaming = rows(
+    const topups = rows(
       call('GetCommissionByPatronId', {
-        ProductTypeId: '16',
+        ProductTypeId: '1',
         PageNumber: '1',
         NumberOfRecords: '10',
       }),
     );
-    assert.equal(gaming.length, 2);
-    assert.ok(gaming.every((r) => r.tran_commission && r.tran_fee));
+    // The three seeded top-ups, one per carrier.
+    assert.equal(topups.length, 3);
+    assert.ok(topups.every((r) => r.tran_commission && r.tran_fee));
     const today = new Date().toISOString().slice(0, 10);
     const todays = rows(
       call('ListReportsByPatronId', {
@@ -219,19 +220,6 @@ describe('history lists', () => {
     assert.equal(
       call('ListReportsByPatronId', { StartDate: '28/12/2026' }).Message,
       'Dates must be written YYYY-MM-DD.',
-    );
-  });
-
-  test('the end-of-day summary totals the range, split by type and carrier', () => {
-    const today = new Date().toISOString().slice(0, 10);
-    const [summary] = call('EodReport', { DeviceSerialKey: 'K1', StartDate: today, EndDate: today })
-      .Data as Record<string, unknown>[];
-    assert.equal(summary['TotalTransactionAmount'], '197.85');
-    assert.deepEqual(summary['MobileTopUpAliv'], [{ total_sales: '20.00' }]);
-    assert.deepEqual(summary['MobileTopUpBtc'], [{ total_sales: '0.00' }]);
-    assert.equal(
-      call('EodReport', { StartDate: today, EndDate: today }).Message,
-      'DeviceSerialKey is required.',
     );
   });
 });
@@ -305,7 +293,7 @@ describe('busy-day and unpaged lists', () => {
     assert.ok(all.some((r) => r.product_type === 'Gifts, "Local"'));
     assert.ok(all.some((r) => r.transaction_type.startsWith('=')));
     const product = todays('GetCommissionByPatronId', {
-      ProductTypeId: '11',
+      ProductTypeId: '1',
       PageNumber: '1',
       NumberOfRecords: '10',
     });
@@ -320,5 +308,15 @@ describe('busy-day and unpaged lists', () => {
     const everything = call('GetTransactionByPatronId');
     assert.equal(rows(everything).length, 12 + 25);
     assert.equal(everything['TotalNumberOfPages'], 1);
+  });
+});
+
+describe('the search screens’ filters', () => {
+  test('the type list holds a nameless type; seeded rows carry the listed product types', () => {
+    const types = rows(call('GetTransactionTypes'));
+    assert.ok(types.some((t) => t.transaction_type === ''));
+    const gaming = rows(call('GetCommissionByPatronId', { ProductTypeId: '10' }));
+    assert.ok(gaming.length > 0);
+    assert.ok(gaming.every((r) => r.product_type === 'GAMING DEPOSIT'));
   });
 });

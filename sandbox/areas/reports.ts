@@ -1,6 +1,7 @@
 import { productFee } from '../fee-plans';
 import { type LedgerEntry, transactions } from '../ledger';
 import { micros, microsText } from '../money';
+import { PRODUCT_TYPES } from '../data/product-types';
 import { type ApiAnswer, type Area, type OperationRequest, ok, refuse } from '../registry';
 
 /**
@@ -22,7 +23,7 @@ function getProductFees({ fields }: OperationRequest): ApiAnswer {
 
 // ---- transaction types and seeded history --------------------------------------------------
 
-const TRANSACTION_TYPES = [
+export const TRANSACTION_TYPES = [
   { transaction_type_id: '18', transaction_type_code: 'VOUCHER', transaction_type: 'Vouchers' },
   {
     transaction_type_id: '19',
@@ -67,6 +68,8 @@ const TRANSACTION_TYPES = [
     transaction_type: 'QR/Kiosk Load',
   },
   { transaction_type_id: '36', transaction_type_code: 'SALE', transaction_type: 'Sale' },
+  // A type without a name, which the pickers and the end-of-day report leave out.
+  { transaction_type_id: '40', transaction_type_code: 'ADJUSTMENT', transaction_type: '' },
   {
     transaction_type_id: '42',
     transaction_type_code: 'SANDDOLLAR',
@@ -75,7 +78,7 @@ const TRANSACTION_TYPES = [
 ];
 
 /** One history row as the lists answer it, with the details stored for it. */
-interface HistoryRecord {
+export interface HistoryRecord {
   tran_id: string;
   tran_property_transaction_id: string;
   tran_created: string;
@@ -101,7 +104,6 @@ interface Seed {
   daysAgo: number;
   hour: number;
   type: string;
-  product: [id: string, name: string];
   amount: string;
   fee: string;
   vat: string;
@@ -118,7 +120,6 @@ const SEEDS: Seed[] = [
     daysAgo: 0,
     hour: 9,
     type: 'TOP_UP',
-    product: ['11', 'Aliv Topup'],
     amount: '20.00',
     fee: '0.00',
     vat: '0.00',
@@ -130,7 +131,6 @@ const SEEDS: Seed[] = [
     daysAgo: 0,
     hour: 11,
     type: 'UTILITY',
-    product: ['14', 'Bahamas Power and Light'],
     amount: '125.40',
     fee: '1.50',
     vat: '0.15',
@@ -146,7 +146,6 @@ const SEEDS: Seed[] = [
     daysAgo: 0,
     hour: 13,
     type: 'GAMING_DEPOSIT',
-    product: ['16', 'Gaming'],
     amount: '50.00',
     fee: '0.75',
     vat: '0.05',
@@ -161,7 +160,6 @@ const SEEDS: Seed[] = [
     daysAgo: 1,
     hour: 10,
     type: 'VOUCHER',
-    product: ['12', 'Vouchers'],
     amount: '25.00',
     fee: '0.00',
     vat: '0.00',
@@ -173,7 +171,6 @@ const SEEDS: Seed[] = [
     daysAgo: 1,
     hour: 15,
     type: 'SEND_MONEY',
-    product: ['17', 'Send Money'],
     amount: '300.00',
     fee: '8.50',
     vat: '0.85',
@@ -190,7 +187,6 @@ const SEEDS: Seed[] = [
     daysAgo: 2,
     hour: 12,
     type: 'TOP_UP',
-    product: ['13', 'BTC Topup'],
     amount: '10.00',
     fee: '0.25',
     vat: '0.03',
@@ -202,7 +198,6 @@ const SEEDS: Seed[] = [
     daysAgo: 2,
     hour: 16,
     type: 'PAY_BUSINESS',
-    product: ['18', 'Pay Business'],
     amount: '89.99',
     fee: '2.00',
     vat: '0.20',
@@ -217,7 +212,6 @@ const SEEDS: Seed[] = [
     daysAgo: 3,
     hour: 9,
     type: 'SANDDOLLAR',
-    product: ['19', 'Sand Dollar'],
     amount: '1250.00',
     fee: '12.50',
     vat: '1.25',
@@ -228,7 +222,6 @@ const SEEDS: Seed[] = [
     daysAgo: 4,
     hour: 14,
     type: 'GOVERNMENT',
-    product: ['15', 'Government'],
     amount: '62.00',
     fee: '1.00',
     vat: '0.10',
@@ -243,7 +236,6 @@ const SEEDS: Seed[] = [
     daysAgo: 5,
     hour: 17,
     type: 'TOP_UP',
-    product: ['20', 'International Topup'],
     amount: '15.00',
     fee: '0.45',
     vat: '0.05',
@@ -255,7 +247,6 @@ const SEEDS: Seed[] = [
     daysAgo: 6,
     hour: 10,
     type: 'GAMING_WITHDRAW',
-    product: ['16', 'Gaming'],
     amount: '40.00',
     fee: '1.00',
     vat: '0.11',
@@ -272,7 +263,6 @@ const SEEDS: Seed[] = [
     daysAgo: 8,
     hour: 13,
     type: 'UTILITY',
-    product: ['14', 'Water and Sewerage'],
     amount: '48.75',
     fee: '1.25',
     vat: '0.13',
@@ -293,6 +283,27 @@ function typeOf(code: string) {
   return TRANSACTION_TYPES.find((t) => t.transaction_type_code === code) ?? TRANSACTION_TYPES[0];
 }
 
+/** The product type a seeded row of this transaction type is booked under. */
+const PRODUCT_OF_TYPE: Record<string, string> = {
+  TOP_UP: '1',
+  VOUCHER: '3',
+  UTILITY: '6',
+  GOVERNMENT: '7',
+  PAY_BUSINESS: '8',
+  SEND_MONEY: '9',
+  GAMING_DEPOSIT: '10',
+  GAMING_WITHDRAW: '11',
+  SANDDOLLAR: '12',
+};
+
+function productOf(code: string): { product_type_id: string; product_type: string } {
+  const product = PRODUCT_TYPES.find((p) => p.product_type_id === PRODUCT_OF_TYPE[code]);
+  return {
+    product_type_id: product?.product_type_id ?? '',
+    product_type: product?.product_type ?? '',
+  };
+}
+
 function seedHistory(now = new Date()): HistoryRecord[] {
   return SEEDS.map((s, i) => {
     const when = new Date(now);
@@ -311,8 +322,7 @@ function seedHistory(now = new Date()): HistoryRecord[] {
       tran_property_transaction_id: `CV${id}`,
       tran_created: when.toISOString(),
       ...type,
-      product_type_id: s.product[0],
-      product_type: s.product[1],
+      ...productOf(s.type),
       mobile_number: s.mobile ?? '',
       initial_amount: s.amount,
       fee: s.fee,
@@ -415,7 +425,7 @@ function listRow(record: HistoryRecord): Omit<HistoryRecord, 'details' | 'carrie
 }
 
 /** The history rows within the asked days that pass `filter`, or why the days are refused. */
-function rowsInRange(
+export function rowsInRange(
   fields: Record<string, unknown>,
   filter: (record: HistoryRecord) => boolean = () => true,
 ): HistoryRecord[] | string {
@@ -458,31 +468,6 @@ function saveTransactionDetails({ fields }: OperationRequest): ApiAnswer {
   }
   savedDetails.set(id, { ...(details as Record<string, unknown>) });
   return ok([], { Message: 'Transaction details saved.' });
-}
-
-function eodReport({ fields }: OperationRequest): ApiAnswer {
-  if (!String(fields['DeviceSerialKey'] ?? '')) return refuse('DeviceSerialKey is required.');
-  const rows = rowsInRange(fields);
-  if (typeof rows === 'string') return refuse(rows);
-  const sum = (list: HistoryRecord[]) =>
-    microsText(
-      list.reduce((t, r) => t + (micros(r.tran_debit) ?? 0n) + (micros(r.tran_credit) ?? 0n), 0n),
-    );
-  const topups = (carrier: HistoryRecord['carrier']) => [
-    { total_sales: sum(rows.filter((r) => r.carrier === carrier)) },
-  ];
-  return ok([
-    {
-      TotalTransactionAmount: sum(rows),
-      DetailedInfoPerTransactionType: TRANSACTION_TYPES.map((t) => ({
-        tran_code: t.transaction_type_code,
-        total_sales: sum(rows.filter((r) => r.transaction_type_code === t.transaction_type_code)),
-      })).filter((t) => t.total_sales !== '0.00'),
-      MobileTopUpAliv: topups('aliv'),
-      MobileTopUpBtc: topups('btc'),
-      MobileTopUpIntl: topups('intl'),
-    },
-  ]);
 }
 
 const MOBILE = /^\d{8,15}$/;
@@ -557,8 +542,8 @@ function busyDay(now = new Date()): HistoryRecord[] {
       tran_created: new Date(midnight + (span * (((i * 7) % 25) + 0.5)) / 26).toISOString(),
       ...type,
       ...(i === 3 ? { transaction_type: '=Mobile Topup' } : {}),
-      product_type_id: '11',
-      product_type: i === 4 ? 'Gifts, "Local"' : 'Aliv Topup',
+      ...productOf('TOP_UP'),
+      ...(i === 4 ? { product_type: 'Gifts, "Local"' } : {}),
       mobile_number: '12425550142',
       initial_amount: amount,
       fee: '0.00',
@@ -614,7 +599,6 @@ const area: Area = {
         }),
       ),
     GetReportsByPatronId: ({ fields }) => page(history().map(listRow), fields),
-    EodReport: eodReport,
     SendReceiptThroughSmsV2: sendSms,
     SendReceiptOnEmail: sendEmail,
   },

@@ -3,7 +3,8 @@ import { Observable, firstValueFrom, map } from 'rxjs';
 import { ApiClient } from '../api/api-client';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { EndpointTable } from '../api/endpoint-table';
-import { ProductTypeRecord } from '../state/catalogue-records';
+import { ProductTypeRecord, TransactionTypeRecord } from '../state/catalogue-records';
+import { EodSummary } from '../state/eod-records';
 import { ReportListRow, TransactionDetailRecord, TransactionRow } from '../state/history-records';
 import { ListReply, ServiceCall, listReply } from './service-call';
 import {
@@ -80,16 +81,19 @@ export class ReportService {
   getProductTypes(): Observable<ListReply<ProductTypeRecord>> {
     return this.call(paths.getProductTypes).pipe(listReply());
   }
-  getTransactionTypes<D = unknown>(): Observable<ApiResponse<D>> {
-    return this.call(paths.getTransactionTypes);
+  getTransactionTypes(): Observable<ListReply<TransactionTypeRecord>> {
+    return this.call(paths.getTransactionTypes).pipe(listReply<TransactionTypeRecord>());
   }
   /** Screens use FeeService instead. */
   getProductFees<D = unknown>(body: FlatFields): Observable<ApiResponse<D>> {
     return this.call(paths.getProductFees, body);
   }
-  /** `DeviceSerialKey`, `StartDate`, `EndDate`. */
-  eodReport<D = unknown>(body: FlatFields): Observable<ApiResponse<D>> {
-    return this.call(paths.eodReport, body);
+  /** `DeviceSerialKey`, `StartDate`, `EndDate`; answers `Data[0]`, empty when absent. */
+  eodReport(body: FlatFields): Observable<EodSummary> {
+    return this.call(paths.eodReport, body).pipe(
+      listReply<EodSummary>(true),
+      map((reply) => reply.Data[0] ?? {}),
+    );
   }
 
   /** No overlay; the nested record travels as a JSON value. */

@@ -23,11 +23,15 @@ export function ownCell(text: string, alwaysQuoted = false): OwnCell {
 const FORMULA_START = /^[=+\-@\t\r]/;
 const NEEDS_QUOTES = /[",\r\n]/;
 
+/** Back-end text with a leading "'" when a spreadsheet would run it as a formula. */
+export function defused(text: string): string {
+  return FORMULA_START.test(text) ? `'${text}` : text;
+}
+
 /** One field: back-end text is defused against formulas, then RFC 4180 quoting. */
 export function csvField(cell: CsvCell): string {
   const own = typeof cell !== 'string';
-  let text = own ? cell.own : cell;
-  if (!own && FORMULA_START.test(text)) text = `'${text}`;
+  const text = own ? cell.own : defused(cell);
   const quoted = (own && cell.alwaysQuoted) || NEEDS_QUOTES.test(text);
   return quoted ? `"${text.replaceAll('"', '""')}"` : text;
 }

@@ -19,3 +19,10 @@ export interface ProductTypeRecord {
   product_type_id: string | number;
   transaction_type?: string;
 }
+
+/** A transaction type of the history filters and the end-of-day report (`GetTransactionTypes`). */
+export interface TransactionTypeRecord {
+  transaction_type_id: string | number;
+  transaction_type_code?: string;
+  transaction_type: string;
+}

@@ -1,6 +1,6 @@
 import type { VoucherProduct, VoucherSaleRecord } from './voucher-records';
 import type { CurrentTransaction } from './current-transaction';
-import type { CountryRecord, ProductTypeRecord } from './catalogue-records';
+import type { CountryRecord, ProductTypeRecord, TransactionTypeRecord } from './catalogue-records';
 import type { GamingHouseRecord, GamingReceiptRecord } from './gaming-records';
 import type {
   CurrentUser,
@@ -90,7 +90,9 @@ export const StorageKeys = {
     'searchedCommissionTransactionParams',
   ),
   searchedTransactionTotal: json<unknown>('searchedTransactionTotal'),
-  selectedTransactionType: json<unknown>('selectedTransactionType'),
+  // History search screens: the chosen type; the commission total is only ever removed
+  selectedTransactionType: json<TransactionTypeRecord>('selectedTransactionType'),
+  searchedCommissionTransactionTotal: json<unknown>('searchedCommissionTransactionTotal'),
 
   // Encrypted store: the same name as the plain `userSession`, in another store
   currentUser: encrypted<CurrentUser>('userSession'),

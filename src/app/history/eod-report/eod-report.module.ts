@@ -1,10 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { EodReportPage } from './eod-report.page';
 
 @NgModule({
-  imports: [ScreenShellModule, RouterModule.forChild([{ path: '', component: EodReportPage }])],
+  imports: [
+    ScreenShellModule,
+    IonContent,
+    IonFooter,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: EodReportPage }]),
+  ],
   declarations: [EodReportPage],
 })
 export class EodReportPageModule {}

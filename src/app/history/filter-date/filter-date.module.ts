@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { SearchUiModule } from '../search-flow/search-ui.module';
 import { FilterDatePage } from './filter-date.page';
 
 @NgModule({
-  imports: [ScreenShellModule, RouterModule.forChild([{ path: '', component: FilterDatePage }])],
+  imports: [SearchUiModule, RouterModule.forChild([{ path: '', component: FilterDatePage }])],
   declarations: [FilterDatePage],
 })
 export class FilterDatePageModule {}

@@ -2,16 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
-import { bytesToBase64 } from '../../platform/base64';
-import { FilesPlatform } from '../../platform/files';
 import { ReportService, TransactionPage, pageCount } from '../../services/report.service';
 import { hardwareBackHandler } from '../../shared/hardware-back-handler';
-import { NotificationAlert } from '../../shared/notification-alert';
 import { usDate } from '../../shared/receipt/receipt-dates';
 import { TransactionRow } from '../../state/history-records';
 import {
   above0,
-  csvFileName,
   historyCsv,
   listRequest,
   showLoadMore,
@@ -19,6 +15,7 @@ import {
   withPage,
 } from '../history-flow/history-rules';
 import { HistoryKind, HistorySearchStore } from '../history-search.store';
+import { CsvExport } from '../history-flow/csv-export';
 
 /** The user's transactions or commissions, ten a page, for today or the last search's range. */
 @Component({
@@ -31,8 +28,7 @@ import { HistoryKind, HistorySearchStore } from '../history-search.store';
 export class ReportPage {
   private readonly reports = inject(ReportService);
   private readonly searches = inject(HistorySearchStore);
-  private readonly files = inject(FilesPlatform);
-  private readonly notify = inject(NotificationAlert);
+  private readonly csv = inject(CsvExport);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly back = hardwareBackHandler(() => this.goHome());
@@ -114,15 +110,8 @@ export class ReportPage {
     void this.nav.navigateForward('/filter-date');
   }
 
-  protected async export(kind: HistoryKind): Promise<void> {
-    const bytes = new TextEncoder().encode(historyCsv(kind, this.rows()));
-    try {
-      await this.files.write('documents', csvFileName(), bytesToBase64(bytes));
-    } catch (error) {
-      await this.notify.show(error instanceof Error ? error.message : String(error));
-      return;
-    }
-    await this.notify.show('Report Downloaded Successfully');
+  protected export(kind: HistoryKind): Promise<void> {
+    return this.csv.save(historyCsv(kind, this.rows()));
   }
 
   private startToday(kind: HistoryKind): void {

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { SearchUiModule } from '../search-flow/search-ui.module';
 import { SearchTransactionPage } from './search-transaction.page';
 
 @NgModule({
   imports: [
-    ScreenShellModule,
+    SearchUiModule,
     RouterModule.forChild([{ path: '', component: SearchTransactionPage }]),
   ],
   declarations: [SearchTransactionPage],

@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -35,9 +34,8 @@ import { PickerClose } from './picker-close';
     IonTitle,
     IonContent,
     IonSearchbar,
-    IonList,
-    IonItem,
     IonLabel,
+    IonItem,
     IonRadioGroup,
     IonRadio,
   ],
@@ -60,10 +58,12 @@ import { PickerClose } from './picker-close';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list>
-        <ion-radio-group>
+      <!-- The radio is the row's one control (no button row around it); a tap anywhere picks. -->
+      <ion-radio-group [value]="marked()" (ionChange)="pickMark($event.detail.value)">
+        <!-- A plain container: the radio group is the list's role, Ionic's list would need list items. -->
+        <div class="rows">
           @for (item of shown(); track $index) {
-            <ion-item button [detail]="false" (click)="pick(item)">
+            <ion-item (click)="pick(item)">
               <ion-label>{{ label()(item) }}</ion-label>
               <ion-radio
                 slot="end"
@@ -72,8 +72,8 @@ import { PickerClose } from './picker-close';
               ></ion-radio>
             </ion-item>
           }
-        </ion-radio-group>
-      </ion-list>
+        </div>
+      </ion-radio-group>
     </ion-content>
   `,
 })
@@ -86,6 +86,8 @@ export class PickerListComponent<T> {
   /** The value of the row's selection mark. */
   readonly mark = input.required<(item: T) => string>();
   readonly resultKey = input.required<string>();
+  /** The mark shown as chosen; none when left out. */
+  readonly marked = input<string | undefined>(undefined);
 
   protected readonly query = signal('');
   protected readonly shown = computed(() =>
@@ -99,5 +101,11 @@ export class PickerListComponent<T> {
 
   protected pick(item: T): void {
     void this.closer.close({ [this.resultKey()]: item });
+  }
+
+  /** A radio chosen from the keyboard. */
+  protected pickMark(value: unknown): void {
+    const item = this.shown().find((i) => this.mark()(i) === value);
+    if (item !== undefined) this.pick(item);
   }
 }

@@ -12,6 +12,7 @@ export const PICKER_TEMPLATE = `
     [searchFields]="searchFields"
     [label]="label"
     [mark]="mark"
+    [marked]="marked"
   ></app-picker-list>
 `;
 
@@ -25,6 +26,8 @@ export abstract class PickerSource<T> {
   protected abstract readonly searchFields: SearchFields<T>;
   protected abstract readonly label: (item: T) => string;
   protected abstract readonly mark: (item: T) => string;
+  /** The row marked when the picker opens; none by default. */
+  protected readonly marked: string | undefined = undefined;
 
   /** Shows the rows an answer gives (none when `rows` gives null). */
   protected load<A>(answer: Observable<A>, rows: (answer: A) => readonly T[] | null): void {

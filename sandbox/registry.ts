@@ -1,6 +1,8 @@
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import type http from 'node:http';
+import type { Outcome, ProtocolContext } from './protocol';
 
 /** The decrypted answer the app reads. */
 export interface ApiAnswer {
@@ -29,7 +31,16 @@ export interface Area {
   reset?: () => void;
   /** Named changes of the seeded state that tests switch on; `reset` undoes them. */
   scenarios?: Record<string, () => void>;
+  /** Plain HTTP routes outside the envelope, keyed "METHOD /path". */
+  routes?: Record<string, RouteHandler>;
 }
+
+/** A plain HTTP route of an area (a stand-in for an outside service). */
+export type RouteHandler = (
+  ctx: ProtocolContext,
+  req: http.IncomingMessage,
+  url: URL,
+) => Promise<Outcome>;
 
 export function ok(Data?: unknown, extra: Record<string, unknown> = {}): ApiAnswer {
   return { isSuccess: true, Data, Message: 'Success', ...extra };

@@ -144,6 +144,9 @@ export async function startServer(
     if (req.method === 'GET' && url.pathname === '/Authentication/IV') return answerIV(ctx, req);
     if (req.method === 'GET' && url.pathname === '/Service/Request') return answerRequest(ctx, req);
     if (req.method === 'POST' && url.pathname === UPLOAD_PATH) return answerUpload(ctx, req);
+    const key = `${req.method} ${url.pathname}`;
+    const areaRoute = areas.map((area) => area.routes?.[key]).find((handler) => handler);
+    if (areaRoute) return areaRoute(ctx, req, url);
     return { status: 404, body: 'not found', type: 'text/plain' };
   };
 

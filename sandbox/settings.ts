@@ -17,9 +17,13 @@ const committedFile = path.join(
 );
 
 /** The same CORVANE_* variables as the build, falling back to the committed sandbox settings. */
-export function protocolSettings(env: NodeJS.ProcessEnv = process.env): ProtocolSettings {
+export function sandboxSetting(name: string, env: NodeJS.ProcessEnv = process.env): string {
   const committed = JSON.parse(readFileSync(committedFile, 'utf8')) as Record<string, string>;
-  const pick = (name: string): string => env[`CORVANE_${name}`] || committed[name] || '';
+  return env[`CORVANE_${name}`] || committed[name] || '';
+}
+
+export function protocolSettings(env: NodeJS.ProcessEnv = process.env): ProtocolSettings {
+  const pick = (name: string): string => sandboxSetting(name, env);
   return {
     apiKey: pick('API_KEY'),
     encryptionId: pick('ENCRYPTION_ID'),

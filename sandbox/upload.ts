@@ -25,7 +25,8 @@ function json(status: number, value: unknown): Outcome {
   return { status, body: JSON.stringify(value), type: 'application/json' };
 }
 
-function readBytes(req: http.IncomingMessage): Promise<Buffer> {
+/** The request's body, refused past the upload's size limit. */
+export function readBytes(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];

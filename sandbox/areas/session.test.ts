@@ -351,6 +351,35 @@ describe('registration', () => {
     RegistrationType: 'COMPANY',
   };
 
+  test('sign-up refuses a weak password, a malformed address and a number that is not digits', async () => {
+    const cases: [Record<string, string>, string][] = [
+      [{ Password: 'fresh2026' }, 'The password needs an uppercase letter, a special character.'],
+      [{ EmailAddress: 'new@shop' }, 'Please provide a valid email address.'],
+      [{ EmailAddress: 'new shop@shop.test' }, 'Please provide a valid email address.'],
+      [{ PhoneNumber: '1242-555 0100' }, 'The phone number must be digits only.'],
+      [{ PhoneNumber: '' }, 'The phone number must be digits only.'],
+    ];
+    for (const [change, message] of cases) {
+      refusedWith(await call('InitializeRegistration', { ...form, ...change }), message);
+    }
+    assert.equal((await call('InitializeRegistration', form)).isSuccess, true);
+  });
+
+  test('the code is compared as a number, also when it begins with a zero', async () => {
+    area.scenarios!['registration-code-zero']!();
+    assert.equal((await call('InitializeRegistration', form)).isSuccess, true);
+    for (const wrong of ['24680', '2468x', '']) {
+      refusedWith(
+        await call('VerifyInitializeCode', { Code: wrong }),
+        'Invalid verification code.',
+      );
+    }
+    assert.equal((await call('VerifyInitializeCode', { Code: '2468' })).isSuccess, true);
+    area.reset?.();
+    assert.equal((await call('InitializeRegistration', form)).isSuccess, true);
+    assert.equal((await call('VerifyInitializeCode', { Code: '024680' })).isSuccess, true);
+  });
+
   test('sign-up, code, submission, then the chosen password signs in', async () => {
     assert.equal((await call('InitializeRegistration', form)).isSuccess, true);
     refusedWith(
@@ -367,15 +396,37 @@ describe('registration', () => {
     );
     const { RegistrationId } = first(await call('VerifyInitializeCode', { Code: '24680' }));
     assert.equal(RegistrationId, 'REG-0001');
+    const details = {
+      RegistrationId,
+      FirstName: 'Nina',
+      LastName: 'Rolle',
+      Gender: 'Female',
+      Birthday: '1990-03-15',
+      Address: '12 Bay Street',
+      City: 'Nassau',
+      Country: 'BS',
+    };
 
     refusedWith(
       await call('SubmitRegistrationForVerification', { RegistrationId: 'REG-9' }),
       'Registration not found.',
     );
-    const submitted = await call('SubmitRegistrationForVerification', {
-      RegistrationId,
-      LastName: 'Rolle',
-    });
+    for (const [change, message] of [
+      [{ FirstName: ' ' }, 'First name is required.'],
+      [{ LastName: '' }, 'Last name is required.'],
+      [{ Gender: '' }, 'Gender is required.'],
+      [{ Address: '' }, 'Address is required.'],
+      [{ City: '' }, 'City is required.'],
+      [{ Country: '' }, 'Country is required.'],
+      [{ Birthday: '1990-02-30' }, 'Birthday must be a date written YYYY-MM-DD.'],
+      [{ Birthday: '03.15.1990' }, 'Birthday must be a date written YYYY-MM-DD.'],
+    ] as const) {
+      refusedWith(
+        await call('SubmitRegistrationForVerification', { ...details, ...change }),
+        message,
+      );
+    }
+    const submitted = await call('SubmitRegistrationForVerification', details);
     assert.equal(submitted.isSuccess, true);
     refusedWith(
       await call('SubmitRegistrationForVerification', { RegistrationId }),
@@ -390,6 +441,26 @@ describe('registration', () => {
     assert.match(String(m['DeviceSerialKey']), /^\d{7}$/);
     const bound = first(await call('GetSerialKey', { DeviceSerialNumber: 'NEW-1' }));
     assert.equal(bound['SerialKey'], m['DeviceSerialKey']);
+  });
+
+  test('the verified-registration scenario leaves one ready for its details', async () => {
+    area.scenarios?.['registration-verified']?.();
+    const submitted = await call('SubmitRegistrationForVerification', {
+      RegistrationId: 'REG-0900',
+      FirstName: 'Bay',
+      LastName: 'Shop',
+      Gender: 'Male',
+      Birthday: '1980-01-31',
+      Address: '1 Bay Street',
+      City: 'Nassau',
+      Country: 'BS',
+    });
+    assert.equal(submitted.isSuccess, true);
+    const login = await adminLogin('bayshop', 'Fresh#2026', {
+      IsAuthorized: 'Y',
+      DeviceSerialNumber: 'NEW-2',
+    });
+    assert.equal(login.isSuccess, true);
   });
 
   test('reset brings back the seeded accounts', async () => {

@@ -37,6 +37,9 @@ interface Session {
   deviceId?: string;
 }
 
+/** The id of the registration the `registration-verified` scenario leaves. */
+export const VERIFIED_REGISTRATION_ID = 'REG-0900';
+
 interface Registration {
   RegistrationId: string;
   Username: string;
@@ -59,6 +62,8 @@ let registrations: Registration[] = [];
 let pinReset: { email: string; accepted: boolean } | null = null;
 let nextUserId = 700;
 let nextRegistration = 1;
+/** The code e-mailed to a new registration; a scenario makes it begin with a zero. */
+let registrationCode = REGISTRATION_CODE;
 /** Minutes of the inactivity time-out the settings answer; the short-timeout scenario lowers it. */
 let appTimeout = SETTINGS.APP_TIMEOUT;
 /** Devices registered for push: device id → the registration and its push token. */
@@ -76,6 +81,7 @@ function reset(): void {
   pinReset = null;
   nextUserId = 700;
   nextRegistration = 1;
+  registrationCode = REGISTRATION_CODE;
   now = Date.now;
   appTimeout = SETTINGS.APP_TIMEOUT;
   pushDevices = new Map();
@@ -485,11 +491,18 @@ function changePassword(req: OperationRequest): ApiAnswer {
   return ok([], { Message: 'Password changed successfully.' });
 }
 
+/** The e-mail form the app's validator accepts. */
+const EMAIL_FORM = /^[A-Za-z0-9!#$%^&*()\-_+=.]+@[A-Za-z0-9]+\.[A-Za-z]{2,}(\.[A-Za-z]{2,})?$/;
+
 function initializeRegistration(req: OperationRequest): ApiAnswer {
   const f = req.fields;
   const Username = text(f, 'Username').trim();
   const EmailAddress = text(f, 'EmailAddress').trim();
   if (!Username || !EmailAddress) return refuse('Username and email address are required.');
+  if (!EMAIL_FORM.test(EmailAddress)) return refuse('Please provide a valid email address.');
+  if (!/^\d+$/.test(text(f, 'PhoneNumber'))) return refuse('The phone number must be digits only.');
+  const faults = passwordFaults(text(f, 'Password'));
+  if (faults.length) return refuse(`The password needs ${faults.join(', ')}.`);
   const taken = (name: string, email: string) =>
     lower(name) === lower(Username) || lower(email) === lower(EmailAddress);
   if (
@@ -515,7 +528,9 @@ function initializeRegistration(req: OperationRequest): ApiAnswer {
 
 function verifyInitializeCode(req: OperationRequest): ApiAnswer {
   const pending = registrations.filter((r) => !r.verified).pop();
-  if (!pending || text(req.fields, 'Code') !== REGISTRATION_CODE) {
+  const code = text(req.fields, 'Code');
+  // Compared as numbers: the app sends the five digits read as a whole number.
+  if (!pending || !/^\d+$/.test(code) || Number(code) !== Number(registrationCode)) {
     return refuse('Invalid verification code.');
   }
   pending.verified = true;
@@ -530,12 +545,44 @@ function resendVerificationCode(req: OperationRequest): ApiAnswer {
   return ok([], { Message: 'A new verification code has been sent to your email.' });
 }
 
+/** A real calendar day written "YYYY-MM-DD". */
+function isCalendarDay(value: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
+}
+
+const REQUIRED_DETAILS: [field: string, message: string][] = [
+  ['FirstName', 'First name is required.'],
+  ['LastName', 'Last name is required.'],
+  ['Gender', 'Gender is required.'],
+  ['Address', 'Address is required.'],
+  ['City', 'City is required.'],
+  ['Country', 'Country is required.'],
+];
+
+/** What is wrong with the submitted details, or null. */
+function registrationProblem(fields: Record<string, unknown>): string | null {
+  for (const [field, message] of REQUIRED_DETAILS) {
+    if (!text(fields, field).trim()) return message;
+  }
+  if (!isCalendarDay(text(fields, 'Birthday')))
+    return 'Birthday must be a date written YYYY-MM-DD.';
+  return null;
+}
+
 /** The registration becomes a merchant whose administrator signs in with the chosen password. */
 function submitRegistration(req: OperationRequest): ApiAnswer {
   const reg = registrations.find((r) => r.RegistrationId === text(req.fields, 'RegistrationId'));
   if (!reg || !reg.verified) return refuse('Registration not found.');
   if (reg.submitted) return refuse('This registration has already been submitted.');
   const f = req.fields;
+  const problem = registrationProblem(f);
+  if (problem) return refuse(problem);
   reg.submitted = true;
   const FirstName = text(f, 'FirstName') || reg.FirstName;
   const MrId = 2000 + merchants.length;
@@ -565,6 +612,27 @@ const area: Area = {
     /** The merchant's idle time-out becomes 1 minute, the least the app honours. */
     'short-timeout': () => {
       appTimeout = 1;
+    },
+    /**
+     * A company registration whose code was confirmed ("REG-0900", user "bayshop"), as the
+     * account screens leave it for the document and details screens.
+     */
+    'registration-verified': () => {
+      registrations.push({
+        RegistrationId: VERIFIED_REGISTRATION_ID,
+        Username: 'bayshop',
+        EmailAddress: 'owner@bayshop.test',
+        password: 'Fresh#2026',
+        PhoneNumber: '12425550100',
+        FirstName: 'bayshop',
+        RegistrationType: 'COMPANY',
+        verified: true,
+        submitted: false,
+      });
+    },
+    /** The registration code e-mailed begins with a zero: "02468", which the app sends as 2468. */
+    'registration-code-zero': () => {
+      registrationCode = '02468';
     },
   },
   handlers: {

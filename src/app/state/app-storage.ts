@@ -51,4 +51,9 @@ export class AppStorage {
     }
     for (const drop of this.cleanups) drop();
   }
+
+  /** Empties the whole plain store, the entries the clean-up keeps included. */
+  clearPlain(): void {
+    localStorage.clear();
+  }
 }

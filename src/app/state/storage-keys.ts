@@ -22,6 +22,7 @@ import type { GovernmentInvoice } from './government-records';
 import type { BillAccount, BillFeeRecord, UtilityBiller, UtilityPayment } from './utility-records';
 import type { NewPersonPrefill, ReceiverRecord, SenderRecord } from './sendmoney-records';
 import type { SelectedBankRecord } from './bank-records';
+import type { PreferenceRecord, TextDetectionReply } from './registration-records';
 
 /**
  * Every stored entry of the app, in one list: its name, the store it lives in and how its value
@@ -78,6 +79,14 @@ export const StorageKeys = {
   registrationId: json<string | number>('registrationId'),
   userSignup: json<SignupRecord>('userSignup'),
   userRegister: json<RegistrationRecord>('userRegister'),
+  // Registration flow (RegistrationStore): the account type upper case ("INDIVIDUAL",
+  // "COMPANY") and lower case, the identity document chosen, the text-detection reply, and
+  // the unlinked preference screens' record
+  RegistrationType: text('RegistrationType'),
+  registerType: text('registerType'),
+  selectedId: text('selectedId'),
+  readFile: json<TextDetectionReply>('readFile'),
+  user: json<PreferenceRecord>('user'),
 
   // Push
   pushNotifToken: text('pushNotifToken'),

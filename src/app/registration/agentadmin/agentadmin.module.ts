@@ -1,10 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ChoiceSegmentComponent } from '../onboarding-flow/choice-segment.component';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { AgentadminPage } from './agentadmin.page';
 
 @NgModule({
-  imports: [ScreenShellModule, RouterModule.forChild([{ path: '', component: AgentadminPage }])],
+  imports: [
+    ScreenShellModule,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    ChoiceSegmentComponent,
+    RouterModule.forChild([{ path: '', component: AgentadminPage }]),
+  ],
   declarations: [AgentadminPage],
 })
 export class AgentadminPageModule {}

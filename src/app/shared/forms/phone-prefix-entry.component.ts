@@ -136,7 +136,10 @@ export class PhonePrefixEntry {
     if (this.opening || this.prefixLocked()) return;
     this.opening = true;
     try {
-      const modal = await this.modals.create({ component: this.picker() });
+      const modal = await this.modals.create({
+        component: this.picker(),
+        htmlAttributes: { 'aria-label': 'Choose a calling code' },
+      });
       await modal.present();
       const choice = prefixChoice((await modal.onWillDismiss()).data);
       if (!choice) return;

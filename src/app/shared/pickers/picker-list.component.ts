@@ -1,10 +1,19 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -34,15 +43,16 @@ import { PickerClose } from './picker-close';
     IonTitle,
     IonContent,
     IonSearchbar,
-    IonLabel,
     IonItem,
+    IonList,
+    IonLabel,
     IonRadioGroup,
     IonRadio,
   ],
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start">
+        <ion-buttons [slot]="backAtEnd() ? 'end' : 'start'">
           <ion-button class="picker-back" aria-label="Back" (click)="closer.close()">
             <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
@@ -52,29 +62,58 @@ import { PickerClose } from './picker-close';
       <ion-toolbar>
         <ion-searchbar
           placeholder="Search"
-          [value]="query()"
-          (ionInput)="query.set($event.detail.value ?? '')"
+          [value]="typed()"
+          (ionInput)="search($event.detail.value ?? '')"
         ></ion-searchbar>
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <!-- The radio is the row's one control (no button row around it); a tap anywhere picks. -->
-      <ion-radio-group [value]="marked()" (ionChange)="pickMark($event.detail.value)">
-        <!-- A plain container: the radio group is the list's role, Ionic's list would need list items. -->
-        <div class="rows">
+      @if (image(); as picture) {
+        <!-- Rows with a picture carry no selection mark: each row is the button. -->
+        <ion-list>
           @for (item of shown(); track $index) {
-            <ion-item (click)="pick(item)">
+            <ion-item button [detail]="false" (click)="pick(item)">
               <ion-label>{{ label()(item) }}</ion-label>
-              <ion-radio
-                slot="end"
-                [value]="mark()(item)"
-                [attr.aria-label]="label()(item)"
-              ></ion-radio>
+              <img class="row-image" slot="end" [src]="picture(item)" alt="" />
             </ion-item>
           }
-        </div>
-      </ion-radio-group>
+        </ion-list>
+      } @else {
+        <!-- The radio is the row's one control (no button row around it); a tap anywhere picks.
+             A plain container: the radio group is the list's role, Ionic's list would need list
+             items. -->
+        <ion-radio-group [value]="marked()" (ionChange)="pickMark($event.detail.value)">
+          <div class="rows">
+            @for (item of shown(); track $index) {
+              <ion-item
+                class="picker-row"
+                [detail]="false"
+                (click)="pick(item)"
+                (keydown.enter)="pick(item)"
+              >
+                <ion-label>{{ label()(item) }}</ion-label>
+                <ion-radio
+                  slot="end"
+                  [value]="mark()(item)"
+                  [attr.aria-label]="label()(item)"
+                ></ion-radio>
+              </ion-item>
+            }
+          </div>
+        </ion-radio-group>
+      }
     </ion-content>
+  `,
+  styles: `
+    .picker-row {
+      cursor: pointer;
+    }
+    .row-image {
+      width: 32px;
+      height: 24px;
+      object-fit: cover;
+      border: 1px solid var(--look-line);
+    }
   `,
 })
 export class PickerListComponent<T> {
@@ -86,21 +125,40 @@ export class PickerListComponent<T> {
   /** The value of the row's selection mark. */
   readonly mark = input.required<(item: T) => string>();
   readonly resultKey = input.required<string>();
-  /** The mark shown as chosen; none when left out. */
+  /** What a pick closes with; the element under `resultKey` unless given. */
+  readonly result = input<((item: T) => object) | undefined>(undefined);
+  /** The radio group's value: the row shown as chosen when the picker opens. */
   readonly marked = input<string | undefined>(undefined);
+  /** Milliseconds the search text must rest before the rows change; 0 searches at once. */
+  readonly searchDelay = input(0);
+  readonly backAtEnd = input(false);
+  /** A picture at each row's end in place of the selection mark (a flag). */
+  readonly image = input<((item: T) => string) | undefined>(undefined);
 
-  protected readonly query = signal('');
+  protected readonly typed = signal('');
+  private readonly query = signal('');
   protected readonly shown = computed(() =>
     searchList(this.items(), this.searchFields(), this.query()),
   );
   protected readonly closer = new PickerClose();
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     addIcons({ arrowBack });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
+  }
+
+  protected search(text: string): void {
+    this.typed.set(text);
+    clearTimeout(this.timer);
+    const delay = this.searchDelay();
+    if (delay <= 0) return this.query.set(text);
+    this.timer = setTimeout(() => this.query.set(text), delay);
   }
 
   protected pick(item: T): void {
-    void this.closer.close({ [this.resultKey()]: item });
+    const result = this.result();
+    void this.closer.close(result ? result(item) : { [this.resultKey()]: item });
   }
 
   /** A radio chosen from the keyboard. */

@@ -3,6 +3,13 @@ import { Observable } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { LoadQrRecord, WalletLoadRecord } from '../state/sanddollar-load-records';
+import { SandDollarStatusRecord } from '../state/current-transaction';
+import {
+  MobileWalletRecord,
+  SandDollarLoadReply,
+  SandDollarSendReply,
+  SandDollarWithdrawalReply,
+} from '../state/sanddollar-send-records';
 import {
   ListReply,
   POLLING,
@@ -20,8 +27,8 @@ const paths = EndpointTable.paths;
 export class MobileWalletService {
   private readonly call = inject(ServiceCall);
 
-  getMobileWallets<D = unknown>(): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getMobileWallets);
+  getMobileWallets(): Observable<ListReply<MobileWalletRecord>> {
+    return this.call.send(paths.getMobileWallets).pipe(listReply<MobileWalletRecord>());
   }
 
   generateLoadQR<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
@@ -33,8 +40,10 @@ export class MobileWalletService {
   }
 
   /** Status polling: no overlay, and the caller decides what a failure means. */
-  getSanddollarTransaction<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getSanddollarTransaction, record, POLLING);
+  getSanddollarTransaction(record: FlatFields): Observable<RecordReply<SandDollarStatusRecord>> {
+    return this.call
+      .send(paths.getSanddollarTransaction, record, POLLING)
+      .pipe(recordReply<SandDollarStatusRecord>());
   }
 
   getMobileWalletFee<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
@@ -55,8 +64,10 @@ export class MobileWalletService {
       .pipe(recordReply<WalletLoadRecord>());
   }
 
-  sendMobileWallet<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.sendMobileWallet, record, REFRESH);
+  sendMobileWallet(record: FlatFields): Observable<RecordReply<SandDollarSendReply>> {
+    return this.call
+      .send(paths.sendMobileWallet, record, REFRESH)
+      .pipe(recordReply<SandDollarSendReply>());
   }
 
   processWalletWithdrawal<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
@@ -68,8 +79,8 @@ export class MobileWalletService {
   }
 
   /** No refresh here: the withdrawal QR's status polling follows it. */
-  processSanddollarWithdraw<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.processSanddollarWithdraw, record);
+  processSanddollarWithdraw(record: FlatFields): Observable<ApiResponse> {
+    return this.call.send(paths.processSanddollarWithdraw, record);
   }
 
   /** `Data[0].QRCODE`: the code to show the payer. */
@@ -79,11 +90,15 @@ export class MobileWalletService {
       .pipe(listReply<LoadQrRecord>());
   }
 
-  withdrawViaSanddollar<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.withdrawViaSanddollar, record, REFRESH);
+  withdrawViaSanddollar(record: FlatFields): Observable<RecordReply<SandDollarWithdrawalReply>> {
+    return this.call
+      .send(paths.withdrawViaSanddollar, record, REFRESH)
+      .pipe(recordReply<SandDollarWithdrawalReply>());
   }
 
-  loadViaSanddollar<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.loadViaSanddollar, record, REFRESH);
+  loadViaSanddollar(record: FlatFields): Observable<RecordReply<SandDollarLoadReply>> {
+    return this.call
+      .send(paths.loadViaSanddollar, record, REFRESH)
+      .pipe(recordReply<SandDollarLoadReply>());
   }
 }

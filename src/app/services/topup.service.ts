@@ -10,7 +10,17 @@ import {
   BtcProduct,
   CarrierRecord,
 } from '../state/topup-records';
-import { ListReply, NO_ALERT, REFRESH, ServiceCall, listReply, pickFields } from './service-call';
+import { ScannedQrRecord } from '../state/sanddollar-records';
+import {
+  ListReply,
+  NO_ALERT,
+  REFRESH,
+  RecordReply,
+  ServiceCall,
+  listReply,
+  pickFields,
+  recordReply,
+} from './service-call';
 
 const paths = EndpointTable.paths;
 
@@ -70,12 +80,12 @@ export class TopupService {
     return this.call.send<D>(paths.generateTransactionIdForWithdrawal, record, REFRESH);
   }
 
-  initiateMobileWallet<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.initiateMobileWallet, record);
+  initiateMobileWallet(record: FlatFields): Observable<RecordReply<ScannedQrRecord>> {
+    return this.call.send(paths.initiateMobileWallet, record).pipe(recordReply<ScannedQrRecord>());
   }
 
   /** The caller's argument is accepted and not sent: the back-end takes no fields here. */
-  initiateWithdrawSanddollar<D = unknown>(_record?: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.initiateWithdrawSanddollar);
+  initiateWithdrawSanddollar(_record?: FlatFields): Observable<RecordReply<ScannedQrRecord>> {
+    return this.call.send(paths.initiateWithdrawSanddollar).pipe(recordReply<ScannedQrRecord>());
   }
 }

@@ -12,7 +12,7 @@ import type {
 } from './session-records';
 import type { CarrierRecord, TopupPlan, TopupProduct, TopupReceiptRecord } from './topup-records';
 import type { ScannedQr } from './sanddollar-records';
-import type { MobileWalletRecord } from './sanddollar-load-records';
+import type { MobileWalletRecord } from './sanddollar-send-records';
 import type { BankDepositRecord } from './deposit-records';
 import type { SearchParamsRecord, TransactionRow } from './history-records';
 import type { HalveroPayoutQuote } from './halvero-records';
@@ -158,13 +158,16 @@ export const StorageKeys = {
 
   // Sand Dollar: what a scanner page, or the withdrawal QR page, hands to the next page
   scannedData: json<ScannedQr>('scannedData'),
-  // Sand Dollar loads and withdrawals: what the wallet receipt's "Go to homepage" also removes
+  // Sand Dollar loads, sends and withdrawals: the recipient named in words or by address (plain
+  // text), the withdrawal QR's code text, the wallet picked and the amount typed for it; the
+  // wallet receipt's "Go to homepage" also removes the last three
+  customName: text('customName'),
+  /** The withdrawal QR code's text, stored as JSON text. */
+  qrData: json<string>('qrData'),
   /** The wallet chosen from the wallet list. */
   selectedWallet: json<MobileWalletRecord>('selectedWallet'),
   /** The amount typed for a wallet withdrawal or deposit, without "$ ". */
   mobilewalletAmount: text('mobilewalletAmount'),
-  /** The withdrawal QR code's text, stored as JSON text. */
-  qrData: json<string>('qrData'),
   /** The older kiosk confirmation's code text; no screen writes it. */
   loadviakiosk: text('loadviakiosk'),
 

@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { WalletPaymentComponent } from '../sanddollar-send/wallet-payment.component';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { MobilewalletdepositPage } from './mobilewalletdeposit.page';
 
 @NgModule({
   imports: [
     ScreenShellModule,
+    WalletPaymentComponent,
     RouterModule.forChild([{ path: '', component: MobilewalletdepositPage }]),
   ],
   declarations: [MobilewalletdepositPage],

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenShellModule } from '../../shared/screen-shell.module';
+import { ReceiptViewComponent } from '../../shared/receipt/receipt-view.component';
 import { SanddollarsendreceiptPage } from './sanddollarsendreceipt.page';
 
 @NgModule({
   imports: [
-    ScreenShellModule,
+    ReceiptViewComponent,
     RouterModule.forChild([{ path: '', component: SanddollarsendreceiptPage }]),
   ],
   declarations: [SanddollarsendreceiptPage],

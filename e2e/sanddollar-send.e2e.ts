@@ -8,6 +8,18 @@ import { DEVICE_SERIAL_KEY, client, printedPaper, signedInAgent } from './signed
 let token = '';
 
 const checked = (page: Page, name: string) => expectNoSeriousA11y(page, `sanddollar-send-${name}`);
+/** The axe check, and a screenshot to look at. */
+async function looked(page: Page, name: string): Promise<void> {
+  await checked(page, name);
+  await page.screenshot({ path: `/tmp/sanddollar-send-${name}.png` });
+}
+const FLOW_KEYS = [
+  'mobilewalletAmount',
+  'selectedWallet',
+  'scannedData',
+  'currentTransaction',
+  'qrData',
+];
 const alerts = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
 async function balanceCents(): Promise<number> {
@@ -52,10 +64,23 @@ test.beforeEach(async ({ page }) => {
   token = await signedInAgent(page);
 });
 
-test('a send to a saved contact pays once and opens the wallet receipt', async ({ page }) => {
+test('a send from the Sand Dollar menu pays once; its receipt prints, sends and goes home', async ({
+  page,
+}) => {
   const before = await balanceCents();
-  // Where the send fee page's "Accept fee" leads.
-  await page.goto('/sanddollarwithdraw?from=send');
+  await page.goto('/mainmenu');
+  await shown(page, 'app-mainmenu').locator('.tile', { hasText: 'Sand Dollar' }).click();
+  await expect(page).toHaveURL(/\/mobilewalletaccountmenu$/);
+  await settle(page);
+  await looked(page, 'menu');
+  await shown(page, 'app-mobilewalletaccountmenu').locator('.tile', { hasText: 'Send' }).click();
+  await expect(page).toHaveURL(/\/convenience-fee-send-sanddollar$/);
+  const fees = shown(page, 'app-convenience-fee-send-sanddollar');
+  await expect(fees.locator('tbody tr')).toHaveCount(4);
+  await settle(page);
+  await looked(page, 'fees');
+  await fees.getByRole('button', { name: 'Accept fee' }).click();
+  await expect(page).toHaveURL(/\/sanddollarwithdraw\?from=send$/);
   const list = recipientScreen(page);
   await expect(list.locator('ion-title')).toContainText('Who receives the');
   await expect(list.locator('.contact')).toHaveText(['KKeisha Moss', 'oomar c', '']);
@@ -94,6 +119,77 @@ test('a send to a saved contact pays once and opens the wallet receipt', async (
     Account: 'Keisha Moss',
     Total: '$13.05',
   });
+  expect(await balanceCents()).toBe(before - 1305);
+
+  const receipt = shown(page, 'app-mobilewalletreceipt');
+  const { reference } = (await stored(page, 'currentTransaction')) as { reference: string };
+  expect(reference).toMatch(/^SDS\d+$/);
+  await expect(receipt.locator('.receipt-row .label')).toHaveText([
+    'Product',
+    'Time & Date',
+    'Method',
+    'Reference no.',
+    'Account',
+    'Amount',
+    'Fee',
+    'VAT',
+    'Total',
+  ]);
+  await expect(receipt.locator('.receipt-row .value')).toHaveText([
+    'Sand Dollar',
+    /^\d{4}-\d\d-\d\d \d{1,2}:\d\d [ap]m$/,
+    'Send',
+    reference,
+    'Keisha Moss',
+    '$12.50',
+    '$0.50',
+    '$0.05',
+    '$13.05',
+  ]);
+  const shownDate = await receipt.locator('.receipt-row .value').nth(1).textContent();
+  await looked(page, 'wallet-receipt');
+
+  await receipt.getByRole('button', { name: 'Print Receipt' }).click();
+  const printed = await printedPaper(page);
+  expect(printed).toHaveLength(1);
+  expect(printed[0]).toEqual(
+    expect.arrayContaining([
+      'Sand Dollar',
+      `Time & Date: ${shownDate!.slice(0, 10)}`,
+      'Method: Send',
+      `Reference no.: ${reference}`,
+      'Account: Keisha Moss',
+      'Amount: $12.50',
+      'Fee: $0.50',
+      'VAT: $0.05',
+      'Total: $13.05',
+    ]),
+  );
+
+  await receipt.getByRole('button', { name: 'Send Receipt to Customer' }).click();
+  await expect(page).toHaveURL(/\/receiversmsalert$/);
+  expect(((await stored(page, 'receiptDetail')) as string).split('\n')).toEqual([
+    'Product: Sand Dollar',
+    `Date: ${shownDate} `,
+    'Method: Send ',
+    `Reference no.: ${reference}`,
+    'Account: Keisha Moss ',
+    'Amount: $12.50 ',
+    'Fee: $0.50 ',
+    'Vat: $0.05 ',
+    'Total: $13.05',
+  ]);
+  await looked(page, 'send-receipt-screen');
+  await shown(page, 'app-receiversmsalert').getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/mobilewalletreceipt$/);
+  await shown(page, 'app-mobilewalletreceipt')
+    .getByRole('button', { name: 'Go to homepage' })
+    .click();
+  await expect(page).toHaveURL(/\/mainmenu$/);
+  expect(
+    await page.evaluate((keys) => keys.filter((k) => localStorage.getItem(k) !== null), FLOW_KEYS),
+  ).toEqual([]);
+  expect(await sandboxLog('SendMobileWallet')).toHaveLength(1);
   expect(await balanceCents()).toBe(before - 1305);
 });
 

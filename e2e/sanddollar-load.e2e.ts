@@ -3,17 +3,11 @@ import { settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
 import { expect, test } from './fixtures';
 import { behave, sandboxLog, useScenario } from './sandbox';
+import { storedFlowKeys } from './sanddollar-steps';
 import { DEVICE_SERIAL_KEY, printedPaper } from './signed-in';
 import { balanceCents, signInAgent } from './topup-steps';
 
 const SHOTS = process.env['E2E_SHOTS'];
-const FLOW_KEYS = [
-  'mobilewalletAmount',
-  'selectedWallet',
-  'scannedData',
-  'currentTransaction',
-  'qrData',
-];
 
 async function look(page: Page, name: string): Promise<void> {
   await expectNoSeriousA11y(page, `sanddollar-load-${name}`);
@@ -43,8 +37,7 @@ async function receiptRows(screen: Locator): Promise<Record<string, string>> {
   return Object.fromEntries(labels.map((label, i) => [label, values[i] ?? '']));
 }
 
-const stored = (page: Page) =>
-  page.evaluate((keys) => keys.filter((k) => localStorage.getItem(k) !== null), FLOW_KEYS);
+const stored = storedFlowKeys;
 
 test("load via Sand Dollar: the code for the payer, then the payer's code loads once", async ({
   page,

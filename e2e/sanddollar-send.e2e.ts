@@ -3,6 +3,7 @@ import { openSideMenu, settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
 import { expect, test } from './fixtures';
 import { behave, resetSandbox, sandboxLog } from './sandbox';
+import { fromSandDollarMenu, walletReceiptRoad } from './sanddollar-steps';
 import { DEVICE_SERIAL_KEY, client, printedPaper, signedInAgent } from './signed-in';
 
 let token = '';
@@ -13,13 +14,6 @@ async function looked(page: Page, name: string): Promise<void> {
   await checked(page, name);
   await page.screenshot({ path: `/tmp/sanddollar-send-${name}.png` });
 }
-const FLOW_KEYS = [
-  'mobilewalletAmount',
-  'selectedWallet',
-  'scannedData',
-  'currentTransaction',
-  'qrData',
-];
 const alerts = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
 async function balanceCents(): Promise<number> {
@@ -68,18 +62,7 @@ test('a send from the Sand Dollar menu pays once; its receipt prints, sends and 
   page,
 }) => {
   const before = await balanceCents();
-  await page.goto('/mainmenu');
-  await shown(page, 'app-mainmenu').locator('.tile', { hasText: 'Sand Dollar' }).click();
-  await expect(page).toHaveURL(/\/mobilewalletaccountmenu$/);
-  await settle(page);
-  await looked(page, 'menu');
-  await shown(page, 'app-mobilewalletaccountmenu').locator('.tile', { hasText: 'Send' }).click();
-  await expect(page).toHaveURL(/\/convenience-fee-send-sanddollar$/);
-  const fees = shown(page, 'app-convenience-fee-send-sanddollar');
-  await expect(fees.locator('tbody tr')).toHaveCount(4);
-  await settle(page);
-  await looked(page, 'fees');
-  await fees.getByRole('button', { name: 'Accept fee' }).click();
+  await fromSandDollarMenu(page, 'Send', 'convenience-fee-send-sanddollar', looked);
   await expect(page).toHaveURL(/\/sanddollarwithdraw\?from=send$/);
   const list = recipientScreen(page);
   await expect(list.locator('ion-title')).toContainText('Who receives the');
@@ -121,74 +104,21 @@ test('a send from the Sand Dollar menu pays once; its receipt prints, sends and 
   });
   expect(await balanceCents()).toBe(before - 1305);
 
-  const receipt = shown(page, 'app-mobilewalletreceipt');
   const { reference } = (await stored(page, 'currentTransaction')) as { reference: string };
   expect(reference).toMatch(/^SDS\d+$/);
-  await expect(receipt.locator('.receipt-row .label')).toHaveText([
-    'Product',
-    'Time & Date',
-    'Method',
-    'Reference no.',
-    'Account',
-    'Amount',
-    'Fee',
-    'VAT',
-    'Total',
-  ]);
-  await expect(receipt.locator('.receipt-row .value')).toHaveText([
-    'Sand Dollar',
-    /^\d{4}-\d\d-\d\d \d{1,2}:\d\d [ap]m$/,
-    'Send',
-    reference,
-    'Keisha Moss',
-    '$12.50',
-    '$0.50',
-    '$0.05',
-    '$13.05',
-  ]);
-  const shownDate = await receipt.locator('.receipt-row .value').nth(1).textContent();
-  await looked(page, 'wallet-receipt');
-
-  await receipt.getByRole('button', { name: 'Print Receipt' }).click();
-  const printed = await printedPaper(page);
-  expect(printed).toHaveLength(1);
-  expect(printed[0]).toEqual(
-    expect.arrayContaining([
-      'Sand Dollar',
-      `Time & Date: ${shownDate!.slice(0, 10)}`,
-      'Method: Send',
-      `Reference no.: ${reference}`,
-      'Account: Keisha Moss',
-      'Amount: $12.50',
-      'Fee: $0.50',
-      'VAT: $0.05',
-      'Total: $13.05',
-    ]),
+  await walletReceiptRoad(
+    page,
+    [
+      ['Method', 'Send'],
+      ['Reference no.', reference],
+      ['Account', 'Keisha Moss'],
+      ['Amount', '$12.50'],
+      ['Fee', '$0.50'],
+      ['VAT', '$0.05'],
+      ['Total', '$13.05'],
+    ],
+    looked,
   );
-
-  await receipt.getByRole('button', { name: 'Send Receipt to Customer' }).click();
-  await expect(page).toHaveURL(/\/receiversmsalert$/);
-  expect(((await stored(page, 'receiptDetail')) as string).split('\n')).toEqual([
-    'Product: Sand Dollar',
-    `Date: ${shownDate} `,
-    'Method: Send ',
-    `Reference no.: ${reference}`,
-    'Account: Keisha Moss ',
-    'Amount: $12.50 ',
-    'Fee: $0.50 ',
-    'Vat: $0.05 ',
-    'Total: $13.05',
-  ]);
-  await looked(page, 'send-receipt-screen');
-  await shown(page, 'app-receiversmsalert').getByRole('button', { name: 'Back' }).click();
-  await expect(page).toHaveURL(/\/mobilewalletreceipt$/);
-  await shown(page, 'app-mobilewalletreceipt')
-    .getByRole('button', { name: 'Go to homepage' })
-    .click();
-  await expect(page).toHaveURL(/\/mainmenu$/);
-  expect(
-    await page.evaluate((keys) => keys.filter((k) => localStorage.getItem(k) !== null), FLOW_KEYS),
-  ).toEqual([]);
   expect(await sandboxLog('SendMobileWallet')).toHaveLength(1);
   expect(await balanceCents()).toBe(before - 1305);
 });

@@ -3,12 +3,18 @@ import { settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxLog, useScenario } from './sandbox';
+import { fromSandDollarMenu, walletReceiptRoad } from './sanddollar-steps';
 import { DEVICE_SERIAL_KEY, client, signedInAgent } from './signed-in';
 
 let token = '';
 
 const checked = (page: Page, name: string) =>
   expectNoSeriousA11y(page, `sanddollar-wallet-${name}`);
+/** The axe check, and a screenshot to look at. */
+async function looked(page: Page, name: string): Promise<void> {
+  await checked(page, name);
+  await page.screenshot({ path: `/tmp/sanddollar-wallet-${name}.png` });
+}
 
 async function balanceCents(): Promise<number> {
   const answer = await client().call('GetPatron', {}, token);
@@ -46,8 +52,8 @@ test.beforeEach(async ({ page }) => {
 
 test('a withdrawal by QR code is polled until accepted and completed once', async ({ page }) => {
   const before = await balanceCents();
-  // Where the withdrawal fee page's "Accept fee" leads.
-  await page.goto('/generate-qr?from=mwithdraw');
+  await fromSandDollarMenu(page, 'Withdraw', 'convenience-fee', looked);
+  await expect(page).toHaveURL(/\/generate-qr\?from=mwithdraw$/);
   await expect(codeScreen(page).locator('.title')).toHaveText('Show to Payer');
   const first = await drawnCode(page);
   expect(first).toMatch(/^nzia:qr\/[a-z.]+@sanddollar\.bs$/);
@@ -60,7 +66,8 @@ test('a withdrawal by QR code is polled until accepted and completed once', asyn
   await page.clock.fastForward(20_000);
   await expect(row(page, 'Method')).toHaveText('Withdraw');
   await expect(page).toHaveURL(/\/mobilewalletconfirm\?from=mwithdraw$/);
-  const holder = first.replace(/^nzia:qr\//, '').replace(/@sanddollar\.bs$/, '');
+  const holderOf = (code: string) => code.replace(/^nzia:qr\//, '').replace(/@sanddollar\.bs$/, '');
+  const holder = holderOf(first);
   await expect(row(page, 'Account')).toHaveText(holder);
   await expect(row(page, 'Amount')).toHaveText('$25.00');
   await settle(page);
@@ -68,17 +75,20 @@ test('a withdrawal by QR code is polled until accepted and completed once', asyn
   await expect(row(page, 'Fee')).toHaveText('$1.06');
   await expect(row(page, 'Total')).toHaveText('$26.17');
   await expect(row(page, 'Reference no')).toHaveText(/^REF\d+$/);
-  await checked(page, 'confirm');
+  await looked(page, 'confirm');
 
   // Back starts a new withdrawal with a new code.
   await confirmScreen(page).getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => drawnCode(page)).not.toBe(first);
+  const second = holderOf(await drawnCode(page));
   await page.clock.fastForward(20_000);
   await expect(row(page, 'Method')).toHaveText('Withdraw');
   await settle(page);
   // The confirmation left behind goes once its page transition has run on the held clock.
   await page.clock.runFor(1000);
   await expect(page.locator('app-mobilewalletconfirm')).toHaveCount(1);
+  await expect(row(page, 'Account')).toHaveText(second);
+  const reference = (await row(page, 'Reference no').textContent())!;
   await confirmScreen(page).locator('ion-button.pay').dblclick();
 
   await expect(page).toHaveURL(/\/mobilewalletreceipt$/);
@@ -113,6 +123,21 @@ test('a withdrawal by QR code is polled until accepted and completed once', asyn
   const asked = await polls();
   await page.clock.fastForward(60_000);
   expect(await polls()).toBe(asked);
+
+  await walletReceiptRoad(
+    page,
+    [
+      ['Method', 'Withdraw'],
+      ['Reference no.', reference],
+      ['Account', second],
+      ['Amount', '$25.00'],
+      ['Fee', '$1.06'],
+      ['VAT', '$0.10'],
+      ['Total', '$26.17'],
+    ],
+    looked,
+  );
+  expect(await sandboxLog('ProcessSanddollarWithdraw')).toHaveLength(1);
 });
 
 test('"Cancel" → "Yes" on the code leaves for home and stops the polling', async ({ page }) => {

@@ -89,6 +89,7 @@ test('a withdrawal by QR code is polled until accepted and completed once', asyn
   await expect(page.locator('app-mobilewalletconfirm')).toHaveCount(1);
   await expect(row(page, 'Account')).toHaveText(second);
   const reference = (await row(page, 'Reference no').textContent())!;
+  expect(reference).toMatch(/^REF\d+$/);
   await confirmScreen(page).locator('ion-button.pay').dblclick();
 
   await expect(page).toHaveURL(/\/mobilewalletreceipt$/);

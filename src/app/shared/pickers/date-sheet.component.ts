@@ -1,5 +1,16 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { DateSheetBodyComponent } from './date-sheet-body.component';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ComponentRef,
+  DestroyRef,
+  ViewContainerRef,
+  afterNextRender,
+  effect,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import type { DateSheetBodyComponent } from './date-sheet-body.component';
 
 /**
  * A date-only picker in a modal sheet with the picker's own confirm and cancel buttons, between
@@ -10,19 +21,7 @@ import { DateSheetBodyComponent } from './date-sheet-body.component';
   selector: 'app-date-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
-  imports: [DateSheetBodyComponent],
-  template: `
-    @defer (on idle; when open()) {
-      <app-date-sheet-body
-        [label]="label()"
-        [open]="open()"
-        [min]="min()"
-        [max]="max()"
-        (picked)="picked.emit($event)"
-        (closed)="closed.emit()"
-      />
-    }
-  `,
+  template: '',
 })
 export class DateSheetComponent {
   readonly label = input.required<string>();
@@ -33,4 +32,39 @@ export class DateSheetComponent {
   readonly picked = output<unknown>();
   /** However the sheet closed. */
   readonly closed = output<void>();
+
+  private readonly slot = inject(ViewContainerRef);
+  private body: ComponentRef<DateSheetBodyComponent> | null = null;
+  private loading: Promise<void> | null = null;
+  private gone = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+    afterNextRender(() => {
+      const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+      idle(() => void this.load());
+    });
+    effect(() => {
+      const values = { label: this.label(), open: this.open(), min: this.min(), max: this.max() };
+      if (this.body) this.pass(values);
+      else if (values.open) void this.load();
+    });
+  }
+
+  private load(): Promise<void> {
+    this.loading ??= import('./date-sheet-body.component').then(({ DateSheetBodyComponent }) => {
+      if (this.gone) return;
+      const body = this.slot.createComponent(DateSheetBodyComponent);
+      body.instance.picked.subscribe((value) => this.picked.emit(value));
+      body.instance.closed.subscribe(() => this.closed.emit());
+      this.body = body;
+      this.pass({ label: this.label(), open: this.open(), min: this.min(), max: this.max() });
+    });
+    return this.loading;
+  }
+
+  private pass(values: Record<'label' | 'open' | 'min' | 'max', unknown>): void {
+    for (const [name, value] of Object.entries(values)) this.body?.setInput(name, value);
+    this.body?.changeDetectorRef.detectChanges();
+  }
 }

@@ -165,68 +165,71 @@ function moneyRows(record: SandDollarWithdrawalTransaction): ReceiptRow[] {
   ];
 }
 
-export const WithdrawalReceipt = {
-  product: WITHDRAWAL,
-  date: (record: SandDollarWithdrawalTransaction) => dateAndTime(record.Date),
-  rows: (record: SandDollarWithdrawalTransaction): ReceiptRow[] => [
-    { label: 'Receiver', value: record.CustomName },
-    ...moneyRows(record),
-  ],
-  /** The day of the withdrawal, whenever it is printed. */
-  slip: (record: SandDollarWithdrawalTransaction): ReceiptSlip => ({
-    title: WITHDRAWAL,
-    date: isoDay(record.Date),
-    receiver: record.CustomName,
-    amount: record.Amount,
-    fee: record.Fee,
-    vat: record.Vat,
-    total: record.Total,
-  }),
-  text: (record: SandDollarWithdrawalTransaction): string =>
-    receiptText(
-      [
-        ['Product', WITHDRAWAL],
-        ['Receiver', record.CustomName],
-        ['Date', isoDay(record.Date)],
-        ['Amount', record.Amount],
-        ['Fee', currencyText(record.Fee)],
-        ['Vat', currencyText(record.Vat)],
-        ['Total', currencyText(record.Total)],
-      ],
-      ReceiptSeparators.spaced,
-    ),
-};
+/** How one of the two receipts names its party, dates itself and lays out its text. */
+interface ReceiptKind {
+  product: string;
+  party: 'Receiver' | 'Account';
+  slipField: 'receiver' | 'account';
+  /** The date shown on the screen. */
+  shown: (date: string) => string;
+  /** The date printed and sent. */
+  day: (date: string) => string;
+  separator: string;
+}
 
-export const SendReceipt = {
+export type SandDollarReceipt = ReturnType<typeof sandDollarReceipt>;
+
+function sandDollarReceipt(kind: ReceiptKind) {
+  return {
+    product: kind.product,
+    date: (record: SandDollarWithdrawalTransaction) => kind.shown(record.Date),
+    rows: (record: SandDollarWithdrawalTransaction): ReceiptRow[] => [
+      { label: kind.party, value: record.CustomName },
+      ...moneyRows(record),
+    ],
+    slip: (record: SandDollarWithdrawalTransaction): ReceiptSlip => ({
+      title: kind.product,
+      date: kind.day(record.Date),
+      [kind.slipField]: record.CustomName,
+      amount: record.Amount,
+      fee: record.Fee,
+      vat: record.Vat,
+      total: record.Total,
+    }),
+    text: (record: SandDollarWithdrawalTransaction): string =>
+      receiptText(
+        [
+          ['Product', kind.product],
+          [kind.party, record.CustomName],
+          ['Date', kind.day(record.Date)],
+          ['Amount', record.Amount],
+          ['Fee', currencyText(record.Fee)],
+          ['Vat', currencyText(record.Vat)],
+          ['Total', currencyText(record.Total)],
+        ],
+        kind.separator,
+      ),
+  };
+}
+
+/** The day of the withdrawal is printed, whenever it is printed. */
+export const WithdrawalReceipt = sandDollarReceipt({
+  product: WITHDRAWAL,
+  party: 'Receiver',
+  slipField: 'receiver',
+  shown: dateAndTime,
+  day: isoDay,
+  separator: ReceiptSeparators.spaced,
+});
+
+export const SendReceipt = sandDollarReceipt({
   product: SEND,
-  date: (record: SandDollarWithdrawalTransaction) => receiptDate(record.Date),
-  rows: (record: SandDollarWithdrawalTransaction): ReceiptRow[] => [
-    { label: 'Account', value: record.CustomName },
-    ...moneyRows(record),
-  ],
-  slip: (record: SandDollarWithdrawalTransaction): ReceiptSlip => ({
-    title: SEND,
-    date: receiptDate(record.Date),
-    account: record.CustomName,
-    amount: record.Amount,
-    fee: record.Fee,
-    vat: record.Vat,
-    total: record.Total,
-  }),
-  text: (record: SandDollarWithdrawalTransaction): string =>
-    receiptText(
-      [
-        ['Product', SEND],
-        ['Account', record.CustomName],
-        ['Date', receiptDate(record.Date)],
-        ['Amount', record.Amount],
-        ['Fee', currencyText(record.Fee)],
-        ['Vat', currencyText(record.Vat)],
-        ['Total', currencyText(record.Total)],
-      ],
-      ReceiptSeparators.indented,
-    ),
-};
+  party: 'Account',
+  slipField: 'account',
+  shown: receiptDate,
+  day: receiptDate,
+  separator: ReceiptSeparators.indented,
+});
 
 /** Navigation extras that pass `from` on unchanged; an absent `from` stays absent. */
 export function passFrom(from: string | null): { queryParams?: { from: string } } {

@@ -1,11 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReceiptActions } from '../../shared/receipt/receipt-actions';
-import { ReceiptRow } from '../../shared/receipt/receipt-view.component';
-import {
-  CurrentTransaction,
-  readSandDollarWithdrawalTransaction,
-} from '../../state/current-transaction';
+import { CurrentTransaction } from '../../state/current-transaction';
 import { SandDollarSendStore } from '../sanddollar-send.store';
+import { SandDollarReceiptPage } from '../sanddollar-send/sanddollar-receipt.page';
 import { WithdrawalReceipt } from '../sanddollar-send/sanddollar-send-rules';
 
 /** The receipt of a withdrawal to a name or address. */
@@ -15,38 +12,9 @@ import { WithdrawalReceipt } from '../sanddollar-send/sanddollar-send-rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class SanddollarwithdrawreceiptPage {
+export class SanddollarwithdrawreceiptPage extends SandDollarReceiptPage {
+  protected readonly kind = WithdrawalReceipt;
   protected readonly receipt = new ReceiptActions<CurrentTransaction>(
     inject(SandDollarSendStore).withdrawalReceipt,
   );
-  private readonly record = computed(() =>
-    readSandDollarWithdrawalTransaction(this.receipt.record()),
-  );
-  protected readonly product = WithdrawalReceipt.product;
-  protected readonly date = computed(() => {
-    const record = this.record();
-    return record ? WithdrawalReceipt.date(record) : '';
-  });
-  protected readonly rows = computed<ReceiptRow[]>(() => {
-    const record = this.record();
-    return record ? WithdrawalReceipt.rows(record) : [];
-  });
-
-  async ionViewWillEnter(): Promise<void> {
-    await this.receipt.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.receipt.leave();
-  }
-
-  protected print(): void {
-    const record = this.record();
-    if (record) this.receipt.print(WithdrawalReceipt.slip(record));
-  }
-
-  protected send(): void {
-    const record = this.record();
-    if (record) void this.receipt.send(WithdrawalReceipt.text(record));
-  }
 }

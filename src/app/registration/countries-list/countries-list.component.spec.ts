@@ -9,7 +9,8 @@ import {
   typeSearch,
   until,
 } from '../../testing/ionic-test-bed';
-import { CountriesListComponent, sortedCountries } from './countries-list.component';
+import { sortedByName } from '../../shared/pickers/sorted-by-name';
+import { CountriesListComponent } from './countries-list.component';
 
 const list = RegistrationCountryList;
 const named = (name: string) => list.find((c) => c.name === name);
@@ -65,7 +66,7 @@ describe('the registration country list', () => {
   });
 
   it('sorts accented names with their base letters', () => {
-    const names = sortedCountries(list).map((c) => c.name);
+    const names = sortedByName(list).map((c) => c.name);
     const after = (a: string, b: string) => names.indexOf(b) - names.indexOf(a);
     expect(after('Afghanistan', 'Åland Islands')).toBe(1);
     expect(after('Åland Islands', 'Albania')).toBe(1);
@@ -78,7 +79,7 @@ describe('CountriesListComponent', { timeout: 30000 }, () => {
   beforeEach(() => ionicTestBed());
   afterEach(() => closeModals());
 
-  const all = () => sortedCountries(list).map((c) => c.name);
+  const all = () => sortedByName(list).map((c) => c.name);
 
   // Each opening draws 250 rows: one opening serves the searches and the pick.
   it('lists all with flags, searches the name as plain text, closes with the tapped record', async () => {

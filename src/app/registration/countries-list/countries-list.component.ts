@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PickerListComponent } from '../../shared/pickers/picker-list.component';
 import { byMembers } from '../../shared/lists/searchable-list';
+import { sortedByName } from '../../shared/pickers/sorted-by-name';
 import { RegistrationCountry } from '../../state/documents-records';
 import { RegistrationCountryList } from '../country-data/registration-countries.generated';
-
-/** The whole list by name, as the device's locale orders names ("Åland" with the A's). */
-export function sortedCountries(list: readonly RegistrationCountry[]): RegistrationCountry[] {
-  return [...list].sort((a, b) => a.name.localeCompare(b.name));
-}
 
 /** Full-screen picker of the registration country; a tap closes it with {country}. */
 @Component({
@@ -27,7 +23,7 @@ export function sortedCountries(list: readonly RegistrationCountry[]): Registrat
   `,
 })
 export class CountriesListComponent {
-  protected readonly countriesStore = sortedCountries(RegistrationCountryList);
+  protected readonly countriesStore = sortedByName(RegistrationCountryList);
   protected readonly searchFields = byMembers<RegistrationCountry>('name');
   protected readonly label = (country: RegistrationCountry) => country.name;
   protected readonly mark = (country: RegistrationCountry) => country.alpha2Code;

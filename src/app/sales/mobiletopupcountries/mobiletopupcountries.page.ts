@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CountryRecord } from '../../state/catalogue-records';
 import { TopupService } from '../../services/topup.service';
 import { SearchableList, byMembers } from '../../shared/lists/searchable-list';
-import { sortCountries } from '../../shared/pickers/country-picker.component';
+import { sortedByName } from '../../shared/pickers/sorted-by-name';
 import { titleCase } from '../../shared/pickers/title-case';
 import { TopupSaleStore } from '../topup-sale.store';
 
@@ -25,7 +25,7 @@ export class MobiletopupcountriesPage {
   ionViewWillEnter(): void {
     this.list.setItems([]);
     this.topup.getTopupCountries().subscribe({
-      next: ({ Data }) => this.list.setItems(sortCountries(Array.isArray(Data) ? Data : [])),
+      next: ({ Data }) => this.list.setItems(sortedByName(Array.isArray(Data) ? Data : [])),
       error: () => undefined,
     });
   }

@@ -4,6 +4,7 @@ import { CountryRecord } from '../../state/catalogue-records';
 import { StorageKeys } from '../../state/storage-keys';
 import { TopupService } from '../../services/topup.service';
 import { byMembers } from '../lists/searchable-list';
+import { sortedByName } from './sorted-by-name';
 import { PickerListComponent } from './picker-list.component';
 import { PICKER_TEMPLATE, PickerSource } from './picker-source';
 import { titleCase } from './title-case';
@@ -11,11 +12,6 @@ import { titleCase } from './title-case';
 /** What the country picker closes with when a country was chosen. */
 export interface CountryChoice {
   country: CountryRecord;
-}
-
-/** Sorted by name as the device's locale orders names. */
-export function sortCountries(countries: readonly CountryRecord[]): CountryRecord[] {
-  return [...countries].sort((a, b) => String(a.name ?? '').localeCompare(String(b.name ?? '')));
 }
 
 /** Modal picker of a calling-code prefix (and, for top-ups, country and currency). */
@@ -42,7 +38,7 @@ export class CountryPickerComponent extends PickerSource<CountryRecord> implemen
     }
     this.load(this.topup.getTopupCountries(), (answer) => {
       if (!Array.isArray(answer.Data)) return null;
-      const sorted = sortCountries(answer.Data);
+      const sorted = sortedByName(answer.Data);
       // The kept list is never refreshed: keep no empty one, so the next opening asks again.
       if (sorted.length > 0) this.storage.write(StorageKeys.countries, sorted);
       return sorted;

@@ -1,3 +1,4 @@
+import { sortedByName } from './sorted-by-name';
 import { MOBILE_PREFIXES } from '../country-data/mobile-prefixes.generated';
 import { MobilePrefixRecord } from '../../state/registration-records';
 import {
@@ -10,11 +11,7 @@ import {
 } from '../../testing/ionic-test-bed';
 import { TestBed } from '@angular/core/testing';
 import { byMembers, searchList } from '../lists/searchable-list';
-import {
-  MOBILE_PREFIX_ROWS,
-  MobilePrefixListComponent,
-  sortedPrefixes,
-} from './mobile-prefix-list.component';
+import { MOBILE_PREFIX_ROWS, MobilePrefixListComponent } from './mobile-prefix-list.component';
 
 const rows = MOBILE_PREFIXES;
 const named = (name: string) => rows.find((r) => r.name === name);
@@ -101,7 +98,7 @@ describe('the mobile-prefix list', () => {
 });
 
 describe('the sorted list and its search', () => {
-  const sorted = sortedPrefixes(rows);
+  const sorted = sortedByName(rows);
   const search = (text: string) => searchList(sorted, byMembers('name'), text).map((r) => r.name);
 
   it('sorts by name and finds names as plain text in any case, in sorted order', () => {

@@ -3,6 +3,7 @@ import { MOBILE_PREFIXES } from '../country-data/mobile-prefixes.generated';
 import { MobilePrefixChoice, MobilePrefixRecord } from '../../state/registration-records';
 import { byMembers } from '../lists/searchable-list';
 import { PickerListComponent } from './picker-list.component';
+import { sortedByName } from './sorted-by-name';
 
 /** The Bahamas row, chosen when the sheet opens whatever the caller shows. */
 export const MARKED_PREFIX_ROW = 'BHS';
@@ -13,11 +14,6 @@ export const MOBILE_PREFIX_ROWS = new InjectionToken<readonly MobilePrefixRecord
   'mobile-prefix rows',
   { factory: () => MOBILE_PREFIXES },
 );
-
-/** The fixed list, by name as the device's locale orders names. */
-export function sortedPrefixes(rows: readonly MobilePrefixRecord[]): MobilePrefixRecord[] {
-  return [...rows].sort((a, b) => a.name.localeCompare(b.name));
-}
 
 /** Modal picker of a calling-code prefix over the fixed 249-row list; no back-end call. */
 @Component({
@@ -40,7 +36,7 @@ export function sortedPrefixes(rows: readonly MobilePrefixRecord[]): MobilePrefi
   `,
 })
 export class MobilePrefixListComponent {
-  protected readonly rows = sortedPrefixes(inject(MOBILE_PREFIX_ROWS));
+  protected readonly rows = sortedByName(inject(MOBILE_PREFIX_ROWS));
   protected readonly searchFields = byMembers<MobilePrefixRecord>('name');
   protected readonly label = (row: MobilePrefixRecord) => row.name;
   protected readonly mark = (row: MobilePrefixRecord) => row.code2;

@@ -95,6 +95,26 @@ export class MenuOptionsPage {
     await this.getRecentTransactions();
   }
 
+  /** The two sort columns, each with its ascending and descending button. */
+  protected readonly sortColumns = [
+    {
+      title: 'NAME',
+      sort: (order: Order) => this.setNameOrder(order),
+      buttons: [
+        sortButton('name-up', 'Sort by name, A to Z', 'ASC'),
+        sortButton('name-down', 'Sort by name, Z to A', 'DESC'),
+      ],
+    },
+    {
+      title: 'ADDED AT',
+      sort: (order: Order) => this.setDateOrder(order),
+      buttons: [
+        sortButton('date-up', 'Sort by time added, oldest first', 'ASC'),
+        sortButton('date-down', 'Sort by time added, newest first', 'DESC'),
+      ],
+    },
+  ];
+
   setNameOrder(order: Order): Promise<void> {
     this.nameFilter.set(order);
     this.dateFilter.set('');
@@ -166,4 +186,8 @@ export class MenuOptionsPage {
       return null;
     }
   }
+}
+
+function sortButton(className: string, label: string, order: Order) {
+  return { className, label, order, icon: order === 'ASC' ? 'arrow-up' : 'arrow-down' };
 }

@@ -54,7 +54,7 @@ test('an idle agent is signed out after the sandbox’s short time-out', async (
   // The start fetches the merchant's settings, then the guard offers the agent sign-in.
   await page.goto('/');
   await expect(page).toHaveURL(/\/agentloginquickpass$/);
-  expect(await page.evaluate(() => localStorage.getItem('appTimeout'))).toBe('1');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('appTimeout'))).toBe('1');
   await page.goto('/mainmenu');
   await expect(home(page).locator('.tile-title')).toHaveText([
     'Mobile Topup and Plans',

@@ -79,7 +79,12 @@ test.describe('later starts land per the stored user and the lookup', () => {
       await page.goto('/');
       await expect(page).toHaveURL(new RegExp(`/${screen}$`));
       await expect(page.locator(`app-${screen}`)).toBeVisible();
-      expect(await stored(page, 'serialKey')).toBe(serialKey);
+      // The screen shows first; its look-ups follow and may still be running.
+      await expect
+        .poll(async () => (await sandboxLog('GetSerialKey')).length)
+        .toBeGreaterThanOrEqual(1);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect.poll(() => stored(page, 'serialKey')).toBe(serialKey);
       await expect(page.locator('ion-alert')).toHaveCount(0);
     });
   }

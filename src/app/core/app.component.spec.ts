@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
@@ -14,6 +16,7 @@ import { SessionService } from '../services/session.service';
 import { StorageService } from '../services/storage.service';
 import { FakeApiClient, provideFakeApiClient } from '../testing/fake-api-client';
 import { AppComponent, STARTUP_DELAY_MS } from './app.component';
+import { FirstScreen } from './first-screen';
 import { appConfig } from './app.config';
 
 describe('AppComponent', () => {
@@ -122,6 +125,21 @@ describe('AppComponent', () => {
       // The sequence ends by marking the (Android) device, which hides the splash.
       await vi.waitFor(() => expect(splash.visible).toBe(false));
       expect(checkSession).toHaveBeenCalledTimes(stored ? 1 : 0);
+    });
+
+    it('tells the start-up when the outlet has shown its first screen', async () => {
+      const { fixture } = start();
+      let painted = false;
+      void TestBed.inject(FirstScreen)
+        .painted(60_000)
+        .then(() => (painted = true));
+      const outlet = fixture.debugElement.query(By.directive(IonRouterOutlet));
+      await vi.advanceTimersByTimeAsync(100);
+      expect(painted).toBe(false);
+
+      outlet.injector.get(IonRouterOutlet).stackDidChange.emit({} as never);
+      await vi.advanceTimersByTimeAsync(50);
+      expect(painted).toBe(true);
     });
 
     it('checks the network each time the app becomes active', async () => {

@@ -16,6 +16,7 @@ import { StorageService } from '../services/storage.service';
 import { StorageKeys } from '../state/storage-keys';
 import { ConfirmAlert } from '../shared/confirm-alert';
 import { backActionFor } from './back-table';
+import { FirstScreen } from './first-screen';
 import { reportContentScrolls } from './content-scroll-activity';
 import { KeyboardScroll } from './keyboard-scroll';
 import { MenuUserState } from './side-menu/menu-user.state';
@@ -34,7 +35,7 @@ export const APP_BACK_PRIORITY = 1;
       @if (sideMenu(); as menu) {
         <ng-container *ngComponentOutlet="menu" />
       }
-      <ion-router-outlet id="main" />
+      <ion-router-outlet id="main" (stackDidChange)="firstScreen.entered()" />
     </ion-app>
   `,
   host: {
@@ -56,6 +57,7 @@ export class AppComponent {
   private readonly secure = inject(StorageService);
   private readonly confirm = inject(ConfirmAlert);
   private readonly keyboardScroll = inject(KeyboardScroll);
+  protected readonly firstScreen = inject(FirstScreen);
 
   /** The address of the last completed navigation as requested, query included. */
   currentRoute: string | undefined;

@@ -5,6 +5,7 @@ import { EndpointTable } from '../api/endpoint-table';
 import { DEVICE_PLATFORM, DeviceStandIn } from '../platform/device';
 import { NetworkService } from '../services/network.service';
 import { FakeApiClient, provideFakeApiClient } from '../testing/fake-api-client';
+import { FirstScreen } from './first-screen';
 import { OnboardGuard, prefetchFirstScreen } from './onboard.guard';
 import { ScreenPrefetch } from './screen-prefetch';
 
@@ -15,6 +16,7 @@ type Lookup = 'found' | 'refused' | 'no Data item' | 'no Data';
 describe('OnboardGuard', () => {
   let api: FakeApiClient;
   let watch: ReturnType<typeof vi.fn>;
+  let showFirstScreen: () => void;
 
   beforeEach(() => {
     localStorage.clear();
@@ -23,8 +25,10 @@ describe('OnboardGuard', () => {
     const device = new DeviceStandIn();
     device.id = 'PHONE-7';
     watch = vi.fn();
+    const shown = new Promise<void>((resolve) => (showFirstScreen = resolve));
     TestBed.configureTestingModule({
       providers: [
+        { provide: FirstScreen, useValue: { painted: () => shown } },
         provideFakeApiClient(api),
         { provide: DEVICE_PLATFORM, useValue: device },
         { provide: NetworkService, useValue: { initializeConnectionStatus: watch } },
@@ -70,6 +74,7 @@ describe('OnboardGuard', () => {
       if (record !== null) localStorage.setItem('userSessionId', record);
       if (serialKey !== null) localStorage.setItem('serialKey', serialKey);
       arrange(lookup);
+      showFirstScreen();
 
       expect(await decide()).toBe(target);
       await TestBed.inject(OnboardGuard).lookUps;
@@ -79,6 +84,7 @@ describe('OnboardGuard', () => {
 
   it('starts the watch, asks for the settings, then looks the device up, with alerts', async () => {
     api.answer(getSerialKey, { Data: [{ SerialKey: '7654321' }] });
+    showFirstScreen();
     await decide();
     await TestBed.inject(OnboardGuard).lookUps;
     expect(watch).toHaveBeenCalledTimes(1);
@@ -127,7 +133,7 @@ describe('OnboardGuard', () => {
   ];
 
   it.each(early)(
-    'hasOpened %s, record %s, serialKey %s: decided while the settings are pending → %s',
+    'hasOpened %s, record %s, serialKey %s: decided before the look-ups answer → %s',
     async (hasOpened, record, serialKey, target, final) => {
       if (hasOpened !== null) localStorage.setItem('hasOpened', hasOpened);
       if (record !== null) localStorage.setItem('userSessionId', record);
@@ -138,6 +144,12 @@ describe('OnboardGuard', () => {
       void decide().then((where) => (decided = where));
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(decided).toBe(target);
+      // A decided screen is shown before the look-ups send anything; otherwise they go at once.
+      if (target !== null) {
+        expect(api.paths()).toEqual([]);
+        showFirstScreen();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
       expect(api.paths()).toEqual([getAuthenicationSetting]);
 
       // The look-ups go on in their order and still store the key.

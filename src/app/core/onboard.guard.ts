@@ -7,6 +7,7 @@ import { NetworkService } from '../services/network.service';
 import { SessionService } from '../services/session.service';
 import { StorageKeys } from '../state/storage-keys';
 import { UserSessionHelper } from '../services/user-session.helper';
+import { FirstScreen } from './first-screen';
 import { OnboardFacts, onboardTarget, targetWhateverTheLookup } from './onboard-decision';
 import { ScreenPrefetch } from './screen-prefetch';
 
@@ -18,6 +19,7 @@ export class OnboardGuard {
   private readonly network = inject(NetworkService);
   private readonly storage = inject(AppStorage);
   private readonly router = inject(Router);
+  private readonly firstScreen = inject(FirstScreen);
 
   /** The look-ups of the last run, which may still be going on after it has decided. */
   lookUps: Promise<boolean> = Promise.resolve(false);
@@ -25,15 +27,16 @@ export class OnboardGuard {
   async canActivate(): Promise<true | UrlTree> {
     const deviceId = await this.session.getDeviceUUID().catch(() => null);
     this.network.initializeConnectionStatus();
-    this.lookUps = this.lookUp(deviceId);
+    const facts = storedFacts(this.storage);
+    const decided = targetWhateverTheLookup(facts);
+    // When both answers lead to one screen, that screen is shown first and the look-ups follow:
+    // their requests and records would otherwise hold it back.
+    const ready = decided === null ? Promise.resolve() : this.firstScreen.painted();
+    this.lookUps = ready.then(() => this.lookUp(deviceId));
     // The welcome's "Let's go" waits for them: its own look-up must not meet the guard's.
     this.helper.followStartup(this.lookUps);
 
-    const facts = storedFacts(this.storage);
-    // When both answers lead to one screen, it is built while the look-ups run.
-    const target =
-      targetWhateverTheLookup(facts) ??
-      onboardTarget({ ...facts, serialKeyFound: await this.lookUps });
+    const target = decided ?? onboardTarget({ ...facts, serialKeyFound: await this.lookUps });
     return target === 'onboard' ? true : this.router.parseUrl('/' + target);
   }
 

@@ -138,7 +138,7 @@ describe('AppComponent', () => {
       expect(painted).toBe(false);
 
       outlet.injector.get(IonRouterOutlet).stackDidChange.emit({} as never);
-      await vi.advanceTimersByTimeAsync(50);
+      await vi.advanceTimersByTimeAsync(2_100);
       expect(painted).toBe(true);
     });
 

@@ -3,8 +3,16 @@ import { onboardGuard } from './onboard.guard';
 import { pageModule } from './page-module';
 
 // Order matters: the first matching entry wins, so repeated paths keep their first position.
+// Every start is matched against the welcome's entry, so it comes first: the router tries the
+// entries one by one.
 export const routes: Routes = [
   { path: '', redirectTo: 'onboard', pathMatch: 'full' },
+  {
+    path: 'onboard',
+    // Asked before the module loads: a device sent elsewhere never fetches the welcome screen.
+    canMatch: [onboardGuard],
+    loadChildren: () => import('../registration/onboard/onboard.module').then(pageModule),
+  },
   {
     path: 'mainmenu',
     loadChildren: () => import('./mainmenu/mainmenu.module').then(pageModule),
@@ -603,12 +611,6 @@ export const routes: Routes = [
   {
     path: 'filter-date',
     loadChildren: () => import('../history/filter-date/filter-date.module').then(pageModule),
-  },
-  {
-    path: 'onboard',
-    // Asked before the module loads: a device sent elsewhere never fetches the welcome screen.
-    canMatch: [onboardGuard],
-    loadChildren: () => import('../registration/onboard/onboard.module').then(pageModule),
   },
   {
     path: 'register',

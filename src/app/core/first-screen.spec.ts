@@ -3,29 +3,34 @@ import { FirstScreen } from './first-screen';
 describe('FirstScreen', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('is painted a frame after the first screen has entered; later entries change nothing', async () => {
+  it('is shown once the entered screen has had its frame and the browser is idle; later entries change nothing', async () => {
     vi.useFakeTimers();
     const screen = new FirstScreen();
-    let painted = 0;
-    void screen.painted(60_000).then(() => painted++);
+    const idle: (() => void)[] = [];
+    let shown = 0;
+    void screen.painted(60_000).then(() => shown++);
     await vi.advanceTimersByTimeAsync(5_000);
-    expect(painted).toBe(0);
+    expect(shown).toBe(0);
 
-    screen.entered();
-    screen.entered();
+    screen.entered((run) => idle.push(run));
+    screen.entered((run) => idle.push(run));
     await vi.advanceTimersByTimeAsync(50);
-    expect(painted).toBe(1);
+    expect(idle).toHaveLength(1);
+    expect(shown).toBe(0);
+    idle[0]();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown).toBe(1);
     // Asked after the fact, it answers at once.
     await expect(screen.painted(60_000)).resolves.toBeUndefined();
   });
 
   it('goes on after the wait when no screen ever enters (a screen that failed to load)', async () => {
     vi.useFakeTimers();
-    let painted = false;
-    void new FirstScreen().painted(1_500).then(() => (painted = true));
+    let shown = false;
+    void new FirstScreen().painted(1_500).then(() => (shown = true));
     await vi.advanceTimersByTimeAsync(1_499);
-    expect(painted).toBe(false);
+    expect(shown).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(painted).toBe(true);
+    expect(shown).toBe(true);
   });
 });

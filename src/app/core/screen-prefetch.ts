@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { runWhenIdle } from './when-idle';
-
-type IdleRunner = (run: () => void) => void;
+import { IdleRunner, runWhenIdle } from './when-idle';
 
 /** Fetches the code of screens the user is likely to open next, while the browser is idle. */
 @Injectable({ providedIn: 'root' })

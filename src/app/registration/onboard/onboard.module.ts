@@ -3,12 +3,10 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { OnboardPage } from './onboard.page';
 
 @NgModule({
   imports: [
-    ScreenShellModule,
     IonContent,
     IonButton,
     IonIcon,

@@ -1,7 +1,6 @@
 import {
   Component,
   ElementRef,
-  OnInit,
   computed,
   inject,
   input,
@@ -9,11 +8,9 @@ import {
   signal,
   viewChildren,
 } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { refreshOutline } from 'ionicons/icons';
-import { FormValidators } from '../forms/form-validators';
 import { InputService } from '../forms/input.service';
 import { ConfirmAlert } from '../confirm-alert';
 import { OverlaySettle } from '../overlay-settle.service';
@@ -30,14 +27,17 @@ import {
  * A row of one-digit boxes for a short numeric code (serial key, Reridazod, e-mailed codes).
  * The screen reads `code()` on submit and `complete()` for the all-boxes rule; with `resendable`
  * it shows the resend row and emits `resend` once the user has confirmed.
+ *
+ * The boxes themselves hold the digits: a sign-in screen shows this row first, and plain fields
+ * set up faster than form controls.
  */
 @Component({
   selector: 'app-digit-code-entry',
-  imports: [ReactiveFormsModule, IonIcon],
+  imports: [IonIcon],
   templateUrl: './digit-code-entry.component.html',
   styleUrl: './digit-code-entry.component.scss',
 })
-export class DigitCodeEntryComponent implements OnInit {
+export class DigitCodeEntryComponent {
   readonly count = input.required<number>();
   readonly idPrefix = input.required<string>();
   readonly resendable = input(false);
@@ -53,7 +53,6 @@ export class DigitCodeEntryComponent implements OnInit {
   protected readonly positions = computed(() =>
     Array.from({ length: this.count() }, (_, i) => i + 1),
   );
-  protected form = new FormGroup<Record<string, FormControl<string>>>({});
   private toDelete = false;
   private position = 1;
   private readonly filled = signal(false);
@@ -64,18 +63,6 @@ export class DigitCodeEntryComponent implements OnInit {
     addIcons({ refreshOutline });
   }
 
-  ngOnInit(): void {
-    const controls: Record<string, FormControl<string>> = {};
-    for (const n of this.positions()) {
-      controls[`code${n}`] = new FormControl('', {
-        nonNullable: true,
-        validators: FormValidators.requredValidator(''),
-      });
-    }
-    this.form = new FormGroup(controls);
-    this.form.valueChanges.subscribe(() => this.filled.set(isCodeComplete(this.values())));
-  }
-
   /** The boxes joined in order, as text. */
   code(): string {
     return joinCode(this.values());
@@ -83,9 +70,8 @@ export class DigitCodeEntryComponent implements OnInit {
 
   /** Empties every box. */
   clear(): void {
-    this.form.setValue(Object.fromEntries(this.positions().map((n) => [`code${n}`, ''])));
+    this.positions().forEach((n) => this.write(n, ''));
   }
-
   /** Focuses box 1 once no overlay is about to take the focus back. */
   focusFirst(): Promise<void> {
     return this.overlays.focus(this.firstBox());
@@ -93,7 +79,7 @@ export class DigitCodeEntryComponent implements OnInit {
 
   /** The first box, for screens that scroll it into view. */
   firstBox(): HTMLInputElement | undefined {
-    return this.boxes()[0]?.nativeElement;
+    return this.box(1);
   }
 
   protected onInput(k: number, event: KeyboardEvent): void {
@@ -106,10 +92,10 @@ export class DigitCodeEntryComponent implements OnInit {
 
   /**
    * A paste, or a keyboard that sends no key event, still may not leave anything but one digit in
-   * a box. Writing the control also rewrites the field, whichever input listener runs first.
+   * a box.
    */
   protected onChange(k: number, event: Event): void {
-    this.control(k).setValue(this.keys.stripNonNumber(event).slice(0, 1));
+    this.write(k, this.keys.stripNonNumber(event).slice(0, 1));
   }
 
   protected presentConfirm(): void {
@@ -120,11 +106,19 @@ export class DigitCodeEntryComponent implements OnInit {
   }
 
   private values(): string[] {
-    return this.positions().map((n) => this.control(n).value);
+    return this.positions().map((n) => this.box(n)?.value ?? '');
   }
 
-  private control(n: number): FormControl<string> {
-    return this.form.controls[`code${n}`];
+  private box(n: number): HTMLInputElement | undefined {
+    return this.boxes()[n - 1]?.nativeElement;
+  }
+
+  /** Rewrites the box even when its text is unchanged: the field may hold what was stripped. */
+  private write(n: number, value: string): void {
+    const box = this.box(n);
+    if (!box) return;
+    box.value = value;
+    this.filled.set(isCodeComplete(this.values()));
   }
 
   private row(): CodeRow {
@@ -136,13 +130,12 @@ export class DigitCodeEntryComponent implements OnInit {
     this.position = outcome.position;
     this.toDelete = outcome.toDelete;
     outcome.values.forEach((value, i) => {
-      const box = this.control(i + 1);
-      if (box.value !== value) box.setValue(value);
+      if (this.box(i + 1)?.value !== value) this.write(i + 1, value);
     });
     if (outcome.focus !== null) this.focusBox(outcome.focus);
   }
 
   private focusBox(n: number): void {
-    this.boxes()[n - 1]?.nativeElement.focus();
+    this.box(n)?.focus();
   }
 }

@@ -6,13 +6,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { PasswordFieldComponent } from '../password-field.component';
-import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { SignInHeadingComponent } from '../sign-in-heading.component';
 import { AdminloginPage } from './adminlogin.page';
 
 @NgModule({
   imports: [
-    ScreenShellModule,
     ReactiveFormsModule,
     IonContent,
     IonFooter,

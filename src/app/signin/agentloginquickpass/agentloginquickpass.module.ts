@@ -4,13 +4,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { DigitCodeEntryComponent } from '../../shared/digit-code-entry/digit-code-entry.component';
-import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { SignInHeadingComponent } from '../sign-in-heading.component';
 import { AgentloginquickpassPage } from './agentloginquickpass.page';
 
 @NgModule({
   imports: [
-    ScreenShellModule,
     IonContent,
     IonFooter,
     IonButton,

@@ -72,6 +72,7 @@ export class DigitCodeEntryComponent {
   clear(): void {
     this.positions().forEach((n) => this.write(n, ''));
   }
+
   /** Focuses box 1 once no overlay is about to take the focus back. */
   focusFirst(): Promise<void> {
     return this.overlays.focus(this.firstBox());

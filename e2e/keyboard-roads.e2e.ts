@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxLog, useScenario } from './sandbox';
-import { signedInAdmin } from './signed-in';
+import { signedInAdmin, signedInAgent } from './signed-in';
+import { freshDevice, openAdminLogin } from './sign-in-flow';
 import { shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
 
@@ -120,4 +121,122 @@ test('search by type: the picker and the presets by keys, focus kept through eac
   expect(asked.at(-1)?.fields).toMatchObject({ StartDate: daysBack(7), EndDate: daysBack(0) });
   expect(asked.at(-1)?.fields['TransactionTypeId']).not.toBe('');
   await expectNoSeriousA11y(page, 'keys-search-result');
+});
+
+test('administrator: sign-in by Enter, the side menu, a user popover and a row view by keys', async ({
+  page,
+}) => {
+  await freshDevice(page);
+  const signIn = await openAdminLogin(page);
+  await page.keyboard.type('admin');
+  await tabTo(page, signIn.getByLabel('Password', { exact: true }));
+  await page.keyboard.type('Admin#2026');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/mainmenu$/);
+  const home = shown(page, 'app-mainmenu');
+  await expectFocusOn(home.getByRole('banner'));
+  await expectNoSeriousA11y(page, 'keys-home');
+
+  await tabTo(page, home.getByRole('button', { name: 'Menu' }));
+  await page.keyboard.press('Enter');
+  const entry = page.locator('ion-menu ion-item', { hasText: 'User Management' });
+  await expect(entry).toBeVisible();
+  await expectNoSeriousA11y(page, 'keys-side-menu');
+  await tabTo(page, entry);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/user-management$/);
+  await expectScreenFocused(page, 'app-user-management', 'User Management');
+  await expectNoSeriousA11y(page, 'keys-users');
+
+  const list = shown(page, 'app-user-management');
+  const options = list.getByRole('button', { name: 'Options for Mark Ferguson' });
+  const popover = page.locator('ion-popover:not(.overlay-hidden)');
+  await tabTo(page, options);
+  await page.keyboard.press('Enter');
+  await expect(popover).toHaveAttribute('role', 'dialog');
+  await expect(popover).toHaveAttribute('aria-label', 'User options');
+  await expect(popover.locator('ion-item', { hasText: 'View' })).toBeVisible();
+  await expectNoSeriousA11y(page, 'keys-user-options');
+  await page.keyboard.press('Escape');
+  await expect(popover).toHaveCount(0);
+  await expectFocusOn(options);
+
+  await page.keyboard.press('Enter');
+  const view = popover.locator('ion-item', { hasText: 'View' });
+  await expect(view).toBeVisible();
+  await tabTo(page, view);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/user-management-user-details\?USER_ID=601$/);
+  const details = shown(page, 'app-user-management-user-details');
+  await expectFocusOn(details.getByRole('heading', { level: 1 }));
+  await expectNoSeriousA11y(page, 'keys-user-details');
+  await tabTo(page, details.getByRole('button', { name: 'Back' }));
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/user-management$/);
+  // Back on the list: focus is on the control the list was left from, and Enter works it.
+  await expectFocusOn(options);
+  await page.keyboard.press('Enter');
+  await expect(popover.locator('ion-item', { hasText: 'View' })).toBeVisible();
+});
+
+test('payment: an Aliv top-up chosen, typed, confirmed and paid once, all by keys', async ({
+  page,
+}) => {
+  await resetSandbox();
+  await signedInAgent(page);
+  await page.goto('/mainmenu');
+  const home = shown(page, 'app-mainmenu');
+  await tabTo(page, home.locator('.tile', { hasText: 'Mobile Topup and Plans' }));
+  await page.keyboard.press('Enter');
+  const start = shown(page, 'app-mobiletopup');
+  await expectFocusOn(start.getByRole('heading', { level: 1 }));
+  await expectNoSeriousA11y(page, 'keys-topup-start');
+  await tabTo(page, start.locator('ion-item.carrier', { hasText: 'Aliv' }));
+  await page.keyboard.press('Enter');
+
+  // This screen puts focus in its number field itself.
+  const number = shown(page, 'app-mobiletopupphonenumber');
+  await expectFocusOn(number.getByLabel('Phone number'));
+  await page.keyboard.type('3581234');
+  await expectNoSeriousA11y(page, 'keys-topup-number');
+  await tabTo(page, number.locator('.footer-action'));
+  await page.keyboard.press('Enter');
+
+  const plans = shown(page, 'app-mobiletopupplans');
+  await expectFocusOn(plans.getByRole('heading', { level: 1 }));
+  await tabTo(page, plans.locator('ion-item.topup-row'));
+  await page.keyboard.press('Enter');
+
+  // The amount screen, too, starts in its field.
+  const amount = shown(page, 'app-topup');
+  await expectFocusOn(amount.getByLabel('Amount'));
+  await tabTo(page, amount.getByRole('button', { name: '$20', exact: true }));
+  await page.keyboard.press('Space');
+  await expect(amount.locator('input')).toHaveValue('$ 20.00');
+  await expectNoSeriousA11y(page, 'keys-topup-amount');
+  await tabTo(page, amount.locator('.footer-action'));
+  await page.keyboard.press('Enter');
+
+  const confirm = shown(page, 'app-topupconfirmtransact');
+  await expectFocusOn(confirm.getByRole('heading', { level: 1 }));
+  const pay = confirm.locator('.pay');
+  await expect(pay).not.toHaveClass(/button-disabled/);
+  await expectNoSeriousA11y(page, 'keys-topup-confirm');
+  await tabTo(page, pay);
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  const receipt = shown(page, 'app-topuptransactreceipt');
+  await expectFocusOn(receipt.getByRole('heading', { level: 1 }));
+  expect(await sandboxLog('ProcessTopUp')).toHaveLength(1);
+  await expectNoSeriousA11y(page, 'keys-topup-receipt');
+  await tabTo(page, receipt.getByRole('button', { name: 'Go to homepage' }));
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/mainmenu$/);
+  // Home again: on the tile it was left from, which stays in the Tab order.
+  const tile = home.locator('.tile', { hasText: 'Mobile Topup and Plans' });
+  await expectFocusOn(tile);
+  await expect(tile).not.toHaveAttribute('tabindex', '-1');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expectFocusOn(tile);
 });

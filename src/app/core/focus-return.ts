@@ -3,6 +3,8 @@ import { Injectable, inject } from '@angular/core';
 
 const OVERLAY_KINDS = ['Modal', 'Popover', 'Alert', 'ActionSheet', 'Loading', 'Picker'];
 const OVERLAY_TAGS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading, ion-picker';
+const RETURN_MARK = 'ion-last-focus';
+const INNER_CONTROLS = 'button:not([disabled]), input:not([disabled]), a[href]';
 /** Where a screen is entered, in order: the control left last, its title, its header. */
 const SCREEN_LANDINGS = [
   '[ion-last-focus]',
@@ -36,6 +38,8 @@ export class FocusReturn {
   private readonly document = inject(DOCUMENT);
   private readonly openers = new WeakMap<Element, Element | null>();
   private lastFocused: Element | null = null;
+  /** Each marked control's own tabindex (null: none). */
+  private readonly tabStops = new WeakMap<Element, string | null>();
 
   start(): void {
     const doc = this.document;
@@ -64,8 +68,48 @@ export class FocusReturn {
   private noteFocus(event: Event): void {
     const target = event.composedPath()[0];
     if (!(target instanceof Element) || target === this.document.body) return;
+    const host = event.target instanceof Element ? event.target : target;
+    this.keepTabStop(host);
+    if (this.passInside(target)) return;
     // A loading overlay holds focus only while it waits; it opens nothing.
     if (!closestAcross(target, 'ion-loading')) this.lastFocused = target;
+    this.markOnScreen(host);
+  }
+
+  /**
+   * Marks the control focused last on a screen the way Ionic does when a screen is left, so that
+   * a return lands on it. Ionic's own mark is taken as the screen goes, when a loading overlay
+   * may hold focus, and is never cleared; this one follows every focus.
+   */
+  private markOnScreen(el: Element): void {
+    const page = el.closest('ion-router-outlet > .ion-page');
+    if (!page || closestAcross(el, OVERLAY_TAGS)) return;
+    page.querySelectorAll(`[${RETURN_MARK}]`).forEach((old) => {
+      if (old !== el) old.removeAttribute(RETURN_MARK);
+    });
+    if (el.hasAttribute(RETURN_MARK)) return;
+    el.setAttribute(RETURN_MARK, 'true');
+    this.tabStops.set(el, el.getAttribute('tabindex'));
+  }
+
+  /** Ionic focuses the marked control with tabindex -1, which would drop it from the Tab order. */
+  private keepTabStop(el: Element): void {
+    if (!el.hasAttribute(RETURN_MARK) || !this.tabStops.has(el)) return;
+    const own = this.tabStops.get(el);
+    if (own === null || own === undefined) el.removeAttribute('tabindex');
+    else el.setAttribute('tabindex', own);
+  }
+
+  /**
+   * Ionic returns to a screen by focusing the host of the control left last; Enter on that host
+   * does nothing, so focus goes on to the control inside it.
+   */
+  private passInside(target: Element): boolean {
+    if (!target.tagName.startsWith('ION-') || target.matches(OVERLAY_TAGS)) return false;
+    const inner = target.shadowRoot?.querySelector<HTMLElement>(INNER_CONTROLS);
+    if (!inner) return false;
+    inner.focus({ preventScroll: true });
+    return true;
   }
 
   private opened(overlay: EventTarget | null): void {

@@ -128,6 +128,21 @@ test('administrator: sign-in by Enter, the side menu, a user popover and a row v
 }) => {
   await freshDevice(page);
   const signIn = await openAdminLogin(page);
+  // Tabbing through the empty fields marks none of them as failed.
+  const boxes = signIn.locator('ion-input');
+  const borders = () =>
+    boxes.evaluateAll((all) =>
+      all.map((el) => getComputedStyle(el).getPropertyValue('--border-color')),
+    );
+  const plain = await borders();
+  await page.keyboard.press('Tab');
+  await expect(signIn.getByLabel('Password', { exact: true })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(signIn.getByLabel('Username', { exact: true })).toBeFocused();
+  expect(await borders()).toEqual(plain);
+  await expect(signIn.getByText('This field is required')).toHaveCount(0);
   await page.keyboard.type('admin');
   await tabTo(page, signIn.getByLabel('Password', { exact: true }));
   await page.keyboard.type('Admin#2026');

@@ -70,13 +70,15 @@ export class PinKeypadComponent {
     const target = event.composedPath()[0];
     if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return false;
     if (el.closest('.ion-page-hidden')) return false;
-    const overlays = document.querySelectorAll(`${OVERLAYS}:not(.overlay-hidden)`);
+    const overlays = document.querySelectorAll(OPEN_OVERLAYS);
     const top = overlays[overlays.length - 1];
     return top === undefined || top.contains(el);
   }
 }
 
-const OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading';
+const OPEN_OVERLAYS = ['ion-modal', 'ion-popover', 'ion-alert', 'ion-action-sheet', 'ion-loading']
+  .map((tag) => `${tag}:not(.overlay-hidden)`)
+  .join(', ');
 
 function typedKey(event: KeyboardEvent): PadKey | null {
   if (event.ctrlKey || event.metaKey || event.altKey) return null;

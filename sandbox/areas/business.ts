@@ -54,6 +54,7 @@ function payBusiness({ fields: f }: OperationRequest): ApiAnswer {
   const debited = debit(totalCents, {
     TransactionId,
     TransactionType: 'Pay Business',
+    TypeCode: 'PAY_BUSINESS',
     Amount: centsText(microsToCents(amount)),
     Fee: centsText(microsToCents(fee)),
     Vat: quote.vat,

@@ -89,6 +89,7 @@ describe('transaction details', () => {
       debit(toCents('21.65'), {
         TransactionId: id,
         TransactionType: 'Gaming Deposit',
+        TypeCode: 'GAMING_DEPOSIT',
         Amount: '20.00',
         Fee: '1.50',
         Date: new Date().toISOString(),
@@ -152,6 +153,7 @@ describe('history lists', () => {
     debit(toCents('10.00'), {
       TransactionId: id,
       TransactionType: 'Mobile Topup',
+      TypeCode: 'TOP_UP',
       Amount: '10.00',
       Fee: '0.00',
       Date: new Date().toISOString(),

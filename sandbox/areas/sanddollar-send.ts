@@ -129,6 +129,7 @@ function book(
   const booked = debit(price.totalCents, {
     TransactionId,
     TransactionType: type,
+    TypeCode: 'SANDDOLLAR',
     Amount: cents(price.amount),
     Fee: text(fields, 'Fee'),
     Vat: text(fields, 'Vat'),

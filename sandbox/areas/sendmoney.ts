@@ -168,6 +168,7 @@ function moneyTransferProcess({ fields: f }: OperationRequest): ApiAnswer {
   const paid = debit(price.amount + price.fee + price.vat, {
     TransactionId,
     TransactionType: 'Send Money',
+    TypeCode: 'SEND_MONEY',
     Amount: centsText(price.amount),
     Fee: centsText(price.fee),
     Vat: centsText(price.vat),
@@ -215,6 +216,7 @@ function halveroCashout({ fields: f }: OperationRequest): ApiAnswer {
   const paid = debit(price.amount + price.fee + price.vat, {
     TransactionId,
     TransactionType: 'Cash at Halvero Store',
+    TypeCode: 'CASH_AT_STORE',
     Amount: centsText(price.amount),
     Fee: centsText(price.fee),
     Vat: centsText(price.vat),

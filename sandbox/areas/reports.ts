@@ -1,4 +1,4 @@
-import { productFee } from '../fee-plans';
+import { productFee, useSandDollarPlans } from '../fee-plans';
 import { type LedgerEntry, transactions } from '../ledger';
 import { micros, microsText } from '../money';
 import { PRODUCT_TYPES } from '../data/product-types';
@@ -501,6 +501,7 @@ function busyDay(now = new Date()): HistoryRecord[] {
 }
 
 function reset(): void {
+  useSandDollarPlans('tables');
   seeded = seedHistory();
   savedDetails.clear();
   outbox.length = 0;
@@ -512,6 +513,8 @@ const area: Area = {
     'busy-day': () => {
       seeded = [...seeded, ...busyDay()];
     },
+    /** Sand Dollar fees and VAT with fractions of a cent, in place of the fee pages' bands. */
+    'sanddollar-fractional-fees': () => useSandDollarPlans('fractional'),
   },
   handlers: {
     GetProductFees: getProductFees,

@@ -18,6 +18,8 @@ export interface StandIns {
   camera?: { calls: string[]; failNext: 'cancel' | 'fail' | null };
   files?: {
     writes: { folder: string; name: string; data: string; uri: string }[];
+    /** The files as they stand, removals done. */
+    kept: { folder: string; name: string }[];
     uris: string[];
     permissionChecks: number;
     failNext: string | null;

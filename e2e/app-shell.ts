@@ -103,7 +103,7 @@ export async function seedStorage(page: Page, entries: Record<string, string>): 
 
 /** How often screens have asked for the on-screen keyboard so far. */
 export function keyboardOpens(page: Page): Promise<number> {
-  return page.evaluate(() => window.__corvane.keyboard?.opened ?? 0);
+  return page.evaluate(() => window.__corvane?.keyboard?.opened ?? 0);
 }
 
 /** Once every overlay has gone, the page is no longer hidden from screen readers. */

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { seedStorage } from './app-shell';
+import { expectNoSeriousA11y } from './axe';
 import { expect, test } from './fixtures';
 import { Behaviour, behave, resetSandbox, sandboxLog } from './sandbox';
 
@@ -63,6 +64,7 @@ test('"Let’s go" with a stored record that cannot be read opens the serial-key
   await expect(page).toHaveURL(/\/signin$/);
   await expect(page.locator('app-signin')).toBeVisible();
   expect(await stored(page, 'serialKey')).toBe(DEVICE_KEY);
+  await expectNoSeriousA11y(page, 'signin-after-unreadable-record');
 });
 
 test.describe('later starts land per the stored user and the lookup', () => {

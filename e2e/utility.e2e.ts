@@ -190,7 +190,7 @@ test('BPL: search, lookup, amount, one payment for a double tap, receipt printed
     .click();
   await expect(page).toHaveURL(/\/mainmenu$/);
   // The receipt removes nothing: the send-receipt screen and logout end the flow's entries.
-  expect(await storedEntry(page, 'utilitypayment')).toMatchObject({ AccountNumber: '100200300' });
+  expect(await storedEntry(page, 'utilitypayment')).toMatchObject({ account: '100200300' });
   expect(await storedEntry(page, 'selectedUtility')).toMatchObject({
     Description: 'Bahamas Power and Light',
   });

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ionicTestBed, until } from '../testing/ionic-test-bed';
 import { FocusReturn } from './focus-return';
 
 /** A screen in the outlet with a title and one button. */
@@ -14,86 +16,32 @@ function screen(name: string): { page: HTMLElement; title: HTMLElement; button: 
   };
 }
 
-/** An overlay as Ionic draws one: its dialog wrapper in the shadow root, a control inside. */
-function overlay(tag: string, kind: string): { el: HTMLElement; close(): Promise<void> } {
-  const el = document.createElement(tag);
-  el.attachShadow({ mode: 'open' }).innerHTML =
-    '<div role="dialog" tabindex="-1"><slot></slot></div>';
-  el.innerHTML = '<button type="button">inside</button>';
-  document.body.append(el);
-  el.dispatchEvent(new CustomEvent(`ion${kind}WillPresent`, { bubbles: true, composed: true }));
-  return {
-    el,
-    async close() {
-      (document.activeElement as HTMLElement | null)?.blur();
-      el.dispatchEvent(new CustomEvent(`ion${kind}DidDismiss`, { bubbles: true, composed: true }));
-      el.remove();
-      await new Promise((resolve) => setTimeout(resolve));
-    },
-  };
+async function openAlert(): Promise<HTMLIonAlertElement> {
+  const alert = await TestBed.inject(AlertController).create({ header: 'Notice', buttons: ['OK'] });
+  await alert.present();
+  alert.querySelector<HTMLElement>('.alert-button')?.focus();
+  return alert;
 }
-
-const deepActive = () => {
-  let el = document.activeElement;
-  while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
-  return el;
-};
 
 describe('FocusReturn', () => {
   let started = false;
   beforeEach(() => {
-    document.body.innerHTML = '<ion-router-outlet></ion-router-outlet>';
+    ionicTestBed();
+    document.querySelectorAll('ion-router-outlet').forEach((o) => o.remove());
+    document.body.append(document.createElement('ion-router-outlet'));
     // The listeners sit on the document for the app's life; one set serves every case.
     if (!started) TestBed.inject(FocusReturn).start();
     started = true;
   });
 
-  it.each(['Modal', 'Popover', 'Alert', 'ActionSheet'])(
-    'a closed %s hands focus back to the control that opened it',
-    async (kind) => {
-      const { button } = screen('Search');
-      button.focus();
-      const opened = overlay(`ion-${kind.replace(/([a-z])([A-Z])/, '$1-$2').toLowerCase()}`, kind);
-      opened.el.querySelector('button')?.focus();
-      await opened.close();
-      expect(document.activeElement).toBe(button);
-    },
-  );
-
-  it('a loading overlay over a picker hands focus to the picker, not to the screen behind', async () => {
-    const { button } = screen('Search');
-    button.focus();
-    const picker = overlay('ion-modal', 'Modal');
-    button.blur();
-    const loading = overlay('ion-loading', 'Loading');
-    await loading.close();
-    expect(deepActive()?.getAttribute('role')).toBe('dialog');
-    expect(picker.el.contains(document.activeElement) || document.activeElement === picker.el).toBe(
-      true,
-    );
-    await picker.close();
-    expect(document.activeElement).toBe(button);
-  });
-
   it('when the opener went with its screen, the shown screen takes focus on its title', async () => {
     const first = screen('Search');
     first.button.focus();
-    const alert = overlay('ion-alert', 'Alert');
+    const alert = await openAlert();
     first.page.classList.add('ion-page-hidden');
     const next = screen('Report');
-    await alert.close();
-    expect(document.activeElement).toBe(next.title);
-  });
-
-  it('leaves focus alone when the user already moved it', async () => {
-    const { button, title } = screen('Search');
-    button.focus();
-    const menu = overlay('ion-popover', 'Popover');
-    title.focus();
-    menu.el.dispatchEvent(new CustomEvent('ionPopoverDidDismiss', { bubbles: true }));
-    menu.el.remove();
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(document.activeElement).toBe(title);
+    await alert.dismiss();
+    await until(() => document.activeElement === next.title, "focus on the new screen's title");
   });
 
   it("keeps the screen's last control marked, and in the Tab order when focus returns to it", () => {

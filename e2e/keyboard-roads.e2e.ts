@@ -3,7 +3,12 @@ import { expect, test } from './fixtures';
 import { resetSandbox, sandboxLog, useScenario } from './sandbox';
 import { signedInAdmin, signedInAgent } from './signed-in';
 import { freshDevice, openAdminLogin } from './sign-in-flow';
-import { shown } from './app-shell';
+import { seedStorage, shown } from './app-shell';
+import {
+  PASSPORT_TEXT,
+  detectionReply,
+} from '../src/app/registration/identity-text/identity-samples';
+import { verifiedRegistration } from './documents-steps';
 import { expectNoSeriousA11y } from './axe';
 
 // Roads finished with the keyboard alone: no clicks, no fills, only keys.
@@ -254,4 +259,38 @@ test('payment: an Aliv top-up chosen, typed, confirmed and paid once, all by key
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Tab');
   await expectFocusOn(tile);
+});
+
+test('personal details: the gender sheet opens on the current choice and is worked by keys', async ({
+  page,
+}) => {
+  await resetSandbox();
+  const id = await verifiedRegistration();
+  await seedStorage(page, {
+    hasOpened: 'true',
+    RegistrationType: 'COMPANY',
+    registrationId: id,
+    selectedId: 'passport',
+    readFile: JSON.stringify(detectionReply(PASSPORT_TEXT)),
+  });
+  await page.goto('/scanresult');
+  const details = shown(page, 'app-scanresult');
+  const genderRow = details.locator('.gender-row');
+  await expect(genderRow).toContainText('Male');
+  await tabTo(page, genderRow);
+  await page.keyboard.press('Enter');
+  const sheet = page.locator('ion-modal.gender-sheet');
+  const radio = (name: string) => sheet.getByRole('radio', { name, exact: true });
+  await expect(radio('Male')).toBeChecked();
+  await expect(radio('Male')).toHaveAttribute('tabindex', '0');
+  await expectFocusOn(sheet);
+  await expectNoSeriousA11y(page, 'keys-gender-sheet');
+  await tabTo(page, radio('Male'));
+  await page.keyboard.press('ArrowDown');
+  await expectFocusOn(radio('Female'));
+  await expect(sheet).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeHidden();
+  await expect(genderRow).toContainText('Female');
+  await expectFocusOn(genderRow);
 });

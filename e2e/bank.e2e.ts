@@ -262,7 +262,7 @@ test('one Enter runs the fee step once: both quotes asked once, and "Amount cann
     const seen: string[] = [];
     (window as unknown as { presentedAlerts: string[] }).presentedAlerts = seen;
     document.addEventListener('ionAlertDidPresent', (event) =>
-      seen.push(String((event.target as HTMLIonAlertElement).message)),
+      seen.push(String((event.target as HTMLElement & { message?: unknown }).message)),
     );
   });
   const presented = () =>

@@ -3,12 +3,8 @@ import { expect, test } from './fixtures';
 import { resetSandbox, sandboxLog, useScenario } from './sandbox';
 import { signedInAdmin, signedInAgent } from './signed-in';
 import { freshDevice, openAdminLogin } from './sign-in-flow';
-import { seedStorage, shown } from './app-shell';
-import {
-  PASSPORT_TEXT,
-  detectionReply,
-} from '../src/app/registration/identity-text/identity-samples';
-import { verifiedRegistration } from './documents-steps';
+import { shown } from './app-shell';
+import { openPassportDetails } from './documents-steps';
 import { expectNoSeriousA11y } from './axe';
 
 // Roads finished with the keyboard alone: no clicks, no fills, only keys.
@@ -265,15 +261,7 @@ test('personal details: the gender sheet opens on the current choice and is work
   page,
 }) => {
   await resetSandbox();
-  const id = await verifiedRegistration();
-  await seedStorage(page, {
-    hasOpened: 'true',
-    RegistrationType: 'COMPANY',
-    registrationId: id,
-    selectedId: 'passport',
-    readFile: JSON.stringify(detectionReply(PASSPORT_TEXT)),
-  });
-  await page.goto('/scanresult');
+  await openPassportDetails(page);
   const details = shown(page, 'app-scanresult');
   const genderRow = details.locator('.gender-row');
   await expect(genderRow).toContainText('Male');

@@ -51,7 +51,7 @@ export class FocusReturn {
   }
 
   /** Focuses the shown screen's landing place (see `SCREEN_LANDINGS`), or the screen itself. */
-  focusScreen(): void {
+  private focusScreen(): void {
     const pages = this.document.querySelectorAll(
       'ion-router-outlet > .ion-page:not(.ion-page-hidden)',
     );

@@ -28,10 +28,15 @@ export function defused(text: string): string {
   return FORMULA_START.test(text) ? `'${text}` : text;
 }
 
+/** Back-end text as it may really arrive: a number is written out, null or an object is none. */
+function answerText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
 /** One field: back-end text is defused against formulas, then RFC 4180 quoting. */
 export function csvField(cell: CsvCell): string {
-  const own = typeof cell !== 'string';
-  const text = own ? cell.own : defused(cell);
+  const own = typeof cell === 'object' && cell !== null;
+  const text = own ? cell.own : defused(answerText(cell));
   const quoted = (own && cell.alwaysQuoted) || NEEDS_QUOTES.test(text);
   return quoted ? `"${text.replaceAll('"', '""')}"` : text;
 }

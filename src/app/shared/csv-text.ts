@@ -1,3 +1,5 @@
+import { answerText } from '../api/answer-text';
+
 /** A cell the app made itself (money text, titles, column names): never guarded. */
 export interface OwnCell {
   own: string;
@@ -26,11 +28,6 @@ const NEEDS_QUOTES = /[",\r\n]/;
 /** Back-end text with a leading "'" when a spreadsheet would run it as a formula. */
 export function defused(text: string): string {
   return FORMULA_START.test(text) ? `'${text}` : text;
-}
-
-/** Back-end text as it may really arrive: a number is written out, null or an object is none. */
-function answerText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /** One field: back-end text is defused against formulas, then RFC 4180 quoting. */

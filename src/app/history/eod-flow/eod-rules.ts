@@ -1,3 +1,4 @@
+import { answerText } from '../../api/answer-text';
 import { currencyText, type MoneyValue } from '../../money/money-format';
 import { type CsvCell, csvText, defused, ownCell } from '../../shared/csv-text';
 import type { TransactionTypeRecord } from '../../state/catalogue-records';
@@ -52,11 +53,6 @@ function byId(a: unknown, b: unknown): number {
   return compare(String(a ?? ''), String(b ?? ''));
 }
 
-/** A type's name as text: a number is written out, anything else that is no text is no name. */
-function nameText(name: unknown): string {
-  return typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
-}
-
 /**
  * The report's rows: the back-end's types and the three top-up rows, by numeric id (equal ids
  * keep their order), without nameless types and the "TOP_UP" type, each at "0".
@@ -67,7 +63,7 @@ export function eodRows(types: readonly TransactionTypeRecord[]): EodReportRow[]
     .sort(
       (a, b) => byId(a.type.transaction_type_id, b.type.transaction_type_id) || a.index - b.index,
     )
-    .map(({ type }) => ({ ...type, transaction_type: nameText(type.transaction_type) }))
+    .map(({ type }) => ({ ...type, transaction_type: answerText(type.transaction_type) }))
     .filter((t) => t.transaction_type !== '' && t.transaction_type_code !== 'TOP_UP')
     .map((t) => ({ ...t, total_sales: '0' }));
 }

@@ -1,3 +1,4 @@
+import { answerText } from '../../api/answer-text';
 import { FontSize, PrinterCommand } from '../../platform/printer/sunmi-plugin';
 import { MoneyValue, printerMoneyText, readMoney, twoDecimals } from '../../money/money-format';
 import { ReceiptSlip, SLIP_FIELDS, SlipValue } from './receipt-slip';
@@ -36,8 +37,7 @@ const CONTROLS_INSIDE = new RegExp(` *${CONTROLS} *`, 'gu');
  * blanks around it) becomes one blank. An answer's text would otherwise break a row.
  */
 export function oneLine(value: unknown): string {
-  const text = typeof value === 'string' ? value : value == null ? '' : String(value);
-  return text.replace(CONTROLS_AT_ENDS, '').replace(CONTROLS_INSIDE, ' ');
+  return answerText(value).replace(CONTROLS_AT_ENDS, '').replace(CONTROLS_INSIDE, ' ');
 }
 
 const center = (text: string, bold = false): PrinterCommand => ({

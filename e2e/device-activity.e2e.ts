@@ -30,7 +30,8 @@ test('a device’s activity: pages of 10 to the end, then by name; the card, its
   await expect(page).toHaveURL(/\/remotedevicemanagement\/menu-options\?serialKey=1234567$/);
   const activity = shown(page, 'app-menu-options');
   await expect(activity.locator('.row')).toHaveCount(27);
-  await expect(activity.locator('ion-title')).toHaveText('Active');
+  await expect(activity.locator('ion-header ion-title ion-badge')).toHaveText('Active');
+  await expect(activity.locator('.device-name')).toHaveClass(/success/);
   await expect(activity.locator('ion-infinite-scroll')).toHaveCount(0);
   await expectNoSeriousA11y(page, 'device-activity-all');
 

@@ -80,6 +80,13 @@ test('a device’s activity: pages of 10 to the end, then by name; the card, its
   await expect(card.locator('.serial')).toHaveText('7654321');
   await expect(card.locator('.status ion-badge')).toHaveText('Enabled');
   await settle(page);
+  // Back and edit are the card's own controls, drawn within it.
+  const box = await card.locator('section.card').boundingBox();
+  for (const name of ['Back', 'Edit device']) {
+    const control = await card.getByRole('button', { name, exact: true }).boundingBox();
+    expect(control!.y, name).toBeGreaterThanOrEqual(box!.y);
+    expect(control!.y + control!.height, name).toBeLessThanOrEqual(box!.y + box!.height);
+  }
   await expectNoSeriousA11y(page, 'device-card');
   await shot(page, 'device-card');
 

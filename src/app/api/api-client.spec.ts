@@ -113,6 +113,8 @@ describe('ApiClient', () => {
     expect(ivReq.request.urlWithParams).toBe(IV_URL);
     expect(ivReq.request.headers.keys()).toEqual(['client_id', 'client_secret', 'grant_type']);
     expect(ivReq.request.headers.get('grant_type')).toBe('IVPlusTokenId');
+    // Neither may wait behind an earlier call in the browser cache, nor be kept in it.
+    expect(ivReq.request.cache).toBe('no-store');
 
     const success = { isSuccess: true, Data: [{ SerialKey: '1' }], Message: 'Success' };
     const request = await answer(success);
@@ -120,6 +122,7 @@ describe('ApiClient', () => {
     expect(request.urlWithParams).toBe(REQUEST_URL);
     expect(request.body).toBeNull();
     expect(request.responseType).toBe('text');
+    expect(request.cache).toBe('no-store');
     expect(request.headers.keys()).toEqual(['SessionId', 'value', 'iv', 'APIKey']);
     expect(request.headers.get('iv')).toBe(IV);
     expect(request.headers.get('APIKey')).toBe(KEY);

@@ -33,6 +33,12 @@ import { UNEXPECTED_ERROR, reactionTo } from './error-rules';
 export const REQUEST_TIMEOUT_MS = 60_000;
 
 /**
+ * Every call is a GET to one address, and a cacheable GET waits in the browser's cache for any
+ * earlier GET to that address to be answered; answers are per IV and never worth keeping.
+ */
+const UNCACHED: RequestCache = 'no-store';
+
+/**
  * The client's public face. Unit tests stand in for it (`FakeApiClient`), so both implement it
  * and the compiler keeps the stand-in in step.
  */
@@ -128,7 +134,10 @@ export class ApiClient implements BackEndClient {
         .set('client_secret', EndpointTable.encryptionSecret)
         .set('grant_type', EndpointTable.grantType);
       return this.http
-        .get<{ data?: unknown }>(this.getFinalUrl(EndpointTable.ivPath), { headers })
+        .get<{ data?: unknown }>(this.getFinalUrl(EndpointTable.ivPath), {
+          headers,
+          cache: UNCACHED,
+        })
         .pipe(
           timeout(REQUEST_TIMEOUT_MS),
           map((answer) => {
@@ -199,7 +208,11 @@ export class ApiClient implements BackEndClient {
         if (this.credentials)
           headers = headers.set('Authorization', `Bearer ${this.session.bearerToken()}`);
         return this.http
-          .get(this.getFinalUrl(EndpointTable.requestPath), { headers, responseType: 'text' })
+          .get(this.getFinalUrl(EndpointTable.requestPath), {
+            headers,
+            responseType: 'text',
+            cache: UNCACHED,
+          })
           .pipe(timeout(REQUEST_TIMEOUT_MS));
       }),
       switchMap((text) => this.openAnswer<D>(text, key, iv)),

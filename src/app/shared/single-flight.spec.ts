@@ -3,7 +3,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Subject, TimeoutError, of, throwError } from 'rxjs';
-import { TIMEOUT_MESSAGE, UNEXPECTED_ERROR } from '../api/error-rules';
+import { RequestNotSent, TIMEOUT_MESSAGE, UNEXPECTED_ERROR } from '../api/error-rules';
 import { PayOnceRecords } from './pay-once/pay-once-records';
 import { PayRecord, SingleFlight } from './single-flight';
 
@@ -31,6 +31,7 @@ describe('SingleFlight', () => {
       false,
     ],
     ['a lower-case refusal', { error: { isSuccess: false, message: 'Declined' } }, false],
+    ['a call never sent (offline)', new RequestNotSent(), false],
     ['the client time-out', new TimeoutError(), true],
     ['the time-out text', { message: TIMEOUT_MESSAGE }, true],
     ['no answer (status 0)', new HttpErrorResponse({ status: 0, error: null }), true],

@@ -1,6 +1,6 @@
 import { Signal, computed, inject, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import { isBackEndRefusal } from '../api/error-rules';
+import { RequestNotSent, isBackEndRefusal } from '../api/error-rules';
 import { PayFlow, PayOnceRecords } from './pay-once/pay-once-records';
 
 type FlightState = 'ready' | 'running' | 'locked';
@@ -15,7 +15,7 @@ export interface PayRecord {
 /**
  * Guards a money-moving action so that one user intent sends one request. A press while it
  * runs is ignored, and so is one after success until the screen calls `reset` on its next entry.
- * A refusal the back-end answered makes it ready again. An unknown outcome (time-out, no answer,
+ * A refusal the back-end answered, or a call the phone never sent (offline), makes it ready again. An unknown outcome (time-out, no answer,
  * HTTP error, unreadable answer) may have paid: given a `PayRecord`, the record stays held
  * (`PayOnceRecords`) through any number of entries until its flow is started again from its
  * first screen, or the screen's record changes; without one, until the next entry.
@@ -72,13 +72,9 @@ export class SingleFlight {
     }
   }
 
-  /** Makes it ready again after an attempt the app knows never left the phone. */
-  release(): void {
-    if (this.state() !== 'running') this.state.set('ready');
-  }
-
   private afterFailure(failure: unknown, key: string): void {
-    if (isBackEndRefusal(failure)) this.state.set('ready');
+    // Refused, or never sent: the outcome is known and nothing was paid.
+    if (isBackEndRefusal(failure) || failure instanceof RequestNotSent) this.state.set('ready');
     else if (this.records && this.payRecord) {
       this.records.hold(this.payRecord.flow, key);
       this.state.set('ready');

@@ -19,18 +19,20 @@ function textMember(value: unknown, name: string): string {
 }
 
 /**
- * A call the app did not send because the phone was offline. Its outcome is known (nothing
- * happened), so a pay button may be pressed again.
+ * A payment the app did not send: the phone was offline, or a step before it failed. Its outcome
+ * is known (nothing was paid), so a pay button may be pressed again.
  */
 export class RequestNotSent extends Error {
-  constructor() {
-    super(OFFLINE_MESSAGE);
+  constructor(readonly reason: 'offline' | 'earlier step failed' = 'offline') {
+    super(reason === 'offline' ? OFFLINE_MESSAGE : reason);
   }
 }
 
 /** The error rules, first that applies: lower-case `message`, `Message`, time-out, anything else. */
 export function reactionTo(failure: unknown): FailureReaction {
-  if (failure instanceof RequestNotSent) return { clearSession: false, alert: OFFLINE_MESSAGE };
+  if (failure instanceof RequestNotSent && failure.reason === 'offline') {
+    return { clearSession: false, alert: OFFLINE_MESSAGE };
+  }
   const error =
     typeof failure === 'object' && failure !== null
       ? (failure as { error?: unknown }).error

@@ -7,7 +7,8 @@ type FlightState = 'ready' | 'running' | 'locked';
 
 /** What a payment is for: its flow, and the record (bill, account, amount…) it pays. */
 export interface PayRecord {
-  flow: PayFlow;
+  /** A function where the screen serves more than one flow. */
+  flow: PayFlow | (() => PayFlow);
   /** The record's identity; read at the press and on each entry (signals it reads are followed). */
   record: () => unknown;
 }
@@ -76,7 +77,7 @@ export class SingleFlight {
     // Refused, or never sent: the outcome is known and nothing was paid.
     if (isBackEndRefusal(failure) || failure instanceof RequestNotSent) this.state.set('ready');
     else if (this.records && this.payRecord) {
-      this.records.hold(this.payRecord.flow, key);
+      this.records.hold(flowOf(this.payRecord), key);
       this.state.set('ready');
     } else this.state.set('locked');
   }
@@ -86,8 +87,13 @@ export class SingleFlight {
   }
 
   private isHeld(key: string): boolean {
-    return !!this.records && !!this.payRecord && this.records.holds(this.payRecord.flow, key);
+    if (!this.records || !this.payRecord) return false;
+    return this.records.holds(flowOf(this.payRecord), key);
   }
+}
+
+function flowOf({ flow }: PayRecord): PayFlow {
+  return typeof flow === 'function' ? flow() : flow;
 }
 
 function keyOf(record: unknown): string {

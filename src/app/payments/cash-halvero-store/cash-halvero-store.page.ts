@@ -45,8 +45,15 @@ export class CashHalveroStorePage {
   private running: Promise<FeeOutcome | null> = Promise.resolve(null);
   private fromSendmoney = '';
 
-  /** One cash-out per "Confirm and Pay", its wait included. */
-  protected readonly flight = new SingleFlight();
+  /** One cash-out per "Confirm and Pay", its wait included; held after an unknown outcome. */
+  protected readonly flight = new SingleFlight({
+    flow: () => (this.fromSendmoney ? 'sendmoney' : 'cashout'),
+    record: () => [
+      this.store.sender()?.customer_id,
+      this.store.receiver()?.mobile_number,
+      amountOf(this.text()),
+    ],
+  });
   /** The press is pricing or waiting, before any cash-out is sent. */
   protected readonly pressing = signal(false);
   protected readonly heading = ['Cash at Halvero', 'Store'];

@@ -48,8 +48,15 @@ export class ContactlistsendPage {
     vat: '0',
     total: '0',
   });
-  /** One transfer per "Confirm and Pay"; locked after an unknown outcome until the next entry. */
-  protected readonly flight = new SingleFlight();
+  /** One transfer per "Confirm and Pay"; after an unknown outcome, held until the flow starts again. */
+  protected readonly flight = new SingleFlight({
+    flow: 'sendmoney',
+    record: () => [
+      this.store.sender()?.customer_id,
+      this.receiver()?.customer_id ?? this.receiver()?.mobile_number,
+      amountOf(this.text()),
+    ],
+  });
   /** The pay step's own fee lookup is running. */
   protected readonly pricing = signal(false);
 

@@ -9,14 +9,19 @@ export const PAY_FLOW_STARTS = {
   sendmoney: ['domesticenternumber'],
   cashout: ['cash-halvero-store'],
   topup: ['mobiletopup'],
-  voucher: ['giftcard', 'selectvoucher'],
+  voucher: ['giftcard'],
   gaming: ['gaming', 'gamingaccountdeposit', 'gamingaccountwithdraw'],
   sale: ['sale-enter-amount', 'sale-select-method'],
   bankDeposit: ['load-via-bank'],
   bankWithdrawal: ['withdrawfunds'],
   voucherLoad: ['loadviahalvero'],
   walletPayout: ['halvero-customer-account'],
-  sandDollar: ['mobilewalletaccountmenu', 'loadviasanddollars', 'sanddollarwithdraw'],
+  sandDollar: [
+    'mobilewalletaccountmenu',
+    'loadviasanddollars',
+    'sanddollarwithdraw',
+    'loadviaqrcodekiosk',
+  ],
 } as const satisfies Record<string, readonly string[]>;
 
 export type PayFlow = keyof typeof PAY_FLOW_STARTS;

@@ -194,21 +194,16 @@ test('a poll left unanswered does not hold back the next ones', async ({ page })
 });
 
 test('a slow answer to one call does not delay the answer to a later one', async ({ page }) => {
-  const sent: unknown[] = [];
-  const answered: unknown[] = [];
-  const isEnvelope = (url: string) => url.endsWith('/Service/Request');
-  page.on('request', (r) => void (isEnvelope(r.url()) && sent.push(r)));
-  page.on('requestfinished', (r) => void (isEnvelope(r.url()) && answered.push(r)));
+  const SLOW_MS = 4_000;
   await unpaidCode(page);
-  sent.length = 0;
-  answered.length = 0;
-  await behave('GetCustomerSaleTransaction', { delayMs: 2_500, times: 1 });
+  await behave('GetCustomerSaleTransaction', { delayMs: SLOW_MS, times: 1 });
   await page.clock.fastForward(10_000);
   await expect.poll(pollCount).toBe(1);
   await page.clock.fastForward(10_000);
-  await expect.poll(() => answered.length).toBe(2);
-  expect(sent).toHaveLength(2);
-  expect(answered).toEqual([sent[1], sent[0]]);
+  await expect.poll(pollCount, { timeout: 2 * SLOW_MS }).toBe(2);
+  // The second poll reached the sandbox, which answers it at once, while the first was waiting.
+  const [slow, quick] = await sandboxLog('GetCustomerSaleTransaction');
+  expect(Date.parse(quick!.at) - Date.parse(slow!.at)).toBeLessThan(SLOW_MS);
 });
 
 test('the method screen starts a sale for the amount in its route', async ({ page }) => {

@@ -42,6 +42,7 @@ async function fillAmount(page: Page, biller: string, digits: string) {
 test('a business paid from the home tile: once, printed, sent, back to the same receipt, home', async ({
   page,
 }) => {
+  await useScenario('nameless-billers');
   const token = await openPayBusiness(page);
   const before = await balanceCents(token);
   const list = shown(page, 'app-paybusiness');
@@ -221,6 +222,13 @@ test('the account lookup replaces every row; the payment-code boxes take digits 
   await expect(screen.locator('.invoice')).toHaveText('#');
   await expect(screen.locator('.quote-text')).toHaveText('Quote');
   expect(await sandboxLog('GetBankViaAccountNumber')).toHaveLength(2);
+  // The back control has no action on this screen: it stays, and works on.
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await settle(page);
+  await field.fill('1234567890123');
+  await field.press('Enter');
+  await expect(screen.locator('.branch')).toHaveText('Bay Street');
+  await expect(page).toHaveURL(/\/paybusinessaccount$/);
 
   await page.goto('/paymentcode');
   const code = shown(page, 'app-paymentcode');

@@ -1,6 +1,7 @@
 import type http from 'node:http';
 import { record, takeBehaviour } from './control';
-import { Outcome, ProtocolContext, transport } from './protocol';
+import { transport } from './protocol';
+import type { Outcome, ProtocolContext } from './registry';
 
 /** The document store's one operation, outside the envelope. */
 export const UPLOAD_PATH = '/dmm/CallUpload';
@@ -120,5 +121,7 @@ export async function answerUpload(
   const problem = refusal(parts);
   if (problem) return json(400, { message: problem });
   if (behaviour?.message) return json(400, { message: behaviour.message });
+  // A refusal shaped like the envelope answers: HTTP 200, `isSuccess` false, `Message`.
+  if (behaviour?.Message) return json(200, { isSuccess: false, Message: behaviour.Message });
   return json(200, { isSuccess: true, message: 'Document uploaded' });
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/
 import { NavController } from '@ionic/angular/nav-controller';
 import { catchError, firstValueFrom, switchMap, throwError } from 'rxjs';
 import { RequestNotSent } from '../../api/error-rules';
+import { ScreenKeyboard } from '../../platform/keyboard';
 import { DepositService } from '../../services/deposit.service';
 import { WithdrawService } from '../../services/withdraw.service';
 import { DigitCodeEntryComponent } from '../../shared/digit-code-entry/digit-code-entry.component';
@@ -23,6 +24,7 @@ export class HalveroCustomerOtpPage {
   private readonly store = inject(HalveroPayoutStore);
   private readonly notification = inject(NotificationAlert);
   private readonly nav = inject(NavController);
+  private readonly keyboard = inject(ScreenKeyboard);
   private readonly entry = viewChild.required(DigitCodeEntryComponent);
   /** One payout per code; after an unknown outcome, held until the flow starts again. */
   protected readonly flight = new SingleFlight({
@@ -37,7 +39,9 @@ export class HalveroCustomerOtpPage {
   }
 
   ionViewDidEnter(): void {
-    void this.entry().focusFirst();
+    void this.entry()
+      .focusFirst()
+      .then(() => this.keyboard.open());
   }
 
   protected async resend(): Promise<void> {

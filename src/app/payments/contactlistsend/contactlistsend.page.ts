@@ -51,11 +51,7 @@ export class ContactlistsendPage {
   /** One transfer per "Confirm and Pay"; after an unknown outcome, held until the flow starts again. */
   protected readonly flight = new SingleFlight({
     flow: 'sendmoney',
-    record: () => [
-      this.store.sender()?.customer_id,
-      this.receiver()?.customer_id ?? this.receiver()?.mobile_number,
-      amountOf(this.text()),
-    ],
+    record: () => this.record(amountOf(this.text())),
   });
   /** The pay step's own fee lookup is running. */
   protected readonly pricing = signal(false);
@@ -75,19 +71,31 @@ export class ContactlistsendPage {
     this.keyboard.open();
   }
 
-  /** The fee step: on Enter and when the keyboard closes. */
-  protected async feeStep(): Promise<FeeOutcome | null> {
-    const outcome = await this.lookup.run(amountOf(this.text()), (a) => this.fees.domesticSend(a));
+  /** The fee step of `amount` (default: the field's): on Enter and when the keyboard closes. */
+  protected async feeStep(amount = amountOf(this.text())): Promise<FeeOutcome | null> {
+    const outcome = await this.lookup.run(amount, (a) => this.fees.domesticSend(a));
     this.outcome.set(this.lookup.outcome);
     return outcome;
   }
 
+  /** What one transfer is for: the sender, the receiver and the amount. */
+  private record(amount: string): unknown {
+    const receiver = this.receiver();
+    return [
+      this.store.sender()?.customer_id,
+      receiver?.customer_id ?? receiver?.mobile_number,
+      amount,
+    ];
+  }
+
   protected async pay(): Promise<void> {
     if (this.pricing() || this.flight.locked()) return;
+    // The amount of the press: the transfer carries the amount whose fee it carries.
+    const amount = amountOf(this.text());
     this.pricing.set(true);
     let outcome: FeeOutcome | null;
     try {
-      outcome = await this.feeStep();
+      outcome = await this.feeStep(amount);
     } finally {
       this.pricing.set(false);
     }
@@ -97,11 +105,14 @@ export class ContactlistsendPage {
     const fields = transferFields(
       this.store.sender(),
       receiver,
-      amountOf(this.text()),
+      amount,
       outcome,
       this.store.serialKey(),
     );
-    const reply = await this.flight.run(() => this.sendMoney.moneyTransferProcess(fields));
+    const reply = await this.flight.run(
+      () => this.sendMoney.moneyTransferProcess(fields),
+      this.record(amount),
+    );
     if (reply === undefined) return;
     const record = sendMoneyTransaction(paidRecord(reply.Data), outcome, receiver);
     this.store.setTransaction(record);

@@ -46,7 +46,12 @@ export class LoadviahalveroPage {
   /** Taken at "Next"; stays in this screen only. */
   private pin = '';
   protected readonly inquiry = new SingleFlight();
-  protected readonly load = new SingleFlight();
+  /** One load per voucher; after an unknown outcome, held until the flow starts again. */
+  protected readonly load = new SingleFlight({
+    flow: 'voucherLoad',
+    record: () => [this.voucherNumber(), this.amount()],
+  });
+  private readonly voucherNumber = fromControl(this.code, () => this.code.value.trim());
 
   ionViewWillEnter(): void {
     if (!this.inquired()) this.inquiry.reset();

@@ -212,7 +212,7 @@ test('payment: an Aliv top-up chosen, typed, confirmed and paid once, all by key
 
   // This screen puts focus in its number field itself.
   const number = shown(page, 'app-mobiletopupphonenumber');
-  await expectFocusOn(number.getByLabel('Phone number'));
+  await expectFocusOn(number.getByRole('textbox', { name: 'Enter mobile number' }));
   await page.keyboard.type('3581234');
   await expectNoSeriousA11y(page, 'keys-topup-number');
   await tabTo(page, number.locator('.footer-action'));

@@ -158,6 +158,7 @@ describe('control API', () => {
     [{ httpStatus: 503 }, 503, undefined],
     [{ garbled: true }, 200, undefined],
     [{ emptyData: true }, 200, { isSuccess: true, Data: [], Message: 'Success' }],
+    [{ answer: { isSuccess: true, Data: 'oops' } }, 200, { isSuccess: true, Data: 'oops' }],
   ];
   for (const [behaviour, status, answer] of cases) {
     test(`told ${JSON.stringify(behaviour)}`, async () => {
@@ -220,6 +221,8 @@ describe('control API', () => {
   test('a malformed behaviour is refused', async () => {
     assert.equal((await behave('Echo', { Mesage: 'typo' })).status, 400);
     assert.equal((await behave('Echo', { delayMs: '5' })).status, 400);
+    assert.equal((await behave('Echo', { answer: [] })).status, 400);
+    assert.equal((await behave('Echo', { answer: null })).status, 400);
   });
 
   test('out-of-range values are refused and the server keeps answering', async () => {

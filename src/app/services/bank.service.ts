@@ -1,12 +1,35 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import * as v from 'valibot';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { BankRecord, BranchRecord, LinkedBankAccount } from '../state/bank-records';
+import { Shape, id, listOf, optionalText } from './answer-shapes';
 import { ListReply, NO_ALERT, REFRESH, ServiceCall, listReply } from './service-call';
 import { TransactionPage, transactionPage } from './report.service';
 
 const paths = EndpointTable.paths;
+
+// The list and the deposit read the lower-case names, the withdrawal the capitalised ones; a
+// missing field shows as empty.
+const LINKED_ACCOUNT: Shape<LinkedBankAccount> = v.looseObject({
+  id: v.optional(id),
+  logo: optionalText,
+  account_number: optionalText,
+  account_type: optionalText,
+  banks: optionalText,
+  bank: optionalText,
+  branch_id: v.optional(id),
+  branch_info: optionalText,
+  Logo: optionalText,
+  AccountNumber: optionalText,
+  AccountType: optionalText,
+  AccountName: optionalText,
+  LinkBankId: v.optional(id),
+  BranchId: v.optional(id),
+  Status: optionalText,
+  Mobile: optionalText,
+});
 
 /** Banks, linked bank accounts, and loads and withdrawals through them. */
 @Injectable({ providedIn: 'root' })
@@ -24,7 +47,12 @@ export class BankService {
 
   /** The linked accounts, and the merchant's `ClientId` on top; the screen handles a failure. */
   getListOfCustomerBanks(): Observable<ListReply<LinkedBankAccount>> {
-    return this.call.send(paths.getListOfCustomerBanks, undefined, NO_ALERT).pipe(listReply());
+    return this.call.send(
+      paths.getListOfCustomerBanks,
+      undefined,
+      NO_ALERT,
+      listOf(LINKED_ACCOUNT),
+    );
   }
 
   depositViaBank<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {

@@ -111,7 +111,10 @@ const ROWS: Row[] = [
   row(VoucherService, 'convertSellingPrice', 'ConvertSellingPrice', ['record', 'one']),
   row(VoucherService, 'dispenseGiftcard', 'DispenseGiftcard', R),
   row(VoucherService, 'processGiftCard', 'ProcessGiftCard', R),
-  row(VoucherService, 'voucherInquiry', 'VoucherInquiry'),
+  {
+    ...row(VoucherService, 'voucherInquiry', 'VoucherInquiry'),
+    answered: { Data: [{ amount: '25.00' }] },
+  },
   row(VoucherService, 'getProductTypeId', 'GetProductTypeId', ['one'], ['P7'], {
     ProductId: 'P7',
   }),
@@ -147,8 +150,14 @@ const ROWS: Row[] = [
     { Amount: '5', FeeType: 'GAMING' },
   ),
 
-  row(UtilityService, 'getBillersPerCountry', 'GetBillersPerCountry'),
-  row(UtilityService, 'getCustomersBillInfo', 'GetCustomersBillInfo'),
+  {
+    ...row(UtilityService, 'getBillersPerCountry', 'GetBillersPerCountry'),
+    answered: { Data: [{ Description: 'Bahamas Power and Light', BillerTag: 'BPL' }] },
+  },
+  {
+    ...row(UtilityService, 'getCustomersBillInfo', 'GetCustomersBillInfo'),
+    answered: { Data: [{ AccountNumber: '100200300', CurrentBalance: '182.45' }] },
+  },
   row(UtilityService, 'getFees', 'GetUtilityFees'),
   row(UtilityService, 'sendReceiptOnEmail', 'SendReceiptOnEmail'),
   row(UtilityService, 'sendReceiptThroughSms', 'SendReceiptThroughSmsV2'),

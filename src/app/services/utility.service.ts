@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import * as v from 'valibot';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import {
@@ -8,9 +9,28 @@ import {
   UtilityPaymentReceipt,
   UtilityPaymentRequest,
 } from '../state/utility-records';
-import { REFRESH, ServiceCall } from './service-call';
+import { Shape, decimal, listOf, nonBlank, optionalText } from './answer-shapes';
+import { ListReply, REFRESH, ServiceCall } from './service-call';
 
 const paths = EndpointTable.paths;
+
+const BILLER: Shape<UtilityBiller> = v.looseObject({
+  Description: v.string(),
+  LogoBig: optionalText,
+  BillerTag: nonBlank,
+  BillerType: v.optional(v.union([v.string(), v.number()])),
+});
+
+// The payment sends `AccountNumber`; an account without one is no account.
+const ACCOUNT: Shape<BillAccount> = v.looseObject({
+  AccountNumber: nonBlank,
+  FirstName: optionalText,
+  LastName: optionalText,
+  Address: optionalText,
+  CurrentBalance: decimal,
+  EmailAddress: optionalText,
+  PhoneNumber: optionalText,
+});
 
 /** Utility bills, and the receipts sent to customers by e-mail and SMS. */
 @Injectable({ providedIn: 'root' })
@@ -18,16 +38,21 @@ export class UtilityService {
   private readonly call = inject(ServiceCall);
 
   /** `CountryCode`; `Data` lists the billers. */
-  getBillersPerCountry(record: { CountryCode?: string }): Observable<ApiResponse<UtilityBiller[]>> {
-    return this.call.send<UtilityBiller[]>(paths.getBillersPerCountry, record);
+  getBillersPerCountry(record: { CountryCode?: string }): Observable<ListReply<UtilityBiller>> {
+    return this.call.send(paths.getBillersPerCountry, record, {}, listOf(BILLER));
   }
 
-  /** `AccountNumber`, `BillersCode`; `Data[0]` is the account. */
+  /** `AccountNumber`, `BillersCode`; `Data[0]` is the account: a lookup that finds none fails. */
   getCustomersBillInfo(record: {
     AccountNumber: string;
     BillersCode: string;
-  }): Observable<ApiResponse<BillAccount[]>> {
-    return this.call.send<BillAccount[]>(paths.getCustomersBillInfo, record);
+  }): Observable<ListReply<BillAccount>> {
+    return this.call.send(
+      paths.getCustomersBillInfo,
+      record,
+      {},
+      listOf(ACCOUNT, { atLeastOne: true }),
+    );
   }
 
   getFees<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {

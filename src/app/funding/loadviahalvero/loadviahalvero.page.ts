@@ -61,7 +61,11 @@ export class LoadviahalveroPage {
       this.vouchers.voucherInquiry(inquiryFields(this.code.value, pin)),
     );
     const amount = reply && voucherAmount(reply.Data);
-    if (!amount) return;
+    // The inquiry moves no money: after any failure (alerted) "Next" asks again.
+    if (!amount) {
+      this.inquiry.reset();
+      return;
+    }
     this.pin = pin;
     this.amount.set(amount);
     this.inquired.set(true);

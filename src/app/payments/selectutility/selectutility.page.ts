@@ -28,7 +28,7 @@ export class SelectutilityPage {
     this.utility.getBillersPerCountry({ CountryCode }).subscribe({
       next: ({ Data }) => {
         this.billers.search('');
-        this.billers.setItems(Array.isArray(Data) ? Data : []);
+        this.billers.setItems(Data);
       },
       // The client has shown its alert; the grid keeps what it showed.
       error: () => undefined,

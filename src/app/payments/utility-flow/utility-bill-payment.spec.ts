@@ -88,6 +88,19 @@ describe('UtilityBillPayment', () => {
     expect(payment.payable()).toBe(true);
   });
 
+  it.each([
+    ['an empty number', { ...ACCOUNT, AccountNumber: '' }],
+    ['no number', { FirstName: 'Keisha' }],
+    ['the first letter of a text', 'o'],
+  ])('an account with %s is never paid', async (_case, account) => {
+    storage.write(StorageKeys.selectedAccount, account as never);
+    const payment = entered();
+    expect(payment.payable()).toBe(false);
+    await payment.pay();
+    await vi.runAllTimersAsync();
+    expect(calls(paths.processUtilityTransaction)).toHaveLength(0);
+  });
+
   it('pays in order: fee, the pause, countries, payment, record, details, receipt', async () => {
     const payment = entered();
     const done = payment.pay();

@@ -16,6 +16,7 @@ import {
   PaymentInput,
   billFeeRecord,
   customerName,
+  hasAccountNumber,
   payableAmount,
   paymentRecord,
   paymentRequest,
@@ -55,9 +56,16 @@ export class UtilityBillPayment {
   /** The steps before the payment request: nothing has been sent yet. */
   private readonly preparing = signal(false);
   private readonly flight = new SingleFlight();
-  /** "Review & Pay": at least $1.00, no payment under way, none made or of unknown outcome. */
+  /**
+   * "Review & Pay": an account with its number, at least $1.00, no payment under way, none made
+   * or of unknown outcome.
+   */
   readonly payable = computed(
-    () => payableAmount(this.amountText()) && !this.preparing() && !this.flight.locked(),
+    () =>
+      hasAccountNumber(this.account()) &&
+      payableAmount(this.amountText()) &&
+      !this.preparing() &&
+      !this.flight.locked(),
   );
 
   enter(): void {

@@ -75,14 +75,12 @@ export class SandDollarPayment {
     if (!this.payable()) return;
     const amount = amountOf(this.amountText());
     const flow = this.flow();
-    let unsent = false;
+    // Until the payment request leaves, nothing is sent: a failed quote frees the button.
+    const sending = { step: 'none' as 'none' | 'quote' | 'payment' };
     await this.flight.run(async () => {
-      // A quote failure reaches the guard: a refusal frees the button, a time-out keeps it.
+      sending.step = 'quote';
       const fees = applyFeeRule(RULE, amount, await firstValueFrom(this.quote(amount)));
-      if (!fees) {
-        unsent = true;
-        return;
-      }
+      if (!fees) return;
       this.show(fees);
       // A load goes straight after its quote.
       if (flow !== 'load') await pause(PAY_PAUSE_MS);
@@ -92,14 +90,14 @@ export class SandDollarPayment {
         fees,
         serialKey: this.store.serialKey(),
       };
+      sending.step = 'payment';
       await (flow === 'send'
         ? this.send(input)
         : flow === 'load'
           ? this.load(input)
           : this.withdraw(input));
     });
-    // An unreadable quote sent nothing: the agent may try again.
-    if (unsent) this.flight.reset();
+    if (sending.step === 'quote') this.flight.reset();
   }
 
   private async send(input: PayInput): Promise<void> {

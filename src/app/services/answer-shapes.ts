@@ -20,6 +20,11 @@ export const nonBlank = v.pipe(v.string(), v.regex(/\S/));
 /** A back-end number that may come as text or as a number. */
 export const id = v.union([v.pipe(v.number(), v.finite()), v.string()]);
 
+/** A record of the named members, others kept; a list is no record. */
+export function looseRecord<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
+}
+
 /** A text that may be absent. */
 export const optionalText = v.optional(v.string());
 
@@ -41,9 +46,9 @@ export function listOf<T>(item: Shape<T>, shape: ListShape = {}): AnswerReader<L
 }
 
 /** `Data` is one record that fits `record`. */
-export function recordOf<T>(record: Shape<T>): AnswerReader<RecordReply<T>> {
+export function recordOf<T>(shape: Shape<T>): AnswerReader<RecordReply<T>> {
   return (reply: ApiResponse<unknown>) =>
-    v.is(record, reply.Data) ? { ...reply, Data: reply.Data as Partial<T> } : undefined;
+    v.is(shape, reply.Data) ? { ...reply, Data: reply.Data as Partial<T> } : undefined;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { BankRecord, BranchRecord, LinkedBankAccount } from '../state/bank-records';
-import { Shape, id, listOf, optionalText } from './answer-shapes';
+import { Shape, looseRecord, id, listOf, optionalText } from './answer-shapes';
 import { ListReply, NO_ALERT, REFRESH, ServiceCall, listReply } from './service-call';
 import { TransactionPage, transactionPage } from './report.service';
 
@@ -12,7 +12,7 @@ const paths = EndpointTable.paths;
 
 // The list and the deposit read the lower-case names, the withdrawal the capitalised ones; a
 // missing field shows as empty.
-const LINKED_ACCOUNT: Shape<LinkedBankAccount> = v.looseObject({
+const LINKED_ACCOUNT: Shape<LinkedBankAccount> = looseRecord({
   id: v.optional(id),
   logo: optionalText,
   account_number: optionalText,

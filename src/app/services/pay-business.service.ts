@@ -8,18 +8,18 @@ import {
   BusinessBiller,
   BusinessPaymentReply,
 } from '../state/business-records';
-import { Shape, listOf, optionalText, recordOf } from './answer-shapes';
+import { Shape, looseRecord, listOf, optionalText, recordOf } from './answer-shapes';
 import { ListReply, REFRESH, RecordReply, ServiceCall } from './service-call';
 
 const paths = EndpointTable.paths;
 
 // A biller without a name is listed with an empty row.
-const BILLER: Shape<BusinessBiller> = v.looseObject({
+const BILLER: Shape<BusinessBiller> = looseRecord({
   merchant_name: optionalText,
   kestag_code: optionalText,
 });
 
-const BANK_ACCOUNT: Shape<BankAccountDetails> = v.looseObject({
+const BANK_ACCOUNT: Shape<BankAccountDetails> = looseRecord({
   account_number: optionalText,
   BankName: optionalText,
   BranchName: optionalText,

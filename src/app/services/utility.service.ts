@@ -9,12 +9,12 @@ import {
   UtilityPaymentReceipt,
   UtilityPaymentRequest,
 } from '../state/utility-records';
-import { Shape, decimal, listOf, nonBlank, optionalText } from './answer-shapes';
+import { Shape, looseRecord, decimal, listOf, nonBlank, optionalText } from './answer-shapes';
 import { ListReply, REFRESH, ServiceCall } from './service-call';
 
 const paths = EndpointTable.paths;
 
-const BILLER: Shape<UtilityBiller> = v.looseObject({
+const BILLER: Shape<UtilityBiller> = looseRecord({
   Description: v.string(),
   LogoBig: optionalText,
   BillerTag: nonBlank,
@@ -22,7 +22,7 @@ const BILLER: Shape<UtilityBiller> = v.looseObject({
 });
 
 // The payment sends `AccountNumber`; an account without one is no account.
-const ACCOUNT: Shape<BillAccount> = v.looseObject({
+const ACCOUNT: Shape<BillAccount> = looseRecord({
   AccountNumber: nonBlank,
   FirstName: optionalText,
   LastName: optionalText,

@@ -5,7 +5,7 @@ import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { ProductTypeIdRecord, SellingPrice, VoucherProduct } from '../state/voucher-records';
 import { VoucherInquiryRecord } from '../state/halvero-records';
-import { Shape, listOf } from './answer-shapes';
+import { Shape, looseRecord, listOf } from './answer-shapes';
 import {
   ListReply,
   NO_ALERT,
@@ -19,7 +19,7 @@ import {
 const paths = EndpointTable.paths;
 
 // The load sends the amount back as given, which may carry "$ ".
-const INQUIRY: Shape<VoucherInquiryRecord> = v.looseObject({
+const INQUIRY: Shape<VoucherInquiryRecord> = looseRecord({
   amount: v.union([
     v.pipe(v.number(), v.finite(), v.minValue(0)),
     v.pipe(v.string(), v.regex(/^(?:\$ ?)?\d{1,15}(?:\.\d{1,20})?$/)),

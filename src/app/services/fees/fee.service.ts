@@ -3,7 +3,7 @@ import { Observable, catchError, map, of } from 'rxjs';
 import * as v from 'valibot';
 import { EndpointTable } from '../../api/endpoint-table';
 import { plainNumberText } from '../../money/decimal';
-import { Shape, decimalTextOrEmpty, listOf } from '../answer-shapes';
+import { Shape, looseRecord, decimalTextOrEmpty, listOf } from '../answer-shapes';
 import { ListReply, ServiceCall } from '../service-call';
 import { FeeQuote } from './fee-calculation';
 
@@ -15,7 +15,7 @@ export interface ProductFeesRequest {
 }
 
 // "" is a fee the back-end leaves unset; the screens read both members of the first quote.
-const QUOTE: Shape<FeeQuote> = v.looseObject({ fee: decimalTextOrEmpty, vat: decimalTextOrEmpty });
+const QUOTE: Shape<FeeQuote> = looseRecord({ fee: decimalTextOrEmpty, vat: decimalTextOrEmpty });
 
 /** Fee and VAT for a product code and an amount; one method per fee code. */
 @Injectable({ providedIn: 'root' })

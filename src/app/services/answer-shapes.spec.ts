@@ -1,0 +1,197 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, firstValueFrom } from 'rxjs';
+import { EndpointTable } from '../api/endpoint-table';
+import { FakeApiClient, provideFakeApiClient } from '../testing/fake-api-client';
+import { BankService } from './bank.service';
+import { FeeService } from './fees/fee.service';
+import { PayBusinessService } from './pay-business.service';
+import { UtilityService } from './utility.service';
+import { VoucherService } from './voucher.service';
+
+const paths = EndpointTable.paths;
+const UNEXPECTED = 'Unexpected Error Occured';
+const LONG = 'Harbour Bay '.repeat(1000);
+const CONTROL = 'line1\nline2\ttab\rend';
+
+interface Reader {
+  name: string;
+  path: string;
+  call: () => Observable<unknown>;
+  /** `list`: `[]` is an empty list; `first`: the first record is read; `record`: one object. */
+  kind: 'list' | 'first' | 'record';
+  good: Record<string, unknown>;
+  /** A text member that keeps long text and control characters as sent. */
+  text: string;
+  /** Members that do not fit, each laid over the good record. */
+  wrong: Record<string, unknown>[];
+  /** The call's own failure alert is on. */
+  alerts: boolean;
+}
+
+const utility = () => TestBed.inject(UtilityService);
+const business = () => TestBed.inject(PayBusinessService);
+
+const READERS: Reader[] = [
+  {
+    name: 'utility billers',
+    path: paths.getBillersPerCountry,
+    call: () => utility().getBillersPerCountry({ CountryCode: 'BHS' }),
+    kind: 'list',
+    good: { Description: 'Bahamas Power and Light', BillerTag: 'BPL', LogoBig: '' },
+    text: 'Description',
+    wrong: [{ Description: 5 }, { Description: undefined }, { BillerTag: ' ' }, { LogoBig: null }],
+    alerts: true,
+  },
+  {
+    name: 'utility account lookup',
+    path: paths.getCustomersBillInfo,
+    call: () => utility().getCustomersBillInfo({ AccountNumber: '1', BillersCode: 'BPL' }),
+    kind: 'first',
+    good: { AccountNumber: '100200300', FirstName: 'Keisha', CurrentBalance: 182.45 },
+    text: 'FirstName',
+    wrong: [
+      { AccountNumber: '' },
+      { AccountNumber: null },
+      { CurrentBalance: 'due' },
+      { CurrentBalance: '1e5' },
+      { CurrentBalance: undefined },
+      { FirstName: {} },
+      { EmailAddress: 7 },
+    ],
+    alerts: true,
+  },
+  {
+    name: 'business billers',
+    path: paths.getBusinessBillers,
+    call: () => business().getBusinessBillers(),
+    kind: 'list',
+    good: { merchant_name: 'Island Water', kestag_code: 'K-1' },
+    text: 'merchant_name',
+    wrong: [{ merchant_name: 7 }, { kestag_code: [] }],
+    alerts: true,
+  },
+  {
+    name: 'business account lookup',
+    path: paths.getBankViaAccountNumber,
+    call: () => business().getBankViaAccountNumber({ AccountNumber: '1' }),
+    kind: 'record',
+    good: { account_number: '1234', BankName: 'Harbour Bank', Qoute: '12.00' },
+    text: 'BankName',
+    wrong: [{ BankName: 3 }, { Qoute: { amount: 1 } }],
+    alerts: true,
+  },
+  {
+    name: 'linked bank accounts',
+    path: paths.getListOfCustomerBanks,
+    call: () => TestBed.inject(BankService).getListOfCustomerBanks(),
+    kind: 'list',
+    good: { id: 4, account_number: '001122', branch_info: 'Bay Street' },
+    text: 'branch_info',
+    wrong: [{ id: {} }, { account_number: 1122 }, { logo: false }],
+    // The screen handles the list's failure itself.
+    alerts: false,
+  },
+  {
+    name: 'voucher inquiry',
+    path: paths.voucherInquiry,
+    call: () => TestBed.inject(VoucherService).voucherInquiry({ Pin: '12345' }),
+    kind: 'first',
+    good: { amount: '25.00', note: '' },
+    text: 'note',
+    wrong: [
+      { amount: undefined },
+      { amount: '' },
+      { amount: 'twenty' },
+      { amount: '25.00\n' },
+      { amount: -1 },
+      { amount: '9'.repeat(40) },
+    ],
+    alerts: true,
+  },
+  {
+    name: 'fee quote',
+    path: paths.getProductFees,
+    call: () =>
+      TestBed.inject(FeeService).getProductFees({ ProductTypeCode: 'BPL', Amount: '10.00' }),
+    kind: 'first',
+    good: { fee: '', vat: '-0.1125', product: '' },
+    text: 'product',
+    wrong: [{ fee: null }, { fee: undefined }, { vat: 'x' }, { vat: '0.10\t' }, { vat: [] }],
+    alerts: true,
+  },
+];
+
+describe('answers checked where they enter the app', () => {
+  let api: FakeApiClient;
+
+  beforeEach(() => {
+    api = new FakeApiClient();
+    TestBed.configureTestingModule({ providers: [provideFakeApiClient(api)] });
+  });
+
+  const wrapped = (r: Reader, record: unknown) => (r.kind === 'record' ? record : [record]);
+
+  async function failsWithAlert(r: Reader, Data: unknown, present = true): Promise<void> {
+    api.answer(r.path, present ? { Data } : {});
+    await expect(firstValueFrom(r.call())).rejects.toMatchObject({ message: UNEXPECTED });
+    expect(api.alerts).toEqual(r.alerts ? [UNEXPECTED] : []);
+  }
+
+  describe.each(READERS.map((r) => [r.name, r] as const))('%s', (_name, r) => {
+    it.each([
+      ['a text', 'oops'],
+      ['null', null],
+      ['a number', 5],
+      ['a list of texts', ['oops']],
+      r.kind === 'record'
+        ? ['a list', [r.good]]
+        : ['a list with one text among records', [r.good, 'oops']],
+    ])('an answer whose Data is %s fails', (_case, data) => failsWithAlert(r, data));
+
+    it('an answer without Data fails', () => failsWithAlert(r, undefined, false));
+
+    it('a record of the wrong types fails', async () => {
+      for (const overlay of r.wrong) {
+        api.alerts.length = 0;
+        const record = { ...r.good, ...overlay };
+        // `undefined` stands for a member left out.
+        for (const [name, value] of Object.entries(overlay))
+          if (value === undefined) delete record[name];
+        await failsWithAlert(r, wrapped(r, record));
+      }
+    });
+
+    it('an empty list is read as its Part reads it', async () => {
+      api.answer(r.path, { Data: [] });
+      if (r.kind === 'list') {
+        await expect(firstValueFrom(r.call())).resolves.toMatchObject({ Data: [] });
+        expect(api.alerts).toEqual([]);
+      } else {
+        await failsWithAlert(r, []);
+      }
+    });
+
+    it('very long texts and control characters are kept as sent', async () => {
+      const records = [
+        { ...r.good, [r.text]: LONG },
+        { ...r.good, [r.text]: CONTROL },
+      ];
+      for (const record of records) {
+        api.answer(r.path, { Data: wrapped(r, record), extra: 'kept' });
+        await expect(firstValueFrom(r.call())).resolves.toEqual({
+          isSuccess: true,
+          Data: wrapped(r, record),
+          extra: 'kept',
+        });
+      }
+      expect(api.alerts).toEqual([]);
+    });
+  });
+
+  it('a voucher inquiry that answers one record on its own reads it as the list of one', async () => {
+    api.answer(paths.voucherInquiry, { Data: { amount: '$ 25.00' } });
+    await expect(
+      firstValueFrom(TestBed.inject(VoucherService).voucherInquiry({})),
+    ).resolves.toMatchObject({ Data: [{ amount: '$ 25.00' }] });
+  });
+});

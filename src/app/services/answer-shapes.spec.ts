@@ -1,10 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, of } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { FakeApiClient, provideFakeApiClient } from '../testing/fake-api-client';
 import { BankService } from './bank.service';
+import { DepositService } from './deposit.service';
 import { FeeService } from './fees/fee.service';
 import { PayBusinessService } from './pay-business.service';
+import { ProfileRefresh } from './service-call';
+import { UtilityPaymentRequest } from '../state/utility-records';
 import { UtilityService } from './utility.service';
 import { VoucherService } from './voucher.service';
 
@@ -26,6 +29,9 @@ interface Reader {
   wrong: Record<string, unknown>[];
   /** The call's own failure alert is on. */
   alerts: boolean;
+  /** Members beside `Data` that every answer carries, and overlays of them that do not fit. */
+  around?: Record<string, unknown>;
+  wrongAround?: Record<string, unknown>[];
 }
 
 const utility = () => TestBed.inject(UtilityService);
@@ -59,6 +65,18 @@ const READERS: Reader[] = [
       { EmailAddress: 7 },
     ],
     alerts: true,
+  },
+  {
+    name: 'utility payment',
+    path: paths.processUtilityTransaction,
+    call: () => utility().processUtilityTransaction({} as UtilityPaymentRequest),
+    kind: 'list',
+    good: { Invoice: 'INV-1', Status: 'SUCCESS' },
+    text: 'Invoice',
+    wrong: [{ Invoice: 900001 }, { Invoice: null }],
+    alerts: true,
+    around: { TransactionId: '900001' },
+    wrongAround: [{ TransactionId: undefined }, { TransactionId: '' }, { TransactionId: {} }],
   },
   {
     name: 'business billers',
@@ -109,6 +127,16 @@ const READERS: Reader[] = [
     alerts: true,
   },
   {
+    name: 'voucher load',
+    path: paths.loadHalveroVoucher,
+    call: () => TestBed.inject(DepositService).loadHalveroVoucher({}),
+    kind: 'record',
+    good: { PhoneNumber: '12425550101' },
+    text: 'PhoneNumber',
+    wrong: [{ PhoneNumber: 12425550101 }, { PhoneNumber: null }],
+    alerts: true,
+  },
+  {
     name: 'fee quote',
     path: paths.getProductFees,
     call: () =>
@@ -126,13 +154,27 @@ describe('answers checked where they enter the app', () => {
 
   beforeEach(() => {
     api = new FakeApiClient();
-    TestBed.configureTestingModule({ providers: [provideFakeApiClient(api)] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakeApiClient(api),
+        { provide: ProfileRefresh, useValue: { getProfile: () => of({}) } },
+      ],
+    });
   });
 
   const wrapped = (r: Reader, record: unknown) => (r.kind === 'record' ? record : [record]);
 
-  async function failsWithAlert(r: Reader, Data: unknown, present = true): Promise<void> {
-    api.answer(r.path, present ? { Data } : {});
+  const withoutLeftOut = (record: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+
+  async function failsWithAlert(
+    r: Reader,
+    Data: unknown,
+    present = true,
+    around = r.around,
+  ): Promise<void> {
+    api.alerts.length = 0;
+    api.answer(r.path, { ...around, ...(present ? { Data } : {}) });
     await expect(firstValueFrom(r.call())).rejects.toMatchObject({ message: UNEXPECTED });
     expect(api.alerts).toEqual(r.alerts ? [UNEXPECTED] : []);
   }
@@ -150,19 +192,24 @@ describe('answers checked where they enter the app', () => {
 
     it('an answer without Data fails', () => failsWithAlert(r, undefined, false));
 
+    // `undefined` in an overlay stands for a member left out.
     it('a record of the wrong types fails', async () => {
       for (const overlay of r.wrong) {
-        api.alerts.length = 0;
-        const record = { ...r.good, ...overlay };
-        // `undefined` stands for a member left out.
-        for (const [name, value] of Object.entries(overlay))
-          if (value === undefined) delete record[name];
-        await failsWithAlert(r, wrapped(r, record));
+        await failsWithAlert(r, wrapped(r, withoutLeftOut({ ...r.good, ...overlay })));
       }
     });
 
+    const wrongAround = r.wrongAround;
+    if (wrongAround)
+      it('members beside Data of the wrong types fail', async () => {
+        for (const overlay of wrongAround) {
+          const around = withoutLeftOut({ ...r.around, ...overlay });
+          await failsWithAlert(r, wrapped(r, r.good), true, around);
+        }
+      });
+
     it('an empty list is read as its Part reads it', async () => {
-      api.answer(r.path, { Data: [] });
+      api.answer(r.path, { ...r.around, Data: [] });
       if (r.kind === 'list') {
         await expect(firstValueFrom(r.call())).resolves.toMatchObject({ Data: [] });
         expect(api.alerts).toEqual([]);
@@ -177,9 +224,10 @@ describe('answers checked where they enter the app', () => {
         { ...r.good, [r.text]: CONTROL },
       ];
       for (const record of records) {
-        api.answer(r.path, { Data: wrapped(r, record), extra: 'kept' });
+        api.answer(r.path, { ...r.around, Data: wrapped(r, record), extra: 'kept' });
         await expect(firstValueFrom(r.call())).resolves.toEqual({
           isSuccess: true,
+          ...r.around,
           Data: wrapped(r, record),
           extra: 'kept',
         });

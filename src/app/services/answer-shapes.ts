@@ -20,6 +20,9 @@ export const nonBlank = v.pipe(v.string(), v.regex(/\S/));
 /** A back-end number that may come as text or as a number. */
 export const id = v.union([v.pipe(v.number(), v.finite()), v.string()]);
 
+/** The ledger's id of a payment, which the history's details are filed under. */
+export const transactionId = v.union([v.pipe(v.number(), v.finite()), nonBlank]);
+
 /** A record of the named members, others kept; a list is no record. */
 export function looseRecord<const E extends v.ObjectEntries>(entries: E) {
   return v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
@@ -28,7 +31,12 @@ export function looseRecord<const E extends v.ObjectEntries>(entries: E) {
 /** A text that may be absent. */
 export const optionalText = v.optional(v.string());
 
-export interface ListShape {
+/** Members of the answer itself, beside `Data`, that the screens read. */
+export interface AnswerShape {
+  top?: v.GenericSchema;
+}
+
+export interface ListShape extends AnswerShape {
   /** A single record where the list belongs counts as a list of one. */
   oneAsList?: boolean;
   /** An empty list does not fit: the caller reads its first record. */
@@ -41,14 +49,20 @@ export function listOf<T>(item: Shape<T>, shape: ListShape = {}): AnswerReader<L
   return (reply: ApiResponse<unknown>) => {
     const data: unknown = shape.oneAsList && isRecord(reply.Data) ? [reply.Data] : reply.Data;
     if (!v.is(list, data) || (shape.atLeastOne && data.length === 0)) return undefined;
+    if (shape.top && !v.is(shape.top, reply)) return undefined;
     return { ...reply, Data: data as T[] };
   };
 }
 
 /** `Data` is one record that fits `record`. */
-export function recordOf<T>(shape: Shape<T>): AnswerReader<RecordReply<T>> {
+export function recordOf<T>(
+  record: Shape<Partial<T>>,
+  shape: AnswerShape = {},
+): AnswerReader<RecordReply<T>> {
   return (reply: ApiResponse<unknown>) =>
-    v.is(shape, reply.Data) ? { ...reply, Data: reply.Data as Partial<T> } : undefined;
+    v.is(record, reply.Data) && (!shape.top || v.is(shape.top, reply))
+      ? { ...reply, Data: reply.Data as Partial<T> }
+      : undefined;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

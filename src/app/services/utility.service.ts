@@ -9,7 +9,15 @@ import {
   UtilityPaymentReceipt,
   UtilityPaymentRequest,
 } from '../state/utility-records';
-import { Shape, looseRecord, decimal, listOf, nonBlank, optionalText } from './answer-shapes';
+import {
+  Shape,
+  decimal,
+  listOf,
+  looseRecord,
+  nonBlank,
+  optionalText,
+  transactionId,
+} from './answer-shapes';
 import { ListReply, REFRESH, ServiceCall } from './service-call';
 
 const paths = EndpointTable.paths;
@@ -31,6 +39,9 @@ const ACCOUNT: Shape<BillAccount> = looseRecord({
   EmailAddress: optionalText,
   PhoneNumber: optionalText,
 });
+
+const RECEIPT: Shape<UtilityPaymentReceipt> = looseRecord({ Invoice: optionalText });
+const PAID = looseRecord({ TransactionId: transactionId });
 
 /** Utility bills, and the receipts sent to customers by e-mail and SMS. */
 @Injectable({ providedIn: 'root' })
@@ -70,11 +81,12 @@ export class UtilityService {
   /** The top-level `TransactionId`, and `Data[0].Invoice` when the biller issues one. */
   processUtilityTransaction(
     record: UtilityPaymentRequest,
-  ): Observable<ApiResponse<UtilityPaymentReceipt[]>> {
-    return this.call.send<UtilityPaymentReceipt[]>(
+  ): Observable<ListReply<UtilityPaymentReceipt>> {
+    return this.call.send(
       paths.processUtilityTransaction,
       record,
       REFRESH,
+      listOf(RECEIPT, { top: PAID }),
     );
   }
 }

@@ -198,6 +198,19 @@ describe('UtilityBillPayment', () => {
     expect(calls(paths.processUtilityTransaction)).toHaveLength(1);
   });
 
+  it('a payment answer that cannot be read stores, posts and prints nothing, and stays locked', async () => {
+    api.answer(paths.processUtilityTransaction, { TransactionId: '900001', Data: 'oops' });
+    const payment = entered();
+    const done = payment.pay();
+    await vi.advanceTimersByTimeAsync(PAY_PAUSE_MS);
+    await done;
+    expect(api.alerts).toEqual(['Unexpected Error Occured']);
+    expect(storage.read(StorageKeys.utilitypayment)).toBeNull();
+    expect(calls(paths.saveTransactionDetails)).toHaveLength(0);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(payment.payable()).toBe(false);
+  });
+
   it('two quick presses, and a press during the pause, send one payment of the pressed amount', async () => {
     const payment = entered('$ 25.00');
     const first = payment.pay();

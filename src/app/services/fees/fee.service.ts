@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, of } from 'rxjs';
-import * as v from 'valibot';
 import { EndpointTable } from '../../api/endpoint-table';
 import { plainNumberText } from '../../money/decimal';
 import { Shape, looseRecord, decimalTextOrEmpty, listOf } from '../answer-shapes';

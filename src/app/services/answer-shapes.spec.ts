@@ -151,14 +151,14 @@ const READERS: Reader[] = [
 
 describe('answers checked where they enter the app', () => {
   let api: FakeApiClient;
+  let refreshes: number;
 
   beforeEach(() => {
     api = new FakeApiClient();
+    refreshes = 0;
+    const getProfile = () => of(refreshes++);
     TestBed.configureTestingModule({
-      providers: [
-        provideFakeApiClient(api),
-        { provide: ProfileRefresh, useValue: { getProfile: () => of({}) } },
-      ],
+      providers: [provideFakeApiClient(api), { provide: ProfileRefresh, useValue: { getProfile } }],
     });
   });
 
@@ -234,6 +234,14 @@ describe('answers checked where they enter the app', () => {
       }
       expect(api.alerts).toEqual([]);
     });
+  });
+
+  it('a payment answer that does not fit still refreshes the balance: the money may have moved', async () => {
+    api.answer(paths.processUtilityTransaction, { Data: 'oops' });
+    await expect(
+      firstValueFrom(utility().processUtilityTransaction({} as UtilityPaymentRequest)),
+    ).rejects.toMatchObject({ message: UNEXPECTED });
+    expect(refreshes).toBe(1);
   });
 
   it('a voucher inquiry that answers one record on its own reads it as the list of one', async () => {

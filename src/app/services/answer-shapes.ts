@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { ApiResponse } from '../api/api-types';
-import { AnswerReader, ListReply, RecordReply } from './service-call';
+import { AnswerReader, ListReply, RecordReply, isRecord } from './service-call';
 
 /** The shape of one record an answer carries; the record itself is kept as received. */
 export type Shape<T> = v.GenericSchema<unknown, T>;
@@ -63,8 +63,4 @@ export function recordOf<T>(
     v.is(record, reply.Data) && (!shape.top || v.is(shape.top, reply))
       ? { ...reply, Data: reply.Data as Partial<T> }
       : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }

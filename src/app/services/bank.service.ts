@@ -5,7 +5,7 @@ import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { BankRecord, BranchRecord, LinkedBankAccount } from '../state/bank-records';
 import { Shape, looseRecord, id, listOf, optionalText } from './answer-shapes';
-import { ListReply, NO_ALERT, REFRESH, ServiceCall, listReply } from './service-call';
+import { ListReply, NO_ALERT, REFRESH, ServiceCall } from './service-call';
 import { TransactionPage, transactionPage } from './report.service';
 
 const paths = EndpointTable.paths;
@@ -31,18 +31,22 @@ const LINKED_ACCOUNT: Shape<LinkedBankAccount> = looseRecord({
   Mobile: optionalText,
 });
 
+// The choosers show and search the name and the branch text; the ids are sent on.
+const BANK: Shape<BankRecord> = looseRecord({ bank_id: id, banks: v.string(), logo: optionalText });
+const BRANCH: Shape<BranchRecord> = looseRecord({ branch_id: id, branch_info: v.string() });
+
 /** Banks, linked bank accounts, and loads and withdrawals through them. */
 @Injectable({ providedIn: 'root' })
 export class BankService {
   private readonly call = inject(ServiceCall);
 
   getBankList(): Observable<ListReply<BankRecord>> {
-    return this.call.send(paths.getBankList).pipe(listReply());
+    return this.call.send(paths.getBankList, undefined, {}, listOf(BANK));
   }
 
   /** `BankId`: the chosen bank's `bank_id`. */
   getBranchesPerBank(record: FlatFields): Observable<ListReply<BranchRecord>> {
-    return this.call.send(paths.getBranchesPerBank, record).pipe(listReply());
+    return this.call.send(paths.getBranchesPerBank, record, {}, listOf(BRANCH));
   }
 
   /** The linked accounts, and the merchant's `ClientId` on top; the screen handles a failure. */

@@ -198,8 +198,14 @@ const ROWS: Row[] = [
   row(SendMoneyService, 'sendCashoutCode', 'SendCashoutCode', R),
   row(SendMoneyService, 'halveroCashout', 'HalveroCashout', R),
 
-  row(BankService, 'getBankList', 'GetBankList', N),
-  row(BankService, 'getBranchesPerBank', 'GetBranchesPerBank'),
+  {
+    ...row(BankService, 'getBankList', 'GetBankList', N),
+    answered: { Data: [{ bank_id: 3, banks: 'Harbour Bank' }] },
+  },
+  {
+    ...row(BankService, 'getBranchesPerBank', 'GetBranchesPerBank'),
+    answered: { Data: [{ branch_id: 31, branch_info: 'Bay Street' }] },
+  },
   row(BankService, 'getListOfCustomerBanks', 'GetListOfCustomerBanksV2', ['none', 'noAlert']),
   row(BankService, 'depositViaBank', 'DepositViaBank', R),
   row(BankService, 'withdrawViaBank', 'WithdrawViaBankV2', R),

@@ -5,6 +5,7 @@ import { FakeApiClient, provideFakeApiClient } from '../testing/fake-api-client'
 import { BankService } from './bank.service';
 import { DepositService } from './deposit.service';
 import { FeeService } from './fees/fee.service';
+import { GovernmentService } from './government.service';
 import { PayBusinessService } from './pay-business.service';
 import { ProfileRefresh } from './service-call';
 import { UtilityPaymentRequest } from '../state/utility-records';
@@ -77,6 +78,30 @@ const READERS: Reader[] = [
     alerts: true,
     around: { TransactionId: '900001' },
     wrongAround: [{ TransactionId: undefined }, { TransactionId: '' }, { TransactionId: {} }],
+  },
+  {
+    name: 'government invoice lookup',
+    path: paths.getInvoiceByInvoiceNumber,
+    call: () => TestBed.inject(GovernmentService).getInvoiceByInvoiceNumber({ InvoiceNumber: 'B' }),
+    kind: 'first',
+    good: {
+      invoice_number: 'BG2026-004417',
+      invoice_reference: 'REF-88213',
+      description: 'Business licence renewal',
+      first_name: 'jOHN',
+      last_name: 'sMITH',
+      amount: '48.50',
+    },
+    text: 'description',
+    wrong: [
+      { invoice_number: '' },
+      { amount: undefined },
+      { amount: '48,50' },
+      { first_name: 7 },
+      { last_name: null },
+      { description: undefined },
+    ],
+    alerts: true,
   },
   {
     name: 'business billers',

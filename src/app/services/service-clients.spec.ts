@@ -163,7 +163,21 @@ const ROWS: Row[] = [
   row(UtilityService, 'sendReceiptThroughSms', 'SendReceiptThroughSmsV2'),
   row(UtilityService, 'processUtilityTransaction', 'ProcessUtilityTransaction', R),
 
-  row(GovernmentService, 'getInvoiceByInvoiceNumber', 'GetInvoiceByInvoiceNumber'),
+  {
+    ...row(GovernmentService, 'getInvoiceByInvoiceNumber', 'GetInvoiceByInvoiceNumber'),
+    answered: {
+      Data: [
+        {
+          invoice_number: 'BG1',
+          invoice_reference: 'R1',
+          description: 'Licence',
+          first_name: 'Ann',
+          last_name: 'Roll',
+          amount: 125,
+        },
+      ],
+    },
+  },
   row(
     GovernmentService,
     'payProcessTransactionByInvoiceNumber',

@@ -83,7 +83,7 @@ const READERS: Reader[] = [
     name: 'government invoice lookup',
     path: paths.getInvoiceByInvoiceNumber,
     call: () => TestBed.inject(GovernmentService).getInvoiceByInvoiceNumber({ InvoiceNumber: 'B' }),
-    kind: 'first',
+    kind: 'list',
     good: {
       invoice_number: 'BG2026-004417',
       invoice_reference: 'REF-88213',

@@ -28,16 +28,11 @@ const INVOICE: Shape<GovernmentInvoice> = looseRecord({
 export class GovernmentService {
   private readonly call = inject(ServiceCall);
 
-  /** `Data[0]` is the invoice. */
+  /** `Data[0]` is the invoice; the scan screen tells an empty list apart itself. */
   getInvoiceByInvoiceNumber(body: {
     InvoiceNumber: string;
   }): Observable<ListReply<GovernmentInvoice>> {
-    return this.call.send(
-      paths.getInvoiceByInvoiceNumber,
-      body,
-      {},
-      listOf(INVOICE, { atLeastOne: true }),
-    );
+    return this.call.send(paths.getInvoiceByInvoiceNumber, body, {}, listOf(INVOICE));
   }
 
   /** The answer's top-level `TransactionId` names the payment. */

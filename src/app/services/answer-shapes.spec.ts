@@ -5,6 +5,7 @@ import { FakeApiClient, provideFakeApiClient } from '../testing/fake-api-client'
 import { BankService } from './bank.service';
 import { DepositService } from './deposit.service';
 import { FeeService } from './fees/fee.service';
+import { GamingService } from './gaming.service';
 import { GovernmentService } from './government.service';
 import { PayBusinessService } from './pay-business.service';
 import { ProfileRefresh } from './service-call';
@@ -101,6 +102,34 @@ const READERS: Reader[] = [
       { last_name: null },
       { description: undefined },
     ],
+    alerts: true,
+  },
+  {
+    name: 'gaming houses',
+    path: paths.getGamingHouses,
+    call: () => TestBed.inject(GamingService).getGamingHouses(),
+    kind: 'list',
+    good: {
+      code: 'PG',
+      name: 'Paradise Games',
+      logo: '',
+      min: '5.00',
+      max: 500,
+      is_deposit_enable: 'YES',
+      is_withdraw_enable: 'NO',
+    },
+    text: 'name',
+    wrong: [{ code: '' }, { name: 9 }, { min: 'five' }, { max: undefined }, { logo: null }],
+    alerts: true,
+  },
+  {
+    name: 'gaming player validation',
+    path: paths.gamingValidatePlayer,
+    call: () => TestBed.inject(GamingService).gamingValidatePlayer({ Pin: '1234' }),
+    kind: 'record',
+    good: { firstName: 'Ada', lastName: 'Rolle', ValidationToken: 'VT-1' },
+    text: 'firstName',
+    wrong: [{ firstName: 1 }, { ValidationToken: {} }, { validationToken: null }],
     alerts: true,
   },
   {

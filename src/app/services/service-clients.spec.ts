@@ -119,7 +119,22 @@ const ROWS: Row[] = [
     ProductId: 'P7',
   }),
 
-  row(GamingService, 'getGamingHouses', 'GetGamingHousesV2', N),
+  {
+    ...row(GamingService, 'getGamingHouses', 'GetGamingHousesV2', N),
+    answered: {
+      Data: [
+        {
+          code: 'PG',
+          name: 'Paradise Games',
+          logo: '',
+          min: 5,
+          max: 500,
+          is_deposit_enable: 'YES',
+          is_withdraw_enable: 'YES',
+        },
+      ],
+    },
+  },
   row(GamingService, 'gamingValidatePlayer', 'ValidatePlayer', ['record', 'one']),
   row(GamingService, 'gamingHouseDeposit', 'GamingHouseDeposit', R),
   row(GamingService, 'gamingHouseWithdraw', 'GamingHouseWithdraw', R),

@@ -9,6 +9,7 @@ import { FeeService } from '../../services/fees/fee.service';
 import { VoucherService } from '../../services/voucher.service';
 import { DigitCodeEntryComponent } from '../../shared/digit-code-entry/digit-code-entry.component';
 import { fromControl } from '../../shared/form-state';
+import { BusyGuard } from '../../shared/busy-guard';
 import { SingleFlight } from '../../shared/single-flight';
 import {
   VOUCHER_TYPE,
@@ -45,11 +46,11 @@ export class LoadviahalveroPage {
   protected readonly quote = signal({ fee: 0, vat: 0 });
   /** Taken at "Next"; stays in this screen only. */
   private pin = '';
-  protected readonly inquiry = new SingleFlight();
+  /** The inquiry moves no money: after any failure (alerted) "Next" asks again. */
+  protected readonly inquiry = new BusyGuard();
   protected readonly load = new SingleFlight();
 
   ionViewWillEnter(): void {
-    if (!this.inquired()) this.inquiry.reset();
     this.load.reset();
   }
 
@@ -66,11 +67,7 @@ export class LoadviahalveroPage {
       this.vouchers.voucherInquiry(inquiryFields(this.code.value, pin)),
     );
     const amount = reply && voucherAmount(reply.Data);
-    // The inquiry moves no money: after any failure (alerted) "Next" asks again.
-    if (!amount) {
-      this.inquiry.reset();
-      return;
-    }
+    if (!amount) return;
     this.pin = pin;
     this.amount.set(amount);
     this.inquired.set(true);

@@ -206,5 +206,7 @@ test('a voucher inquiry answered without an amount says so, and "Next" asks agai
   await next.click();
   await expect(screen.locator('.row.amount strong')).toHaveText('$25.00');
   expect(await sandboxLog('VoucherInquiry')).toHaveLength(3);
-  expect(await sandboxLog('GetProductFees')).toHaveLength(1);
+  // The quote follows the shown amount; only the good inquiry asks for one.
+  await expect.poll(async () => (await sandboxLog('GetProductFees')).length).toBe(1);
+  await expect(screen.locator('.row.fee strong')).toHaveText('$1.00');
 });

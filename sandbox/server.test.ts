@@ -74,6 +74,8 @@ describe('IV request', () => {
   test('answers a fresh 16-byte IV to the right client only', async () => {
     const [a, b] = [await fetchIV(), await fetchIV()];
     assert.equal(Buffer.from(a, 'base64').length, 16);
+    const answer = await fetch(`${base}/Authentication/IV`, { headers: {} });
+    assert.equal(answer.headers.get('cache-control'), 'no-store');
     assert.notEqual(a, b);
     const wrong: Record<string, string>[] = [
       { client_id: 'aWQ=', client_secret: 'wrong', grant_type: 'IVPlusTokenId' },

@@ -48,7 +48,12 @@ export class LoadviahalveroPage {
   private pin = '';
   /** The inquiry moves no money: after any failure (alerted) "Next" asks again. */
   protected readonly inquiry = new BusyGuard();
-  protected readonly load = new SingleFlight();
+  /** One load per voucher; after an unknown outcome, held until the flow starts again. */
+  protected readonly load = new SingleFlight({
+    flow: 'voucherLoad',
+    record: () => [this.voucherNumber(), this.amount()],
+  });
+  private readonly voucherNumber = fromControl(this.code, () => this.code.value.trim());
 
   ionViewWillEnter(): void {
     this.load.reset();

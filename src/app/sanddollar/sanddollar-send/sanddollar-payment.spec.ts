@@ -247,13 +247,24 @@ describe('SandDollarPayment', () => {
     expect(api.alerts).toEqual(['Unexpected Error Occured']);
   });
 
-  it('a payment that timed out keeps the button locked', async () => {
+  it('a payment that timed out keeps the button locked, also on a new entry', async () => {
     api.fail(paths.sendMobileWallet, new Error('Timeout has occurred'));
     const payment = entered('send');
     await paid(payment);
     expect(payment.payable()).toBe(false);
+    expect(payment.unknownOutcome()).toBe(true);
+    payment.enter('send');
     await paid(payment);
     expect(sent(paths.sendMobileWallet)).toHaveLength(1);
+  });
+
+  it('a quote that timed out sent no payment: the button is free again', async () => {
+    api.fail(paths.getProductFees, new Error('Timeout has occurred'));
+    const payment = entered('send');
+    await paid(payment);
+    expect(sent(paths.sendMobileWallet)).toHaveLength(0);
+    expect(payment.payable()).toBe(true);
+    expect(payment.unknownOutcome()).toBe(false);
   });
 
   describe('load to a scanned wallet', () => {

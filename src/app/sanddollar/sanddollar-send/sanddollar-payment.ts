@@ -43,11 +43,15 @@ export class SandDollarPayment {
   private readonly reports = inject(ReportService);
   private readonly nav = inject(NavController);
   private readonly lookup = new FeeLookup(RULE);
-  private readonly flight = new SingleFlight();
-
   readonly flow = signal<PayFlow>('withdraw');
   readonly recipient = signal<string | null>(null);
   readonly amountText = signal('$ 0.00');
+  private readonly flight = new SingleFlight({
+    flow: 'sandDollar',
+    record: () => [this.flow(), this.recipient(), amountOf(this.amountText())],
+  });
+  /** The last payment to this wallet of this amount may have gone through. */
+  readonly unknownOutcome = this.flight.unknownOutcome;
   readonly fees = signal<FeeOutcome>(NO_FEES);
   /** "Total to pay": the quote's total, or the typed amount once the keyboard closed. */
   readonly totalToPay = signal('0');
@@ -75,12 +79,18 @@ export class SandDollarPayment {
     if (!this.payable()) return;
     const amount = amountOf(this.amountText());
     const flow = this.flow();
-    // Until the payment request leaves, nothing is sent: a failed quote frees the button.
-    const sending = { step: 'none' as 'none' | 'quote' | 'payment' };
+    let unsent = false;
+    const record = [flow, this.recipient(), amount];
     await this.flight.run(async () => {
-      sending.step = 'quote';
-      const fees = applyFeeRule(RULE, amount, await firstValueFrom(this.quote(amount)));
-      if (!fees) return;
+      // A failed or unreadable quote sent no payment: the agent may try again.
+      const fees = await firstValueFrom(this.quote(amount)).then(
+        (quote) => applyFeeRule(RULE, amount, quote),
+        () => null,
+      );
+      if (!fees) {
+        unsent = true;
+        return;
+      }
       this.show(fees);
       // A load goes straight after its quote.
       if (flow !== 'load') await pause(PAY_PAUSE_MS);
@@ -90,14 +100,13 @@ export class SandDollarPayment {
         fees,
         serialKey: this.store.serialKey(),
       };
-      sending.step = 'payment';
       await (flow === 'send'
         ? this.send(input)
         : flow === 'load'
           ? this.load(input)
           : this.withdraw(input));
-    });
-    if (sending.step === 'quote') this.flight.reset();
+    }, record);
+    if (unsent) this.flight.reset();
   }
 
   private async send(input: PayInput): Promise<void> {

@@ -336,3 +336,31 @@ test('a payment of unknown outcome stays locked through back and forward until t
   await expect(page).toHaveURL(/\/selectutilityreceipt$/);
   expect(await sandboxLog('ProcessUtilityTransaction')).toHaveLength(2);
 });
+
+test('an account lookup answered with no account is a failed lookup: no card, nothing to pay', async ({
+  page,
+}) => {
+  await signedInAgent(page);
+  const grid = await openBillers(page);
+  await grid.locator('.tile', { hasText: 'Bahamas Power and Light' }).click();
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  for (const Data of ['oops', null, []]) {
+    await behave('GetCustomersBillInfo', { answer: { isSuccess: true, Data }, times: 1 });
+    const lookup = await lookUp(page, '100200300', 'Enter');
+    await expect(alert.locator('.alert-message')).toHaveText('Unexpected Error Occured');
+    if (Data === 'oops') await expectNoSeriousA11y(page, 'utility-lookup-unfit-answer');
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await settle(page);
+    await expect(lookup.locator('.details')).toHaveCount(0);
+    await expect(lookup.locator('ion-spinner')).toHaveCount(0);
+    await expect(lookup.locator('ion-button', { hasText: 'Proceed to pay' })).toHaveCount(0);
+    expect(await storedEntry(page, 'selectedAccount')).toBeNull();
+  }
+
+  // The next lookup that finds the account goes on as usual.
+  const lookup = await lookUp(page, '100200300', 'Enter');
+  await expect(lookup.locator('.details .name')).toHaveText('Keisha Moxey');
+  await lookup.locator('ion-button', { hasText: 'Proceed to pay' }).click();
+  expect(await storedEntry(page, 'selectedAccount')).toMatchObject({ AccountNumber: '100200300' });
+  expect(await sandboxLog('ProcessUtilityTransaction')).toEqual([]);
+});

@@ -16,6 +16,7 @@ import {
   PaymentInput,
   billFeeRecord,
   customerName,
+  hasAccountNumber,
   payableAmount,
   paymentRecord,
   paymentRequest,
@@ -60,9 +61,16 @@ export class UtilityBillPayment {
   });
   /** The last payment of this bill and amount may have gone through. */
   readonly unknownOutcome = this.flight.unknownOutcome;
-  /** "Review & Pay": at least $1.00, no payment under way, none made or of unknown outcome. */
+  /**
+   * "Review & Pay": an account with its number, at least $1.00, no payment under way, none made
+   * or of unknown outcome.
+   */
   readonly payable = computed(
-    () => payableAmount(this.amountText()) && !this.preparing() && !this.flight.locked(),
+    () =>
+      hasAccountNumber(this.account()) &&
+      payableAmount(this.amountText()) &&
+      !this.preparing() &&
+      !this.flight.locked(),
   );
 
   enter(): void {

@@ -24,15 +24,14 @@ async function openAlert(): Promise<HTMLIonAlertElement> {
 }
 
 describe('FocusReturn', () => {
-  let started = false;
+  let stop = () => undefined as void;
   beforeEach(() => {
     ionicTestBed();
     document.querySelectorAll('ion-router-outlet').forEach((o) => o.remove());
     document.body.append(document.createElement('ion-router-outlet'));
-    // The listeners sit on the document for the app's life; one set serves every case.
-    if (!started) TestBed.inject(FocusReturn).start();
-    started = true;
+    stop = TestBed.inject(FocusReturn).start();
   });
+  afterEach(() => stop());
 
   it('when the opener went with its screen, the shown screen takes focus on its title', async () => {
     const first = screen('Search');

@@ -41,13 +41,20 @@ export class FocusReturn {
   /** Each marked control's own tabindex (null: none). */
   private readonly tabStops = new WeakMap<Element, string | null>();
 
-  start(): void {
+  /** Starts following focus and overlays; the answer stops it again. */
+  start(): () => void {
     const doc = this.document;
-    doc.addEventListener('focusin', (event) => this.noteFocus(event), true);
+    const listening = new AbortController();
+    const options = { signal: listening.signal };
+    doc.addEventListener('focusin', (event) => this.noteFocus(event), {
+      ...options,
+      capture: true,
+    });
     for (const kind of OVERLAY_KINDS) {
-      doc.addEventListener(`ion${kind}WillPresent`, (event) => this.opened(event.target));
-      doc.addEventListener(`ion${kind}DidDismiss`, (event) => this.closed(event.target));
+      doc.addEventListener(`ion${kind}WillPresent`, (e) => this.opened(e.target), options);
+      doc.addEventListener(`ion${kind}DidDismiss`, (e) => this.closed(e.target), options);
     }
+    return () => listening.abort();
   }
 
   /** Focuses the shown screen's landing place (see `SCREEN_LANDINGS`), or the screen itself. */

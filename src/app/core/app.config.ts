@@ -15,6 +15,7 @@ import { StoredApiSession } from '../state/api-session';
 import { testingRoutes } from '../testing/testing.routes';
 import { SessionService } from '../services/session.service';
 import { routes } from './app.routes';
+import { IONIC_ANIMATED } from './ionic-motion';
 import { provideIonic } from './ionic-providers';
 import { prefetchFirstScreen } from './onboard.guard';
 
@@ -22,7 +23,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     // The back button goes through Ionic's priorities in the browser too, where tests press it.
-    provideIonic({ hardwareBackButton: true }),
+    provideIonic({ hardwareBackButton: true, animated: IONIC_ANIMATED }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // An address that matches no entry fails quietly: the current screen stays.
     provideRouter(

@@ -18,10 +18,14 @@ export interface StandIns {
   camera?: { calls: string[]; failNext: 'cancel' | 'fail' | null };
   files?: {
     writes: { folder: string; name: string; data: string; uri: string }[];
+    /** The files as they stand, removals done. */
+    kept: { folder: string; name: string }[];
     uris: string[];
     permissionChecks: number;
     failNext: string | null;
   };
+  /** Counts the screens' requests to open the on-screen keyboard. */
+  keyboard?: { opened: number };
   share?: {
     shared: { title: string; text?: string; url: string }[];
     failNext: 'fail' | 'cancel' | null;
@@ -100,6 +104,11 @@ export async function seedStorage(page: Page, entries: Record<string, string>): 
     sessionStorage.setItem('e2e-seeded', '1');
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
   }, entries);
+}
+
+/** How often screens have asked for the on-screen keyboard so far. */
+export function keyboardOpens(page: Page): Promise<number> {
+  return page.evaluate(() => window.__corvane?.keyboard?.opened ?? 0);
 }
 
 /** Once every overlay has gone, the page is no longer hidden from screen readers. */

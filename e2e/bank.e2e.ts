@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { sandboxLog, useScenario } from './sandbox';
-import { settle, shown } from './app-shell';
+import { keyboardOpens, settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
 import { printedPaper } from './signed-in';
 import { balanceCents, cents, signInAgent } from './topup-steps';
@@ -15,11 +15,14 @@ test('side menu "Bank Account": an account, an amount, express, one order, the r
   const list = shown(page, 'app-withdrawfunds');
   await expect(list.locator('.account')).toHaveCount(2);
   await expectNoSeriousA11y(page, 'bank-withdrawfunds');
+  const opens = await keyboardOpens(page);
   await list.locator('.account', { hasText: 'AC# 1002003001' }).click();
 
   const amount = shown(page, 'app-withdrawdetails');
   await expect(amount.locator('.account-line')).toHaveText('To account 1002003001');
   const field = amount.locator('app-amount-entry input');
+  await expect(field).toBeFocused();
+  await expect.poll(() => keyboardOpens(page)).toBeGreaterThan(opens);
   await expect(field).toHaveValue('$ 1.00');
   await field.press('End');
   await field.pressSequentially('500');
@@ -96,11 +99,14 @@ test('"New payment method" links an account by number, type, bank and branch; th
 }) => {
   await signInAgent(page);
   await openBankWithdrawal(page);
+  const opens = await keyboardOpens(page);
   await shown(page, 'app-withdrawfunds').getByText('New payment method').click();
 
   const add = shown(page, 'app-addbankaccount');
   await expect(add.locator('.save')).toHaveClass(/button-disabled/);
   const number = add.locator('.account-number input');
+  await expect(number).toBeFocused();
+  await expect.poll(() => keyboardOpens(page)).toBeGreaterThan(opens);
   await number.fill('77 88a-99001');
   await expect(number).toHaveValue('778899001');
   await add.locator('.account-type').click();

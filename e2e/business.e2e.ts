@@ -221,6 +221,13 @@ test('the account lookup replaces every row; the payment-code boxes take digits 
   await expect(screen.locator('.invoice')).toHaveText('#');
   await expect(screen.locator('.quote-text')).toHaveText('Quote');
   expect(await sandboxLog('GetBankViaAccountNumber')).toHaveLength(2);
+  // The back control has no action on this screen: it stays, and works on.
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await settle(page);
+  await field.fill('1234567890123');
+  await field.press('Enter');
+  await expect(screen.locator('.branch')).toHaveText('Bay Street');
+  await expect(page).toHaveURL(/\/paybusinessaccount$/);
 
   await page.goto('/paymentcode');
   const code = shown(page, 'app-paymentcode');

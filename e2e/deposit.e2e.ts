@@ -87,16 +87,31 @@ test('payment methods "Deposit": 12.34, copy, share, a file uploaded, confirmed 
   await settle(page);
 
   await expect(sheet(page).getByText('• You are ready to go!')).toHaveCount(0);
-  await sheet(page)
-    .locator('input.file-input')
-    .setInputFiles({
-      name: 'transfer-receipt.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.from('%PDF-1.4 transfer receipt'),
-    });
+  const chooser = sheet(page).locator('input.file-input');
+  await expect(chooser).toHaveAttribute('accept', 'image/*,application/pdf');
+  const slip = {
+    name: 'transfer-receipt.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 transfer receipt'),
+  };
+  // A refusal shaped like every other answer shows the back-end's own text.
+  await behave('UploadDocument', { Message: 'Receipt not legible', times: 1 });
+  await chooser.setInputFiles(slip);
+  const refused = page.locator('ion-alert:not(.overlay-hidden)', {
+    hasText: 'Receipt not legible',
+  });
+  await expect(refused).toBeVisible();
+  await refused.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet(page).getByText('• You are ready to go!')).toHaveCount(0);
+  await chooser.setInputFiles(slip);
   await expect(sheet(page).getByText('• You are ready to go!')).toBeVisible();
-  const [upload] = await sandboxLog('UploadDocument');
-  const parts = upload!.fields['parts'] as { name: string; value?: string; filename?: string }[];
+  const upload = (await sandboxLog('UploadDocument'))[1];
+  const parts = upload!.fields['parts'] as {
+    name: string;
+    value?: string;
+    filename?: string;
+    type?: string;
+  }[];
   expect(parts.map((p) => p.name)).toEqual([
     'MethodName',
     'ClientId',
@@ -110,7 +125,7 @@ test('payment methods "Deposit": 12.34, copy, share, a file uploaded, confirmed 
     'DepositReceipt',
     'DepositReceipt',
   ]);
-  expect(parts[4]!.filename).toBe('transfer-receipt.pdf');
+  expect([parts[4]!.filename, parts[4]!.type]).toEqual(['transfer-receipt.pdf', 'application/pdf']);
   await settle(page);
   await page.screenshot({ path: 'test-results/deposit-sheet-uploaded.png' });
 

@@ -122,10 +122,12 @@ test('a scanned invoice paid by cheque with another amount: one payment, receipt
 
   const amount = shown(page, 'app-bahamianamount');
   const field = amount.locator('app-amount-entry input');
-  await expect(field).toHaveValue('$ 125.00');
+  // The amount due as it stands on entry, then the field's own form once changed.
+  await expect(field).toHaveValue('125.00');
   await expect(amount.locator('.total-value')).toHaveText('$126.10');
   await look(page, 'amount');
   await field.fill('');
+  await expect(field).toHaveValue('0.00');
   await field.pressSequentially('2000');
   await expect(field).toHaveValue('$ 20.00');
 
@@ -216,7 +218,7 @@ test('a typed invoice paid in cash; the hardware back button stops the scanner',
   await details.locator('ion-button.continue').click();
 
   const amount = shown(page, 'app-bahamianamount');
-  await expect(amount.locator('app-amount-entry input')).toHaveValue('$ 48.50');
+  await expect(amount.locator('app-amount-entry input')).toHaveValue('48.50');
   await settle(page);
   await amount.locator('ion-button.pay').click();
   await expect(page).toHaveURL(/\/bahamianreceipt$/);

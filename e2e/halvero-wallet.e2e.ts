@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { settle, shown } from './app-shell';
+import { keyboardOpens, settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
 import { expect, test } from './fixtures';
 import { sandboxLog } from './sandbox';
@@ -38,12 +38,14 @@ test('a wallet voucher loads once from the side menu, and its receipt prints and
 }) => {
   const token = await signInAgent(page);
   const before = await balanceCents(token);
+  const opens = await keyboardOpens(page);
   await fromSideMenu(page, 'Load via Halvero Voucher', 'loadviahalvero');
   const screen = shown(page, 'app-loadviahalvero');
   await expect(screen.locator('ion-title')).toHaveText('Halvero Voucher');
   const next = screen.locator('ion-button.next');
   // The screen's own focus survives the closing side menu.
   await expect(screen.locator('ion-input.code input')).toBeFocused();
+  await expect.poll(() => keyboardOpens(page)).toBeGreaterThan(opens);
   await screen.locator('ion-input.code input').pressSequentially(`${VOUCHER.code}x`);
   await expect(screen.locator('ion-input.code input')).toHaveValue(VOUCHER.code);
   await typeBoxes(page, 'hv-code', VOUCHER.pin.slice(0, 4));
@@ -135,6 +137,7 @@ test('a payout to a customer account is sent once after the e-mailed code, and e
   await field.pressSequentially('2500');
   await expect(field).toHaveValue('$ 25.00');
   await expectNoSeriousA11y(page, 'halvero-amount');
+  const opensBeforeCode = await keyboardOpens(page);
   await field.press('Enter');
   await expect(amount.locator('.row.total strong')).toHaveText('$26.24');
   await expect(amount.locator('.row.fee strong')).toHaveText('$1.13');
@@ -143,6 +146,7 @@ test('a payout to a customer account is sent once after the e-mailed code, and e
   await expect(otp).toBeVisible();
   await expect.poll(async () => (await sandboxLog('SendCorvaneOTP')).length).toBe(1);
   await expect(page.locator('#hv-otp-code1')).toBeFocused();
+  await expect.poll(() => keyboardOpens(page)).toBeGreaterThan(opensBeforeCode);
   await typeBoxes(page, 'hv-otp-code', '111');
   await otp.getByRole('button', { name: "Let's verify" }).click();
   await expect(page.locator('ion-alert')).toContainText('Invalid verification code.');

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { seedStorage } from './app-shell';
+import { expectNoSeriousA11y } from './axe';
 import { expect, test } from './fixtures';
 import { Behaviour, behave, resetSandbox, sandboxLog } from './sandbox';
 
@@ -50,6 +51,22 @@ test('"Let’s go" looks the device up and opens its sign-in screen', async ({ p
   expect((await sandboxLog()).map((r) => r.Method)).toEqual(['GetSerialKey']);
 });
 
+test('"Let’s go" with a stored record that cannot be read opens the serial-key entry', async ({
+  page,
+}) => {
+  await seedStorage(page, { userSessionId: '{not json' });
+  await page.goto('/');
+  await expect(page.locator('app-onboard')).toBeVisible();
+  await expect
+    .poll(async () => (await sandboxLog()).map((r) => r.Method))
+    .toEqual(['GetAuthenicationSetting', 'GetSerialKey']);
+  await page.getByRole('button', { name: 'Let’s go' }).click();
+  await expect(page).toHaveURL(/\/signin$/);
+  await expect(page.locator('app-signin')).toBeVisible();
+  expect(await stored(page, 'serialKey')).toBe(DEVICE_KEY);
+  await expectNoSeriousA11y(page, 'signin-after-unreadable-record');
+});
+
 test.describe('later starts land per the stored user and the lookup', () => {
   const refused: Behaviour = { Message: 'Invalid serial number.' };
   // lookup behaviour (none: the seeded answer), stored entries → screen, serialKey after
@@ -58,6 +75,7 @@ test.describe('later starts land per the stored user and the lookup', () => {
     ['found, agent', null, { userSessionId: AGENT }, 'agentloginquickpass', DEVICE_KEY],
     ['found, no session', null, {}, 'agentloginquickpass', DEVICE_KEY],
     ['found, another type', null, { userSessionId: OTHER }, 'onboard', DEVICE_KEY],
+    ['found, unreadable record', null, { userSessionId: '{not json' }, 'onboard', DEVICE_KEY],
     ['refused, administrator', refused, { userSessionId: ADMIN }, 'adminlogin', null],
     ['refused, agent', refused, { userSessionId: AGENT }, 'agentloginquickpass', null],
     ['refused, earlier key', refused, { serialKey: '7654321' }, 'agentloginquickpass', '7654321'],

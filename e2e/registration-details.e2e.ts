@@ -7,10 +7,16 @@ import { seedStorage, settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
 import { captureAndContinue, verifiedRegistration } from './documents-steps';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxLog } from './sandbox';
+import { refuseOperation, resetSandbox, sandboxLog } from './sandbox';
 import { freshDevice, openAdminLogin, typeCode } from './sign-in-flow';
 
 const screen = (page: Page) => shown(page, 'app-scanresult');
+/** What of the registration documents is still kept: the detected text and the photo copies. */
+const documentsKept = (page: Page) =>
+  page.evaluate(() => ({
+    readFile: localStorage.getItem('readFile') !== null,
+    photos: (window.__corvane.files?.kept ?? []).filter((f) => f.folder === 'data').length,
+  }));
 const field = (page: Page, label: string) => screen(page).getByLabel(label, { exact: true });
 
 test.beforeEach(async () => {
@@ -138,10 +144,22 @@ test('the whole road: from "Signup" through the documents to the review', async 
   await expect(field(page, 'First Name')).toHaveValue('JOHN PAUL');
   await field(page, 'Address').fill('3 Marina Drive');
   await field(page, 'City').fill('Freeport');
-  await screen(page).getByRole('button', { name: 'Review & save' }).click();
+  const save = screen(page).getByRole('button', { name: 'Review & save' });
+  // A refused submission keeps the document's text and photos for the next try.
+  await refuseOperation('SubmitRegistrationForVerification', 'Address not found', { times: 1 });
+  await save.click();
+  const refused = page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'Address not found' });
+  await expect(refused).toBeVisible();
+  await refused.getByRole('button', { name: 'OK' }).click();
+  expect(await documentsKept(page)).toEqual({ readFile: true, photos: 2 });
+  await settle(page);
+  await save.click();
   await expect(shown(page, 'app-review')).toBeVisible();
+  // Once sent, nothing reads them again: the text and the photos go, and no copy is kept.
+  await expect.poll(() => documentsKept(page)).toEqual({ readFile: false, photos: 0 });
+  expect(await page.evaluate(() => localStorage.getItem('userRegister'))).toBeNull();
 
-  const [sent] = await sandboxLog('SubmitRegistrationForVerification');
+  const [, sent] = await sandboxLog('SubmitRegistrationForVerification');
   expect(sent.fields).toMatchObject({
     RegistrationId: 'REG-0001',
     FirstName: 'JOHN PAUL',

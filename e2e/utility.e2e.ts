@@ -189,7 +189,12 @@ test('BPL: search, lookup, amount, one payment for a double tap, receipt printed
     .locator('ion-button', { hasText: 'Go to homepage' })
     .click();
   await expect(page).toHaveURL(/\/mainmenu$/);
-  expect(await storedEntry(page, 'utilitypayment')).toBeNull();
+  // The receipt removes nothing: the send-receipt screen and logout end the flow's entries.
+  expect(await storedEntry(page, 'utilitypayment')).toMatchObject({ account: '100200300' });
+  expect(await storedEntry(page, 'selectedUtility')).toMatchObject({
+    Description: 'Bahamas Power and Light',
+  });
+  expect(await storedEntry(page, 'selectedAccount')).toMatchObject({ AccountNumber: '100200300' });
 });
 
 test('Cable Bahamas for the administrator: no fee, cut VAT, no invoice and no phone', async ({
@@ -200,6 +205,19 @@ test('Cable Bahamas for the administrator: no fee, cut VAT, no invoice and no ph
   const tile = grid.locator('.tile', { hasText: 'Cable Bahamas' });
   // The logo cannot be drawn: the utility icon takes its place.
   await expect(tile.locator('.icon-square')).toBeVisible();
+  const search = grid.locator('ion-searchbar input');
+  await search.fill('cable');
+  await expect(grid.locator('.tile')).toHaveCount(1);
+  await tile.click();
+  await expect(shown(page, 'app-searchaccountdetails')).toBeVisible();
+  await settle(page);
+  // Back on the grid: fetched again and shown whole, the text left in the field kept.
+  await pressBack(page);
+  await expect.poll(async () => (await sandboxLog('GetBillersPerCountry')).length).toBe(2);
+  await expect(grid.locator('.tile')).toHaveCount(4);
+  await expect(search).toHaveValue('cable');
+  await search.fill('cabl');
+  await expect(grid.locator('.tile')).toHaveCount(1);
   await tile.click();
 
   const lookup = await lookUp(page, '7788990', 'Enter');

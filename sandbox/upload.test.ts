@@ -112,6 +112,11 @@ describe('document upload', () => {
     assert.deepEqual(await refused.json(), { message: 'Document rejected' });
     assert.equal((await upload(GOOD)).status, 200, 'once only');
 
+    await behave({ Message: 'Receipt not legible', times: 1 });
+    const answered = await upload(GOOD);
+    assert.equal(answered.status, 200);
+    assert.deepEqual(await answered.json(), { isSuccess: false, Message: 'Receipt not legible' });
+
     await behave({ httpStatus: 502, times: 1 });
     assert.equal((await upload(GOOD)).status, 502);
 

@@ -120,5 +120,7 @@ export async function answerUpload(
   const problem = refusal(parts);
   if (problem) return json(400, { message: problem });
   if (behaviour?.message) return json(400, { message: behaviour.message });
+  // A refusal shaped like the envelope answers: HTTP 200, `isSuccess` false, `Message`.
+  if (behaviour?.Message) return json(200, { isSuccess: false, Message: behaviour.Message });
   return json(200, { isSuccess: true, message: 'Document uploaded' });
 }

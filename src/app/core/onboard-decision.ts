@@ -6,7 +6,7 @@ export interface OnboardFacts {
   serialKeyFound: boolean;
   /** `hasOpened` holds "true". */
   welcomeSeen: boolean;
-  /** `UserType` of the stored session record; null when no readable record is stored. */
+  /** `UserType` of the stored session record; null when none is stored, "" when unreadable. */
   userType: string | null;
   /** A `serialKey` is stored (from an earlier run when this lookup failed). */
   serialKeyStored: boolean;

@@ -63,6 +63,8 @@ describe('OnboardGuard', () => {
     ['no Data item', 'true', null, null, '/signin'],
     ['no Data', 'true', null, '1111111', '/agentloginquickpass'],
     ['no Data', 'true', '{"UserType":""}', null, '/signin'],
+    // a record that is not JSON is stored, yet of no known type
+    ['found', 'true', '{not json', null, 'onboard'],
     // only "true" counts as seen
     ['found', 'false', null, null, 'onboard'],
   ];

@@ -53,9 +53,11 @@ export class OnboardGuard {
  */
 function storedFacts(storage: AppStorage): Omit<OnboardFacts, 'serialKeyFound'> {
   const record = storage.read(StorageKeys.userSessionId);
+  // A stored record that cannot be read is there all the same, of no type the table knows.
+  const stored = record !== null || storage.unreadable(StorageKeys.userSessionId);
   return {
     welcomeSeen: storage.read(StorageKeys.hasOpened) === 'true',
-    userType: record === null ? null : String(record.UserType ?? ''),
+    userType: stored ? String(record?.UserType ?? '') : null,
     serialKeyStored: storage.read(StorageKeys.serialKey) !== null,
   };
 }

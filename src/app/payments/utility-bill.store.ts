@@ -20,10 +20,10 @@ const K = StorageKeys;
 export class UtilityBillStore {
   private readonly storage = inject(AppStorage);
 
-  /** What the receipt screen reads, and what its "Go to homepage" clears. */
+  /** What the receipt screen reads; its "Go to homepage" clears nothing (the send-receipt does). */
   readonly receiptScreen: ReceiptScreenConfig<UtilityPayment> = {
     record: K.utilitypayment,
-    homeKeys: [K.utilitypayment, K.selectedUtility, K.selectedAccount],
+    homeKeys: [],
   };
 
   biller(): UtilityBiller | null {

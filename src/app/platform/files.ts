@@ -32,6 +32,9 @@ export abstract class FilesPlatform {
   /** Writes binary data (base64 or a base64 data address) and answers the file's address. */
   abstract write(folder: AppFolder, name: string, data: string): Promise<string>;
   abstract uriOf(folder: AppFolder, name: string): Promise<string>;
+  /** The names of the files in a folder. */
+  abstract list(folder: AppFolder): Promise<string[]>;
+  abstract remove(folder: AppFolder, name: string): Promise<void>;
   /** An address of the device file the web view can load. */
   abstract viewPath(uri: string): string;
   /** Asks for the storage permission on Android; nothing waits for the answer. */
@@ -55,6 +58,13 @@ class PhoneFiles extends FilesPlatform {
   async uriOf(folder: AppFolder, name: string): Promise<string> {
     return (await Filesystem.getUri({ path: name, directory: DIRECTORIES[folder] })).uri;
   }
+  async list(folder: AppFolder): Promise<string[]> {
+    const { files } = await Filesystem.readdir({ path: '', directory: DIRECTORIES[folder] });
+    return files.map((file) => file.name);
+  }
+  async remove(folder: AppFolder, name: string): Promise<void> {
+    await Filesystem.deleteFile({ path: name, directory: DIRECTORIES[folder] });
+  }
   viewPath(uri: string): string {
     return Capacitor.convertFileSrc(uri);
   }
@@ -75,10 +85,13 @@ export interface WrittenFile {
 
 /**
  * The browser's stand-in keeps written files in memory. `failNext` makes the next write (or
- * address request) fail with that message; `writes`, `uris` and `permissionChecks` record.
+ * address request) fail with that message; `writes`, `removals`, `uris` and `permissionChecks`
+ * record; `kept` holds the files as they stand.
  */
 export class BrowserFiles extends FilesPlatform {
   readonly writes: WrittenFile[] = [];
+  readonly removals: { folder: AppFolder; name: string }[] = [];
+  readonly kept: WrittenFile[] = [];
   readonly uris: string[] = [];
   permissionChecks = 0;
   failNext: string | null = null;
@@ -95,8 +108,18 @@ export class BrowserFiles extends FilesPlatform {
   async write(folder: AppFolder, name: string, data: string): Promise<string> {
     this.throwIfFailing();
     const uri = this.address(folder, name);
-    this.writes.push({ folder, name, data: bareBase64(data), uri });
+    const file = { folder, name, data: bareBase64(data), uri };
+    this.writes.push(file);
+    this.drop(folder, name);
+    this.kept.push(file);
     return uri;
+  }
+  async list(folder: AppFolder): Promise<string[]> {
+    return this.kept.filter((file) => file.folder === folder).map((file) => file.name);
+  }
+  async remove(folder: AppFolder, name: string): Promise<void> {
+    this.removals.push({ folder, name });
+    this.drop(folder, name);
   }
   async uriOf(folder: AppFolder, name: string): Promise<string> {
     this.throwIfFailing();
@@ -109,6 +132,11 @@ export class BrowserFiles extends FilesPlatform {
   }
   checkStoragePermission(): void {
     this.permissionChecks++;
+  }
+
+  private drop(folder: AppFolder, name: string): void {
+    const at = this.kept.findIndex((file) => file.folder === folder && file.name === name);
+    if (at >= 0) this.kept.splice(at, 1);
   }
 
   private address(folder: AppFolder, name: string): string {

@@ -66,4 +66,21 @@ describe('PhotoService', () => {
     }
     expect(files.writes).toEqual([]);
   });
+
+  it('removes the photo copies it kept in the data folder, and nothing else', async () => {
+    choice = 'camera';
+    const photo = await TestBed.inject(PhotoService).addNewToGallery();
+    await files.write('data', '1700000000000.jpeg', FIXTURE_JPEG_BASE64);
+    await files.write('data', 'report.jpeg', FIXTURE_JPEG_BASE64);
+    await files.write('documents', '1700000000001.jpeg', FIXTURE_JPEG_BASE64);
+
+    await TestBed.inject(PhotoService).removeKept();
+    expect(files.removals.map((r) => r.name).sort()).toEqual(
+      ['1700000000000.jpeg', photo.fileName].sort(),
+    );
+    expect(files.kept.map((f) => [f.folder, f.name])).toEqual([
+      ['data', 'report.jpeg'],
+      ['documents', '1700000000001.jpeg'],
+    ]);
+  });
 });

@@ -25,6 +25,10 @@ export class PhotoCancelled extends Error {
 
 type PhotoSource = 'camera' | 'library';
 
+const PHOTO_SUFFIX = '.jpeg';
+/** The names this service gives its copies: the time of saving, then ".jpeg". */
+const PHOTO_NAME = /^\d+\.jpeg$/;
+
 /** Takes one photo, camera or library as the user chooses, and keeps a copy. */
 @Injectable({ providedIn: 'root' })
 export class PhotoService {
@@ -37,11 +41,21 @@ export class PhotoService {
     if (!source) throw new PhotoCancelled();
     const picture = await this.pictureFrom(source);
     const data = await this.files.readPicture(picture.path, picture.webPath);
-    const fileName = `${Date.now()}.jpeg`;
+    const fileName = `${Date.now()}${PHOTO_SUFFIX}`;
     const saved = await this.files.write('data', fileName, data);
     return isNativePlatform()
       ? { fileName, filepath: saved, data, webviewPath: this.files.viewPath(saved) }
       : { fileName, filepath: fileName, data, webviewPath: picture.webPath };
+  }
+
+  /**
+   * Removes every copy this service kept in the data folder, from this run or an earlier one.
+   * A copy that cannot be removed is left; nothing waits on the outcome.
+   */
+  async removeKept(): Promise<void> {
+    const names = await this.files.list('data').catch(() => []);
+    const photos = names.filter((name) => PHOTO_NAME.test(name));
+    await Promise.all(photos.map((name) => this.files.remove('data', name).catch(() => undefined)));
   }
 
   private pictureFrom(source: PhotoSource): Promise<CameraPicture> {

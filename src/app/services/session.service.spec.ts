@@ -450,7 +450,8 @@ describe('SessionService', () => {
         ['DeviceSerialNumber', 'dev-1'],
       ]);
       expect(localStorage.getItem('userSignup')).toBeNull();
-      expect(plain('userRegister')).toEqual(sent);
+      // Nothing reads the details back: they are not kept.
+      expect(localStorage.getItem('userRegister')).toBeNull();
     });
   });
 

@@ -353,10 +353,7 @@ export class SessionService implements ProfileRefresh {
       from_app: 1,
       DeviceSerialNumber: form.DeviceSerialNumber,
     };
-    return this.send(paths.register, record, () => {
-      this.storage.remove(StorageKeys.userSignup);
-      this.storage.write(StorageKeys.userRegister, record);
-    });
+    return this.send(paths.register, record, () => this.storage.remove(StorageKeys.userSignup));
   }
 
   verifyCode(

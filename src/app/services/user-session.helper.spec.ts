@@ -32,7 +32,7 @@ describe('UserSessionHelper.checkSession', () => {
     ['a known key, stored administrator', '{"Session":"","UserType":"Admin"}', '/adminlogin'],
     ['a known key, stored agent', '{"Session":"","UserType":"User"}', '/agentloginquickpass'],
     ['a known key, no stored session', null, '/agentloginquickpass'],
-    ['a known key, unreadable session record', '{not json', '/agentloginquickpass'],
+    ['a known key, unreadable session record', '{not json', '/signin'],
   ])('%s', async (_name, record, route) => {
     if (record !== null) localStorage.setItem('userSessionId', record);
     api.answer(path, { Data: [{ SerialKey: '1234567' }] });

@@ -44,6 +44,8 @@ export class UserSessionHelper {
   private async signInRoute(): Promise<string> {
     const id = await this.session.getDeviceUUID().catch(() => null);
     if (id === null || !(await this.lookUpSerialKey(id))) return '/signin';
+    // A record that is stored but cannot be read is a failure, not "no record".
+    if (this.storage.unreadable(StorageKeys.userSessionId)) return '/signin';
     return this.storage.read(StorageKeys.userSessionId)?.UserType === 'Admin'
       ? '/adminlogin'
       : '/agentloginquickpass';

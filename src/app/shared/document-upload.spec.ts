@@ -141,6 +141,7 @@ describe('DocumentUpload', () => {
       ['Unexpected Error Occured', (r) => r.flush({}, { status: 500, statusText: 'Error' })],
       ['Unexpected Error Occured', (r) => r.error(new ProgressEvent('error'), { status: 0 })],
       ['Refused', (r) => r.flush({ isSuccess: false, message: 'Refused' })],
+      ['Refused as usual', (r) => r.flush({ isSuccess: false, Message: 'Refused as usual' })],
       ['Timeout has occurred', () => vi.advanceTimersByTime(REQUEST_TIMEOUT_MS)],
     ];
     const upload = screen();
@@ -152,6 +153,21 @@ describe('DocumentUpload', () => {
       fail(http.expectOne(() => true));
       expect(await done).toBe(false);
       expect([alerts, overlay, upload.uploaded()]).toEqual([[message], ['show', 'dismiss'], false]);
+    }
+  });
+
+  it('sends a chosen file under its own name and type', async () => {
+    const upload = screen();
+    for (const [name, type] of [
+      ['slip.pdf', 'application/pdf'],
+      ['slip.png', 'image/png'],
+    ]) {
+      void upload.upload(new File(['%PDF-1.4'], name, { type }), name, 'C-1');
+      await settle();
+      const request = http.expectOne(() => true);
+      const file = (request.request.body as FormData).get('ParamFile') as File;
+      expect([file.name, file.type, await file.text()]).toEqual([name, type, '%PDF-1.4']);
+      request.flush({ isSuccess: true });
     }
   });
 });

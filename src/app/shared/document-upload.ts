@@ -31,8 +31,9 @@ export function uploadBase(appEnv: string | null): string {
 export function uploadFailureMessage(failure: unknown): string {
   if (failure instanceof TimeoutError) return TIMEOUT_MESSAGE;
   const body = failure instanceof HttpErrorResponse ? failure.error : failure;
-  const message = (body as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : UNEXPECTED_ERROR;
+  const reply = body as { message?: unknown; Message?: unknown } | null;
+  const message = [reply?.message, reply?.Message].find((m) => typeof m === 'string' && m);
+  return typeof message === 'string' ? message : UNEXPECTED_ERROR;
 }
 
 /**
@@ -74,18 +75,28 @@ export class DocumentUpload {
     } catch {
       return false;
     }
-    return this.upload(picture, this.params.fileName, clientId);
+    // The camera takes JPEGs; only a picture read back without a type is labelled so.
+    return this.send(picture, picture.type || 'image/jpeg', this.params.fileName, clientId);
   }
 
-  /** Sends one picture; answers whether the back-end took it. */
-  async upload(picture: Blob, fileName: string, clientId: string): Promise<boolean> {
+  /** Sends one picture or file as it is typed; answers whether the back-end took it. */
+  upload(picture: Blob, fileName: string, clientId: string): Promise<boolean> {
+    return this.send(picture, picture.type, fileName, clientId);
+  }
+
+  private async send(
+    picture: Blob,
+    type: string,
+    fileName: string,
+    clientId: string,
+  ): Promise<boolean> {
     const form = new FormData();
     form.append('MethodName', 'UploadDocument');
     form.append('ClientId', clientId);
     form.append('DocName', this.params.DocName);
     form.append('DocDescription', this.params.DocDescription);
-    const bytes = await picture.arrayBuffer();
-    form.append('ParamFile', new Blob([bytes], { type: 'image/jpeg' }), fileName);
+    // Copied into a Blob of this page: a fetched one may come from another realm.
+    form.append('ParamFile', new Blob([await picture.arrayBuffer()], { type }), fileName);
     const headers = new HttpHeaders().set('APIKey', EndpointTable.apiKey);
     await this.loading.showLoading();
     try {

@@ -20,6 +20,18 @@ export class AppStorage {
     }
   }
 
+  /** True when a JSON entry is stored but is not JSON, which `read` cannot tell from absent. */
+  unreadable(key: WebStorageKey<unknown>): boolean {
+    const raw = this.readRaw(key);
+    if (raw === null || key.encoding === 'text') return false;
+    try {
+      JSON.parse(raw);
+      return false;
+    } catch {
+      return true;
+    }
+  }
+
   /** The stored text as it stands, whatever the encoding. */
   readRaw(key: WebStorageKey<unknown>): string | null {
     return this.area(key).getItem(key.name);

@@ -4,7 +4,6 @@ import type { CountryRecord, ProductTypeRecord, TransactionTypeRecord } from './
 import type { GamingHouseRecord, GamingReceiptRecord } from './gaming-records';
 import type {
   CurrentUser,
-  RegistrationRecord,
   SessionRecord,
   SignupRecord,
   TransactionAccessItem,
@@ -79,7 +78,6 @@ export const StorageKeys = {
   // Registration
   registrationId: json<string | number>('registrationId'),
   userSignup: json<SignupRecord>('userSignup'),
-  userRegister: json<RegistrationRecord>('userRegister'),
   // Registration flow (RegistrationStore): the account type upper case ("INDIVIDUAL",
   // "COMPANY") and lower case, the identity document chosen, the text-detection reply, and
   // the unlinked preference screens' record

@@ -13,6 +13,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { businessOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { ScreenKeyboard } from '../../platform/keyboard';
 import { BankService } from '../../services/bank.service';
 import { fromControl } from '../../shared/form-state';
 import { FormValidators } from '../../shared/forms/form-validators';
@@ -35,6 +36,7 @@ const SEARCH_WAIT_MS = 500;
 export class AddbankaccountPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
+  private readonly keyboard = inject(ScreenKeyboard);
   private readonly bankService = inject(BankService);
   private readonly numberField = viewChild('number', { read: ElementRef });
 
@@ -87,7 +89,7 @@ export class AddbankaccountPage {
 
   ionViewDidEnter(): void {
     const field = this.numberField()?.nativeElement as HTMLIonInputElement | undefined;
-    void field?.setFocus?.();
+    void field?.setFocus?.().then(() => this.keyboard.open());
   }
 
   ionViewWillLeave(): void {

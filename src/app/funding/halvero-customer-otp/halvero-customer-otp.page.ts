@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, switchMap } from 'rxjs';
+import { ScreenKeyboard } from '../../platform/keyboard';
 import { DepositService } from '../../services/deposit.service';
 import { WithdrawService } from '../../services/withdraw.service';
 import { DigitCodeEntryComponent } from '../../shared/digit-code-entry/digit-code-entry.component';
@@ -22,6 +23,7 @@ export class HalveroCustomerOtpPage {
   private readonly store = inject(HalveroPayoutStore);
   private readonly notification = inject(NotificationAlert);
   private readonly nav = inject(NavController);
+  private readonly keyboard = inject(ScreenKeyboard);
   private readonly entry = viewChild.required(DigitCodeEntryComponent);
   protected readonly flight = new SingleFlight();
 
@@ -32,7 +34,9 @@ export class HalveroCustomerOtpPage {
   }
 
   ionViewDidEnter(): void {
-    void this.entry().focusFirst();
+    void this.entry()
+      .focusFirst()
+      .then(() => this.keyboard.open());
   }
 
   protected async resend(): Promise<void> {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '
 import { FormControl } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DepositService } from '../../services/deposit.service';
+import { ScreenKeyboard } from '../../platform/keyboard';
 import { FeeRules } from '../../services/fees/fee-calculation';
 import { FeeLookup } from '../../services/fees/fee-lookup';
 import { FeeService } from '../../services/fees/fee.service';
@@ -33,6 +34,7 @@ export class LoadviahalveroPage {
   private readonly deposits = inject(DepositService);
   private readonly store = inject(HalveroVoucherStore);
   private readonly nav = inject(NavController);
+  private readonly keyboard = inject(ScreenKeyboard);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly lookup = new FeeLookup(FeeRules.loadviahalvero);
 
@@ -52,7 +54,10 @@ export class LoadviahalveroPage {
   }
 
   ionViewDidEnter(): void {
-    void this.host.nativeElement.querySelector<HTMLIonInputElement>('ion-input.code')?.setFocus();
+    void this.host.nativeElement
+      .querySelector<HTMLIonInputElement>('ion-input.code')
+      ?.setFocus()
+      .then(() => this.keyboard.open());
   }
 
   protected async next(entry: DigitCodeEntryComponent): Promise<void> {

@@ -9,6 +9,7 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { readMoney } from '../../money/money-format';
+import { ScreenKeyboard } from '../../platform/keyboard';
 import { BankService } from '../../services/bank.service';
 import { FeeService } from '../../services/fees/fee.service';
 import { LoadingService } from '../../services/loading.service';
@@ -48,6 +49,7 @@ export class WithdrawdetailsPage {
   private readonly loading = inject(LoadingService);
   private readonly alert = inject(NotificationAlert);
   private readonly nav = inject(NavController);
+  private readonly keyboard = inject(ScreenKeyboard);
   private readonly field = viewChild(AmountEntryComponent);
 
   protected readonly account = signal<LinkedBankAccount | null>(null);
@@ -74,6 +76,7 @@ export class WithdrawdetailsPage {
 
   ionViewDidEnter(): void {
     this.field()?.focus();
+    this.keyboard.open();
   }
 
   protected chooseType(value: unknown): void {

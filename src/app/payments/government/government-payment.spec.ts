@@ -47,7 +47,7 @@ describe('GovernmentPayment', () => {
 
   it('starts from the invoice: its amount due and the first total from its own fee and VAT', () => {
     const { payment } = setUp(new FakeApiClient());
-    expect(payment.amountText()).toBe('$ 125.00');
+    expect(payment.amountText()).toBe('125.00');
     expect(payment.outcome()).toEqual({ fee: '1', vat: '0.10', total: '126.1' });
     expect(payment.payable()).toBe(true);
   });

@@ -35,7 +35,7 @@ export class GovernmentPayment {
   private lookupEnd: Promise<unknown> = Promise.resolve();
 
   readonly invoice = signal<GovernmentInvoice | null>(null);
-  /** The amount field's text ("$ 125.00"). */
+  /** The field's text: the amount due ("125.00") on entry, the field's own form once changed. */
   readonly amountText = signal('$ 0.00');
   /** Fee, VAT and total of the latest quote; null until the first total. */
   readonly outcome = signal<FeeOutcome | null>(null);
@@ -56,7 +56,7 @@ export class GovernmentPayment {
     this.flight.reset();
     if (!invoice) return;
     const amount = startingAmount(invoice);
-    this.amountText.set(`$ ${amount}`);
+    this.amountText.set(amount);
     this.outcome.set(amountFees(amount, { fee: invoice.fee ?? '', vat: invoice.vat ?? '' }));
   }
 

@@ -22,14 +22,11 @@ export class SelectutilityPage {
   protected readonly billers = new SearchableList<UtilityBiller>(byMembers('Description'));
   protected readonly utilityIcon = 'assets/icon/access/utility.svg';
 
-  /** Each showing fetches the list again and shows it whole. */
+  /** Each showing fetches the list again and shows it whole; a text left in the field stays. */
   ionViewWillEnter(): void {
     const CountryCode = billerCountryCode(this.store.user());
     this.utility.getBillersPerCountry({ CountryCode }).subscribe({
-      next: ({ Data }) => {
-        this.billers.search('');
-        this.billers.setItems(Array.isArray(Data) ? Data : []);
-      },
+      next: ({ Data }) => this.billers.reload(Array.isArray(Data) ? Data : []),
       // The client has shown its alert; the grid keeps what it showed.
       error: () => undefined,
     });

@@ -169,11 +169,16 @@ describe('ScanresultPage', () => {
     });
     expect(stateRow(host)).not.toBeNull();
     page.form.patchValue({ FirstName: 'Typed', Address1: 'Main St', City: 'Miami' });
-    await page.submit();
-    expect(sent()[0]['Country']).toBe('UNITED STATES OF AMERICA');
-    // Coming back parses again over what was typed.
+    // Coming back before the details are sent parses again over what was typed.
     page.ionViewWillEnter();
     expect(page.form.get('FirstName')?.value).toBe('JOHN PAUL');
+    page.form.patchValue({ FirstName: 'Typed' });
+    await page.submit();
+    expect(sent()[0]['Country']).toBe('UNITED STATES OF AMERICA');
+    // Once sent, the detected text is gone: coming back from the review keeps the typing.
+    expect(localStorage.getItem('readFile')).toBeNull();
+    page.ionViewWillEnter();
+    expect(page.form.get('FirstName')?.value).toBe('Typed');
   });
 
   it('"02.30.1990" alerts "Invalid Birthday" and sends nothing', async () => {

@@ -18,6 +18,7 @@ import { fromControl } from '../../shared/form-state';
 import { requiredText } from '../../shared/forms/required-text';
 import { NotificationAlert } from '../../shared/notification-alert';
 import { SingleFlight } from '../../shared/single-flight';
+import { PhotoService } from '../../services/photo.service';
 import { RegistrationCountryChoice } from '../../state/documents-records';
 import { parseIdentityText } from '../identity-text/identity-text';
 import { RegistrationStore } from '../registration.store';
@@ -48,6 +49,7 @@ export class ScanresultPage {
   private readonly store = inject(RegistrationStore);
   private readonly session = inject(SessionService);
   private readonly push = inject(PushNotificationService);
+  private readonly photos = inject(PhotoService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
   private readonly alert = inject(NotificationAlert);
@@ -161,6 +163,9 @@ export class ScanresultPage {
       const deviceId = await this.session.getDeviceUUID();
       const form = registrationForm(details, birthday, this.country(), deviceId);
       await firstValueFrom(this.session.register(form));
+      // The document's text and photos have had their last reader: they go once it is sent.
+      this.store.removeReadFile();
+      void this.photos.removeKept();
       await this.setPushNotif();
     });
   }

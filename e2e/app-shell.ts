@@ -90,7 +90,13 @@ export async function waitForNetworkWatch(page: Page): Promise<void> {
 
 export async function pressBack(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__corvane?.backButton !== undefined);
-  await page.evaluate(() => window.__corvane.backButton.press());
+  // Back to an earlier page load replaces the document, on a busy machine before the press has
+  // answered: then the press has happened.
+  await page
+    .evaluate(() => window.__corvane.backButton.press())
+    .catch((err: unknown) => {
+      if (!String(err).includes('Execution context was destroyed')) throw err;
+    });
 }
 
 export function exits(page: Page): Promise<number> {

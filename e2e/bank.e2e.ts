@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { sandboxLog, useScenario } from './sandbox';
+import { behave, sandboxLog, useScenario } from './sandbox';
 import { keyboardOpens, settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
 import { printedPaper } from './signed-in';
@@ -247,4 +247,47 @@ test('"Place order" straight from the field is not lost to the fee step the keyb
   expect(order!.fields).toMatchObject({ Amount: '10.00', Fee: '2.00', WithdrawalType: 'STANDARD' });
   expect(await receiptRows(page)).toMatchObject({ Name: '', Total: '$12.20' });
   expect(before - (await balanceCents(token))).toBe(1220);
+});
+
+test('one Enter runs the fee step once: both quotes asked once, and "Amount cannot be zero." once', async ({
+  page,
+}) => {
+  await signInAgent(page);
+  await openBankWithdrawal(page);
+  await shown(page, 'app-withdrawfunds').locator('.account', { hasText: 'AC# 1002003001' }).click();
+  const amount = shown(page, 'app-withdrawdetails');
+  const field = amount.locator('app-amount-entry input');
+  await expect(field).toBeFocused();
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { presentedAlerts: string[] }).presentedAlerts = seen;
+    document.addEventListener('ionAlertDidPresent', (event) =>
+      seen.push(String((event.target as HTMLElement & { message?: unknown }).message)),
+    );
+  });
+  const presented = () =>
+    page.evaluate(() => (window as unknown as { presentedAlerts: string[] }).presentedAlerts);
+
+  // Slow quotes: the overlay is up, and has the focus, while they are on their way.
+  await behave('GetProductFees', { delayMs: 800, times: 2 });
+  await field.press('End');
+  await field.pressSequentially('0');
+  await field.press('Enter');
+  await expect(amount.locator('.standard-fee')).toHaveText('(2-3 Business Days) $2.00');
+  await settle(page);
+  const codes = (await sandboxLog('GetProductFees')).map((r) => r.fields['ProductTypeCode']);
+  expect(codes.sort()).toEqual(['BANK_WITHDRAW_EXPRESS', 'BANK_WITHDRAW_STANDARD']);
+
+  await field.focus();
+  for (let i = 0; i < 4; i++) await field.press('Backspace');
+  await expect(field).toHaveValue('0.00');
+  await field.press('Enter');
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await expect(alert).toContainText('Amount cannot be zero.');
+  await expectNoSeriousA11y(page, 'bank-withdrawdetails-zero');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await settle(page);
+  await expect(alert).toHaveCount(0);
+  expect(await presented()).toEqual(['Amount cannot be zero.']);
+  expect(await sandboxLog('GetProductFees')).toHaveLength(2);
 });

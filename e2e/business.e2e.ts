@@ -42,6 +42,7 @@ async function fillAmount(page: Page, biller: string, digits: string) {
 test('a business paid from the home tile: once, printed, sent, back to the same receipt, home', async ({
   page,
 }) => {
+  await useScenario('nameless-billers');
   const token = await openPayBusiness(page);
   const before = await balanceCents(token);
   const list = shown(page, 'app-paybusiness');

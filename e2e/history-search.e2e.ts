@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxLog, useScenario } from './sandbox';
+import { behave, resetSandbox, sandboxLog, useScenario } from './sandbox';
 import { signedInAdmin } from './signed-in';
 import { settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
@@ -161,4 +161,28 @@ test('"Custom" with two calendar taps searches the run of days between them', as
     StartDate: start,
     EndDate: today,
   });
+});
+
+test('a search answered unreadably can be sent again at once, and opens its result', async ({
+  page,
+}) => {
+  await openHistory(page);
+  await report(page).getByRole('button', { name: 'Search transactions' }).click();
+  const screen = shown(page, 'app-search-transaction');
+  const search = screen.getByRole('button', { name: 'Search' });
+  await screen.getByRole('button', { name: 'Last 7 Days' }).click();
+  await behave('GetTransactionByPatronId', { garbled: true, times: 1 });
+  await search.click();
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await expect(alert).toContainText('Unexpected Error Occured');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await settle(page);
+  await expect(page).toHaveURL(/\/search-transaction$/);
+  await expect(search).toBeEnabled();
+  await expectNoSeriousA11y(page, 'search-transaction-after-failure');
+  await search.click();
+  await expect(page).toHaveURL(/\/report\?type=transaction$/);
+  await expect(rows(page)).toHaveCount(10);
+  // The history's first page, the failed search and the one sent again.
+  expect(await sandboxLog('GetTransactionByPatronId')).toHaveLength(3);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { refuseOperation, resetSandbox, sandboxLog, useScenario } from './sandbox';
+import { behave, refuseOperation, resetSandbox, sandboxLog, useScenario } from './sandbox';
 import { signedInAdmin } from './signed-in';
 import { settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
@@ -174,4 +174,29 @@ test('the report list: today on entry, a start day sends nothing, the end sheet 
 
   await list.getByRole('button', { name: 'Transactions' }).click();
   await expect(page).toHaveURL(/\/transactions$/);
+});
+
+test('"Load More" tapped twice quickly asks for page 2 once; its rows show once, in order', async ({
+  page,
+}) => {
+  await useScenario('busy-day');
+  await signedInAdmin(page);
+  await page.goto('/report');
+  await expect(rows(page)).toHaveCount(10);
+  const firstPage = await rows(page).locator('p').first().allInnerTexts();
+  // A slow page: the second tap lands while it is on its way.
+  await behave('GetTransactionByPatronId', { delayMs: 800, times: 1 });
+  await report(page).getByRole('button', { name: 'Load More' }).dblclick();
+  await expect(rows(page)).toHaveCount(20);
+  await settle(page);
+  expect(await pages('GetTransactionByPatronId')).toEqual([
+    [today(), '1', '10'],
+    [today(), '2', '10'],
+  ]);
+  const ids = await rows(page).evaluateAll((items) =>
+    items.map((item) => item.querySelector('p')?.textContent?.split(' | ')[0] ?? ''),
+  );
+  expect(new Set(ids).size).toBe(20);
+  expect(ids.slice(0, 10).join()).toContain(firstPage[0]!.split(' | ')[0]);
+  await expectNoSeriousA11y(page, 'report-page-two');
 });

@@ -8,6 +8,8 @@ import { DEVICE_SERIAL_KEY, printedPaper } from './signed-in';
 import { balanceCents, signInAgent } from './topup-steps';
 
 const SHOTS = process.env['E2E_SHOTS'];
+/** Fees and VAT with fractions of a cent, to see which are cut and which are sent whole. */
+const FRACTIONAL_FEES = 'sanddollar-fractional-fees';
 
 async function look(page: Page, name: string): Promise<void> {
   await expectNoSeriousA11y(page, `sanddollar-load-${name}`);
@@ -43,6 +45,7 @@ test("load via Sand Dollar: the code for the payer, then the payer's code loads 
   page,
 }) => {
   const token = await signInAgent(page);
+  await useScenario(FRACTIONAL_FEES);
   const before = await balanceCents(token);
   await fromSideMenu(page, 'Load via Sand Dollar', 'loadviasanddollars');
   const show = shown(page, 'app-loadviasanddollars');
@@ -146,6 +149,7 @@ test('load via Qr-code/Kiosk: a wallet-voucher code loads under the kiosk fee', 
   page,
 }) => {
   const token = await signInAgent(page);
+  await useScenario(FRACTIONAL_FEES);
   const before = await balanceCents(token);
   await fromSideMenu(page, 'Load via Qr-code/Kiosk', 'loadviaqrcodekiosk');
   await look(page, 'kiosk-scan');

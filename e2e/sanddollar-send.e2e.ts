@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { openSideMenu, settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
 import { expect, test } from './fixtures';
-import { behave, resetSandbox, sandboxLog } from './sandbox';
+import { behave, resetSandbox, sandboxLog, useScenario } from './sandbox';
 import { fromSandDollarMenu, walletReceiptRoad } from './sanddollar-steps';
 import { DEVICE_SERIAL_KEY, client, printedPaper, signedInAgent } from './signed-in';
 
@@ -55,12 +55,15 @@ async function openWithdrawal(page: Page): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox();
+  // Fees and VAT with fractions of a cent, to see which are cut and which are sent whole.
+  await useScenario('sanddollar-fractional-fees');
   token = await signedInAgent(page);
 });
 
 test('a send from the Sand Dollar menu pays once; its receipt prints, sends and goes home', async ({
   page,
 }) => {
+  await useScenario('nameless-contact');
   const before = await balanceCents();
   await fromSandDollarMenu(page, 'Send', 'convenience-fee-send-sanddollar', looked);
   await expect(page).toHaveURL(/\/sanddollarwithdraw\?from=send$/);

@@ -44,6 +44,8 @@ const row = (page: Page, label: string) =>
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox();
+  // Fees and VAT with fractions of a cent, to see which are cut and which are sent whole.
+  await useScenario('sanddollar-fractional-fees');
   token = await signedInAgent(page);
   // The back-end's time-out as the sign-in stores it: a minute of held clock is no idle session.
   await page.addInitScript(() => localStorage.setItem('appTimeout', '10'));

@@ -179,6 +179,7 @@ test('the contact list, opened by its route, searches by name; "No Users" emptie
   page,
 }) => {
   await signInAgent(page);
+  await useScenario('nameless-contact');
   await page.goto('/contactlist');
   const list = shown(page, 'app-contactlist');
   await expect(list.locator('.contact')).toHaveCount(3);

@@ -13,7 +13,43 @@ interface FeePlan {
   none?: boolean;
   /** A fixed VAT text (a rebate, or the rate business payments read). */
   vat?: string;
+  /** Fee and VAT by amount: the first band the amount is below, else the last. */
+  bands?: readonly FeeBand[];
 }
+
+interface FeeBand {
+  /** Upper bound in dollars, not included; absent on the last band. */
+  below?: number;
+  fee: string;
+  vat: string;
+}
+
+/** Sand Dollar plans whose fee and VAT run to fractions of a cent, for tests of cut and kept VAT. */
+const FRACTIONAL_SANDDOLLAR: Record<string, FeePlan> = {
+  SANDDOLLAR_LOAD: { percent: 1, vatPercent: 10 },
+  SANDDOLLAR_SEND: { fixed: 0.5, vatPercent: 10 },
+  SANDDOLLAR_WITHDRAW: { fixed: 1, percent: 0.25, vatPercent: 10 },
+};
+
+const UNDER_50 = { below: 50, fee: '1.00', vat: '0.10' };
+const UNDER_200 = { below: 200, fee: '2.00', vat: '0.20' };
+
+/**
+ * The Sand Dollar fee pages' bands ("Fee + 10% VAT"), split into fee and VAT. $3.50 is no fee
+ * plus 10 % in whole cents: 3.18 with its VAT rounded half up (0.32) charges what the page shows.
+ */
+const TABLED_SANDDOLLAR: Record<string, FeePlan> = {
+  SANDDOLLAR_LOAD: { bands: [UNDER_50, UNDER_200, { fee: '3.18', vat: '0.32' }] },
+  SANDDOLLAR_SEND: {
+    bands: [
+      UNDER_50,
+      UNDER_200,
+      { below: 250, fee: '3.00', vat: '0.30' },
+      { fee: '5.00', vat: '0.50' },
+    ],
+  },
+  SANDDOLLAR_WITHDRAW: { bands: [UNDER_50, UNDER_200, { fee: '5.00', vat: '0.50' }] },
+};
 
 export const FEE_PLANS: Record<string, FeePlan> = {
   HALVERO_CASHOUT: { fixed: 1.5, vatPercent: 10 },
@@ -29,9 +65,7 @@ export const FEE_PLANS: Record<string, FeePlan> = {
   GAMING_WITHDRAW: { fixed: 1, vatPercent: 11.25 },
   LOCAL_GC: { fixed: 0.75, vatPercent: 10 },
   INTL_GC: { percent: 2.5, vatPercent: 10 },
-  SANDDOLLAR_LOAD: { percent: 1, vatPercent: 10 },
-  SANDDOLLAR_SEND: { fixed: 0.5, vatPercent: 10 },
-  SANDDOLLAR_WITHDRAW: { fixed: 1, percent: 0.25, vatPercent: 10 },
+  ...TABLED_SANDDOLLAR,
   GOVERNMENT_PAYMENT: { fixed: 1, vatPercent: 10 },
   PAYMENT_CODE: { fixed: 0.5, vatPercent: 10 },
   DOMESTIC_SEND: { fixed: 1, percent: 2.5, vatPercent: 10 },
@@ -47,10 +81,21 @@ export const FEE_PLANS: Record<string, FeePlan> = {
   GBPOWER: { fixed: 1, vat: '-0.50' },
 };
 
+/** The Sand Dollar plans of the fee pages (the seed), or the fractional ones. */
+export function useSandDollarPlans(kind: 'tables' | 'fractional'): void {
+  Object.assign(FEE_PLANS, kind === 'tables' ? TABLED_SANDDOLLAR : FRACTIONAL_SANDDOLLAR);
+}
+
 export function productFee(code: string, amount: bigint): { fee: string; vat: string } | null {
   const plan = FEE_PLANS[code];
   if (!plan) return null;
   if (plan.none) return { fee: '', vat: plan.vat ?? '0' };
+  if (plan.bands) {
+    const { fee, vat } =
+      plan.bands.find((b) => b.below !== undefined && amount < dollars(b.below)) ??
+      plan.bands[plan.bands.length - 1]!;
+    return { fee, vat };
+  }
   // The percentage part is rounded half up to the cent, as fees are charged.
   const cent = 10_000n;
   const share = (amount * dollars(plan.percent ?? 0)) / 100n / MICRO;

@@ -2,23 +2,14 @@ import { randomBytes } from 'node:crypto';
 import type http from 'node:http';
 import { Behaviour, IV_OPERATION, record, takeBehaviour } from './control';
 import { decrypt, encrypt } from './envelope';
-import { ApiAnswer, Handler, ok, refuse } from './registry';
-import { ProtocolSettings } from './settings';
-
-/** How an answer leaves: one reply, or none at all (a stalled request). */
-export interface Reply {
-  status: number;
-  body: string;
-  type: 'application/json' | 'text/plain' | 'application/pdf';
-}
-export type Outcome = Reply | 'no-answer';
-
-export interface ProtocolContext {
-  settings: ProtocolSettings;
-  operations: ReadonlyMap<string, Handler>;
-  /** Resolves after the given time unless the server closes first. */
-  sleep(ms: number): Promise<void>;
-}
+import {
+  type ApiAnswer,
+  type Outcome,
+  type ProtocolContext,
+  type Reply,
+  ok,
+  refuse,
+} from './registry';
 
 const GRANT_TYPE = 'IVPlusTokenId';
 const SERVICE = 'ag-svc';

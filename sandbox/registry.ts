@@ -2,7 +2,22 @@ import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type http from 'node:http';
-import type { Outcome, ProtocolContext } from './protocol';
+import type { ProtocolSettings } from './settings';
+
+/** How an answer leaves: one reply, or none at all (a stalled request). */
+export interface Reply {
+  status: number;
+  body: string;
+  type: 'application/json' | 'text/plain' | 'application/pdf';
+}
+export type Outcome = Reply | 'no-answer';
+
+export interface ProtocolContext {
+  settings: ProtocolSettings;
+  operations: ReadonlyMap<string, Handler>;
+  /** Resolves after the given time unless the server closes first. */
+  sleep(ms: number): Promise<void>;
+}
 
 /** The decrypted answer the app reads. */
 export interface ApiAnswer {

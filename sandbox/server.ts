@@ -9,8 +9,8 @@ import {
 } from './control';
 import { PRIVACY_POLICY_PATH, privacyPolicyPdf } from './documents/privacy-policy';
 import { resetLedger } from './ledger';
-import { Outcome, ProtocolContext, answerIV, answerRequest } from './protocol';
-import { Area, loadAreas, operationTable } from './registry';
+import { answerIV, answerRequest } from './protocol';
+import { Area, Outcome, ProtocolContext, loadAreas, operationTable } from './registry';
 import { UPLOAD_PATH, answerUpload } from './upload';
 import { ProtocolSettings, protocolSettings } from './settings';
 

@@ -1,6 +1,7 @@
 import type http from 'node:http';
 import { record, takeBehaviour } from './control';
-import { Outcome, ProtocolContext, transport } from './protocol';
+import { transport } from './protocol';
+import type { Outcome, ProtocolContext } from './registry';
 
 /** The document store's one operation, outside the envelope. */
 export const UPLOAD_PATH = '/dmm/CallUpload';

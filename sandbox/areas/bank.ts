@@ -144,6 +144,7 @@ function withdrawViaBank({ fields }: OperationRequest): ApiAnswer {
   const booked = debit(toCentsHalfUp(amount + fee + vat), {
     TransactionId,
     TransactionType: 'Bank Withdrawal',
+    TypeCode: 'BANK_WITHDRAW',
     Amount: microsText(amount),
     Fee: microsText(fee),
     Vat: quote.vat,

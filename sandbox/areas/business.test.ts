@@ -24,9 +24,12 @@ test('every operation needs a signed-in session', () => {
   }
 });
 
-test('the biller list holds names in several cases, an empty name and a missing one', () => {
-  const billers = call('GetBusinessBillers').Data as Record<string, unknown>[];
-  assert.ok(billers.length >= 12);
+test('the biller list holds names in several cases; nameless ones only by scenario', () => {
+  const list = () => call('GetBusinessBillers').Data as Record<string, unknown>[];
+  assert.ok(list().every((b) => typeof b['merchant_name'] === 'string' && b['merchant_name']));
+  area.scenarios!['nameless-billers']!();
+  const billers = list();
+  assert.equal(billers.length, 12);
   assert.ok(billers.every((b) => typeof b['kestag_code'] === 'string'));
   const names = billers.map((b) => b['merchant_name']);
   assert.ok(names.includes(''));

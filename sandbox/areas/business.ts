@@ -1,4 +1,4 @@
-import { BANK_ACCOUNTS, BUSINESS_BILLERS } from '../data/business-billers';
+import { BANK_ACCOUNTS, BUSINESS_BILLERS, NAMELESS_BILLERS } from '../data/business-billers';
 import { FEE_PLANS, productFee } from '../fee-plans';
 import { debit, newTransactionId } from '../ledger';
 import { MICRO, centsText, micros } from '../money';
@@ -11,6 +11,8 @@ const CODE = 'PAY_BUSINESS';
 const SEEDED_PLAN = { ...FEE_PLANS[CODE] };
 const MOBILE = /^\d{8,15}$/;
 const LEAST = 5n * MICRO;
+
+let billers = [...BUSINESS_BILLERS];
 const MOST = 350n * MICRO;
 
 function text(fields: Record<string, unknown>, name: string): string {
@@ -31,7 +33,7 @@ function microsToCents(value: bigint): number {
 }
 
 function payBusiness({ fields: f }: OperationRequest): ApiAnswer {
-  const biller = BUSINESS_BILLERS.find((b) => b.kestag_code === text(f, 'KestagCode'));
+  const biller = billers.find((b) => b.kestag_code === text(f, 'KestagCode'));
   if (!biller) return refuse('Business not found.');
   const amount = micros(text(f, 'Amount'));
   if (amount === null || amount < LEAST || amount > MOST) {
@@ -54,6 +56,7 @@ function payBusiness({ fields: f }: OperationRequest): ApiAnswer {
   const debited = debit(totalCents, {
     TransactionId,
     TransactionType: 'Pay Business',
+    TypeCode: 'PAY_BUSINESS',
     Amount: centsText(microsToCents(amount)),
     Fee: centsText(microsToCents(fee)),
     Vat: quote.vat,
@@ -75,7 +78,7 @@ function bankViaAccountNumber({ fields }: OperationRequest): ApiAnswer {
 }
 
 const operations: Record<string, (req: OperationRequest) => ApiAnswer> = {
-  GetBusinessBillers: () => ok(BUSINESS_BILLERS.map((b) => ({ ...b }))),
+  GetBusinessBillers: () => ok(billers.map((b) => ({ ...b }))),
   PayBusiness: payBusiness,
   GetBankViaAccountNumber: bankViaAccountNumber,
 };
@@ -86,11 +89,16 @@ const area: Area = {
   ),
   reset: () => {
     FEE_PLANS[CODE] = { ...SEEDED_PLAN };
+    billers = [...BUSINESS_BILLERS];
   },
   scenarios: {
     /** The PAY_BUSINESS quote answers an empty fee; its VAT rate stays. */
     'business-no-fee': () => {
       FEE_PLANS[CODE] = { none: true, vat: SEEDED_PLAN.vat };
+    },
+    /** Two more billers: one named "", one without `merchant_name`. */
+    'nameless-billers': () => {
+      billers = [...BUSINESS_BILLERS, ...NAMELESS_BILLERS];
     },
   },
 };

@@ -1,6 +1,6 @@
 import { record, takeBehaviour } from '../control';
-import { Outcome, transport } from '../protocol';
-import type { Area, RouteHandler } from '../registry';
+import { transport } from '../protocol';
+import type { Area, Outcome, RouteHandler } from '../registry';
 import { sandboxSetting } from '../settings';
 import { readBytes } from '../upload';
 import {

@@ -1,6 +1,7 @@
 import { micros, microsText } from '../money';
 import { type ApiAnswer, type Area, type OperationRequest, ok, refuse } from '../registry';
-import { type HistoryRecord, TRANSACTION_TYPES, rowsInRange } from './reports';
+import { TRANSACTION_TYPES } from '../data/transaction-types';
+import { type HistoryRecord, rowsInRange } from './reports';
 
 /**
  * The end-of-day summary of the history's rows in a range: the grand total, the totals per

@@ -126,6 +126,7 @@ function deposit({ fields }: OperationRequest): ApiAnswer {
   const booked = debit(amount + fee + vat, {
     TransactionId: id,
     TransactionType: 'Gaming Deposit',
+    TypeCode: 'GAMING_DEPOSIT',
     Amount: centsText(amount),
     Fee: centsText(fee),
     Date: new Date().toISOString(),
@@ -162,6 +163,7 @@ function withdrawal(operation: string) {
     credit(amount, {
       TransactionId: id,
       TransactionType: 'Gaming Withdraw',
+      TypeCode: 'GAMING_WITHDRAW',
       Amount: centsText(amount),
       Fee: centsText(fee),
       Date: new Date().toISOString(),

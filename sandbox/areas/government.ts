@@ -54,6 +54,7 @@ function pay({ fields }: OperationRequest): ApiAnswer {
   const booked = debit(totalCents, {
     TransactionId,
     TransactionType: 'Government',
+    TypeCode: 'GOVERNMENT',
     Amount: centsText(amountCents),
     Fee: microsText(micros(fee) ?? 0n),
     Vat: microsText(micros(vat) ?? 0n),

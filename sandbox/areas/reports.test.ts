@@ -34,6 +34,28 @@ describe('GetProductFees', () => {
     }
   });
 
+  test('Sand Dollar fees follow the fee pages: each band charges its "Fee + 10% VAT"', () => {
+    // [code, amounts of one band, fee, VAT]; fee + VAT is the page's figure.
+    const bands: [string, string[], string, string][] = [
+      ['SANDDOLLAR_LOAD', ['1.00', '49.99'], '1.00', '0.10'],
+      ['SANDDOLLAR_LOAD', ['50.00', '75.00', '199.99'], '2.00', '0.20'],
+      ['SANDDOLLAR_LOAD', ['200.00', '5000.00'], '3.18', '0.32'],
+      ['SANDDOLLAR_WITHDRAW', ['1.00', '49.99'], '1.00', '0.10'],
+      ['SANDDOLLAR_WITHDRAW', ['50.00', '199.99'], '2.00', '0.20'],
+      ['SANDDOLLAR_WITHDRAW', ['200.00'], '5.00', '0.50'],
+      ['SANDDOLLAR_SEND', ['1.00', '49.99'], '1.00', '0.10'],
+      ['SANDDOLLAR_SEND', ['50.00', '75.00', '199.99'], '2.00', '0.20'],
+      ['SANDDOLLAR_SEND', ['200.00', '249.99'], '3.00', '0.30'],
+      ['SANDDOLLAR_SEND', ['250.00', '1000.00'], '5.00', '0.50'],
+    ];
+    for (const [code, amounts, fee, vat] of bands) {
+      for (const Amount of amounts) {
+        const [quote] = rows(call('GetProductFees', { ProductTypeCode: code, Amount }));
+        assert.deepEqual([quote!.fee, quote!.vat], [fee, vat], `${code} on ${Amount}`);
+      }
+    }
+  });
+
   test('every code the app asks for has a fee plan', () => {
     const codes = [
       'HALVERO_CASHOUT',
@@ -89,6 +111,7 @@ describe('transaction details', () => {
       debit(toCents('21.65'), {
         TransactionId: id,
         TransactionType: 'Gaming Deposit',
+        TypeCode: 'GAMING_DEPOSIT',
         Amount: '20.00',
         Fee: '1.50',
         Date: new Date().toISOString(),
@@ -152,6 +175,7 @@ describe('history lists', () => {
     debit(toCents('10.00'), {
       TransactionId: id,
       TransactionType: 'Mobile Topup',
+      TypeCode: 'TOP_UP',
       Amount: '10.00',
       Fee: '0.00',
       Date: new Date().toISOString(),

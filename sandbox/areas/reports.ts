@@ -1,7 +1,8 @@
-import { productFee } from '../fee-plans';
+import { productFee, useSandDollarPlans } from '../fee-plans';
 import { type LedgerEntry, transactions } from '../ledger';
 import { micros, microsText } from '../money';
 import { PRODUCT_TYPES } from '../data/product-types';
+import { TRANSACTION_TYPES } from '../data/transaction-types';
 import { type ApiAnswer, type Area, type OperationRequest, ok, refuse } from '../registry';
 
 /**
@@ -22,60 +23,6 @@ function getProductFees({ fields }: OperationRequest): ApiAnswer {
 }
 
 // ---- transaction types and seeded history --------------------------------------------------
-
-export const TRANSACTION_TYPES = [
-  { transaction_type_id: '18', transaction_type_code: 'VOUCHER', transaction_type: 'Vouchers' },
-  {
-    transaction_type_id: '19',
-    transaction_type_code: 'GOVERNMENT',
-    transaction_type: 'Government',
-  },
-  { transaction_type_id: '20', transaction_type_code: 'TOP_UP', transaction_type: 'Mobile Topup' },
-  {
-    transaction_type_id: '23',
-    transaction_type_code: 'GAMING_DEPOSIT',
-    transaction_type: 'Gaming Deposit',
-  },
-  {
-    transaction_type_id: '24',
-    transaction_type_code: 'GAMING_WITHDRAW',
-    transaction_type: 'Gaming Withdraw',
-  },
-  {
-    transaction_type_id: '27',
-    transaction_type_code: 'UTILITY',
-    transaction_type: 'Utility Bill Payment',
-  },
-  { transaction_type_id: '28', transaction_type_code: 'BANK_LOAD', transaction_type: 'Bank Load' },
-  {
-    transaction_type_id: '29',
-    transaction_type_code: 'BANK_WITHDRAW',
-    transaction_type: 'Bank Withdrawal',
-  },
-  {
-    transaction_type_id: '30',
-    transaction_type_code: 'PAY_BUSINESS',
-    transaction_type: 'Pay Business',
-  },
-  {
-    transaction_type_id: '31',
-    transaction_type_code: 'SEND_MONEY',
-    transaction_type: 'Send Money',
-  },
-  {
-    transaction_type_id: '33',
-    transaction_type_code: 'QR_LOAD',
-    transaction_type: 'QR/Kiosk Load',
-  },
-  { transaction_type_id: '36', transaction_type_code: 'SALE', transaction_type: 'Sale' },
-  // A type without a name, which the pickers and the end-of-day report leave out.
-  { transaction_type_id: '40', transaction_type_code: 'ADJUSTMENT', transaction_type: '' },
-  {
-    transaction_type_id: '42',
-    transaction_type_code: 'SANDDOLLAR',
-    transaction_type: 'Sand Dollar',
-  },
-];
 
 /** One history row as the lists answer it, with the details stored for it. */
 export interface HistoryRecord {
@@ -349,17 +296,12 @@ function currencyText(amount: string): string {
   return `$${whole.replace(/\B(?=(\d{3})+$)/g, ',')}.${cents.padEnd(2, '0').slice(0, 2)}`;
 }
 
-/** A payment another area booked, as a history row. */
+/** A payment another area booked, as a history row, on the side it moved the balance. */
 function fromLedger(entry: LedgerEntry): HistoryRecord {
-  const type = TRANSACTION_TYPES.find(
-    (t) => t.transaction_type.toLowerCase() === String(entry.TransactionType).toLowerCase(),
-  ) ?? {
-    transaction_type_id: '',
-    transaction_type_code: '',
-    transaction_type: entry.TransactionType,
-  };
+  const type = TRANSACTION_TYPES.find((t) => t.transaction_type_code === entry.TypeCode)!;
   const amount = String(entry.Amount ?? '0');
   const provider = String(entry['Provider'] ?? '').toLowerCase();
+  const credited = entry.Direction === 'credit';
   return {
     tran_id: entry.TransactionId,
     tran_property_transaction_id: `CV${entry.TransactionId}`,
@@ -371,8 +313,8 @@ function fromLedger(entry: LedgerEntry): HistoryRecord {
     initial_amount: amount,
     fee: String(entry.Fee ?? '0.00'),
     vat: String(entry['Vat'] ?? '0.00'),
-    tran_debit: entry.Total,
-    tran_credit: '0.00',
+    tran_debit: credited ? '0.00' : entry.Total,
+    tran_credit: credited ? entry.Total : '0.00',
     tran_fee: String(entry.Fee ?? '0.00'),
     tran_commission: microsText(((micros(amount) ?? 0n) * 2n) / 100n),
     carrier:
@@ -559,6 +501,7 @@ function busyDay(now = new Date()): HistoryRecord[] {
 }
 
 function reset(): void {
+  useSandDollarPlans('tables');
   seeded = seedHistory();
   savedDetails.clear();
   outbox.length = 0;
@@ -570,6 +513,8 @@ const area: Area = {
     'busy-day': () => {
       seeded = [...seeded, ...busyDay()];
     },
+    /** Sand Dollar fees and VAT with fractions of a cent, in place of the fee pages' bands. */
+    'sanddollar-fractional-fees': () => useSandDollarPlans('fractional'),
   },
   handlers: {
     GetProductFees: getProductFees,

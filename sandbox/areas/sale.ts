@@ -92,6 +92,7 @@ function processSaleTransaction({ fields }: OperationRequest): ApiAnswer {
   credit(sale.amountCents, {
     TransactionId,
     TransactionType: 'Sale',
+    TypeCode: 'SALE',
     Amount: amount,
     Fee: '0.00',
     Vat: '0.00',

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
+import { useSandDollarPlans } from '../fee-plans';
 import { balance, resetLedger, transactions } from '../ledger';
 import type { ApiAnswer } from '../registry';
 import { adminSessionToken } from '../test-session';
@@ -16,6 +17,8 @@ beforeEach(async () => {
   session.reset?.();
   area.reset?.();
   resetLedger();
+  // Fractional fees, to see which VAT is cut and which is sent whole.
+  useSandDollarPlans('fractional');
   token = await adminSessionToken();
 });
 

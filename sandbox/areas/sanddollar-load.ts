@@ -30,8 +30,12 @@ export const LOADED_MESSAGE = 'Wallet loaded successfully.';
 
 /** The fee code each load is quoted with: the payer load is quoted as a withdrawal. */
 const LOADS = {
-  LoadMobileWallet: { code: 'SANDDOLLAR_WITHDRAW', type: 'Load Via Sand Dollar' },
-  LoadViaKiosk: { code: 'SANDDOLLAR_LOAD', type: 'Load Via QR Kiosk' },
+  LoadMobileWallet: {
+    code: 'SANDDOLLAR_WITHDRAW',
+    type: 'Load Via Sand Dollar',
+    typeCode: 'SANDDOLLAR',
+  },
+  LoadViaKiosk: { code: 'SANDDOLLAR_LOAD', type: 'Load Via QR Kiosk', typeCode: 'QR_LOAD' },
 } as const;
 
 let nextCode = 1;
@@ -75,6 +79,7 @@ function load(operation: keyof typeof LOADS) {
     credit(centsHalfUp(text(fields, 'Amount')), {
       TransactionId,
       TransactionType: LOADS[operation].type,
+      TypeCode: LOADS[operation].typeCode,
       Amount: text(fields, 'Amount'),
       Fee: text(fields, 'Fee'),
       Vat: text(fields, 'Vat'),

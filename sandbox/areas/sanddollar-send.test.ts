@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
+import { useSandDollarPlans } from '../fee-plans';
 import { balance, resetLedger, transactions } from '../ledger';
 import type { ApiAnswer } from '../registry';
 import session from './session';
@@ -19,6 +20,8 @@ beforeEach(async () => {
   session.reset?.();
   area.reset?.();
   resetLedger();
+  // Fractional fees, to see which VAT is cut and which is sent whole.
+  useSandDollarPlans('fractional');
   token = await adminSessionToken();
 });
 
@@ -107,19 +110,29 @@ describe('withdrawal by QR code', () => {
       ...over,
     });
 
-  test('each opening has its own code and id; pending until the holder accepts', async () => {
+  test('each opening has its own code and id; the holder accepts by its second poll', async () => {
     const first = await open();
     const second = await open();
     assert.notEqual(first.TransactionId, second.TransactionId);
     assert.match(first.QRCODE, /^nzia:qr\/[a-z.]+@sanddollar\.bs$/);
     assert.equal((await status(first.TransactionId)).Status, 'Pending');
     assert.equal((await complete(first.TransactionId)).isSuccess, false);
-    area.scenarios!['sanddollar-withdrawal-accepted']!();
     const accepted = await status(first.TransactionId);
     assert.equal(accepted.Status, 'Accepted');
     assert.equal(accepted.Amount, '25.00');
     assert.equal(accepted.TransactionId, first.TransactionId);
     assert.ok(accepted.ReferenceNumber && accepted.TransactionDate);
+    // Each withdrawal counts its own polls.
+    assert.equal((await status(second.TransactionId)).Status, 'Pending');
+  });
+
+  test('switched to pending, a withdrawal is never accepted nor completed', async () => {
+    area.scenarios!['sanddollar-withdrawal-pending']!();
+    const { TransactionId } = await open();
+    for (let poll = 0; poll < 5; poll++)
+      assert.equal((await status(TransactionId)).Status, 'Pending');
+    assert.equal((await complete(TransactionId)).isSuccess, false);
+    assert.equal(balance(), SEED);
   });
 
   test('completes once against the quote; a repeat or another VAT is refused', async () => {

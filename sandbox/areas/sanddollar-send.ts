@@ -32,17 +32,25 @@ const QR_HOLDERS = ['lena.rolle', 'marco.knowles', 'tia.pinder'];
 interface QrWithdrawal {
   id: string;
   reference: string;
+  polls: number;
   completed: boolean;
 }
 
+/** When the wallet's holder accepts an open withdrawal: by its second status poll by default. */
+let holderAccepts: 'by-second-poll' | 'at-once' | 'never' = 'by-second-poll';
 let withdrawals = new Map<string, QrWithdrawal>();
 let nextQr = 1;
-let holderAccepts = false;
 
 function reset(): void {
   withdrawals = new Map();
   nextQr = 1;
-  holderAccepts = false;
+  holderAccepts = 'by-second-poll';
+}
+
+function accepted(withdrawal: QrWithdrawal): boolean {
+  return (
+    holderAccepts === 'at-once' || (holderAccepts === 'by-second-poll' && withdrawal.polls >= 2)
+  );
 }
 reset();
 
@@ -129,6 +137,7 @@ function book(
   const booked = debit(price.totalCents, {
     TransactionId,
     TransactionType: type,
+    TypeCode: 'SANDDOLLAR',
     Amount: cents(price.amount),
     Fee: text(fields, 'Fee'),
     Vat: text(fields, 'Vat'),
@@ -175,6 +184,7 @@ function openWithdrawal(): QrWithdrawal {
   const withdrawal = {
     id: `SDW${String(n).padStart(6, '0')}`,
     reference: `REF${String(700_000 + n)}`,
+    polls: 0,
     completed: false,
   };
   withdrawals.set(withdrawal.id, withdrawal);
@@ -205,7 +215,8 @@ function initiateMobileWallet({ fields }: OperationRequest): ApiAnswer {
 function getSanddollarTransaction({ fields }: OperationRequest): ApiAnswer {
   const withdrawal = withdrawals.get(text(fields, 'TransactionId'));
   if (!withdrawal) return refuse('Transaction not found.');
-  if (!holderAccepts) return ok({ Status: 'Pending', TransactionId: withdrawal.id });
+  withdrawal.polls++;
+  if (!accepted(withdrawal)) return ok({ Status: 'Pending', TransactionId: withdrawal.id });
   const quote = productFee('SANDDOLLAR_WITHDRAW', micros(QR_WITHDRAWAL_AMOUNT)!)!;
   return ok({
     Status: 'Accepted',
@@ -221,7 +232,7 @@ function getSanddollarTransaction({ fields }: OperationRequest): ApiAnswer {
 function processSanddollarWithdraw({ fields }: OperationRequest): ApiAnswer {
   const withdrawal = withdrawals.get(text(fields, 'TransactionId'));
   if (!withdrawal) return refuse('Transaction not found.');
-  if (!holderAccepts) return refuse('The wallet holder has not accepted this withdrawal.');
+  if (!accepted(withdrawal)) return refuse('The wallet holder has not accepted this withdrawal.');
   if (withdrawal.completed) return refuse('This withdrawal has already been completed.');
   if (micros(text(fields, 'Amount')) !== micros(QR_WITHDRAWAL_AMOUNT)) {
     return refuse('Amount does not match the withdrawal.');
@@ -258,9 +269,13 @@ const area: Area = {
   },
   reset,
   scenarios: {
-    /** The wallet holders accept every open QR withdrawal. */
+    /** The wallet holders accept every open QR withdrawal at once. */
     'sanddollar-withdrawal-accepted': () => {
-      holderAccepts = true;
+      holderAccepts = 'at-once';
+    },
+    /** The wallet holders never accept: the code screen polls until it is left. */
+    'sanddollar-withdrawal-pending': () => {
+      holderAccepts = 'never';
     },
   },
 };

@@ -104,12 +104,14 @@ describe('registrations', () => {
 });
 
 describe('contacts', () => {
-  test('lists contacts, one without a custom name; the no-contacts scenario refuses', async () => {
-    const list = rows(await call('GetContactList', { CustomName: '', Username: '' }));
-    assert.deepEqual(
-      list.map((c) => c['custom_name']),
-      ['Keisha Moss', 'omar c', undefined],
-    );
+  test('lists named contacts, one more without a name by scenario; no-contacts refuses', async () => {
+    const names = async () =>
+      rows(await call('GetContactList', { CustomName: '', Username: '' })).map(
+        (c) => c['custom_name'],
+      );
+    assert.deepEqual(await names(), ['Keisha Moss', 'omar c']);
+    area.scenarios!['nameless-contact']!();
+    assert.deepEqual(await names(), ['Keisha Moss', 'omar c', undefined]);
     area.scenarios!['no-contacts']!();
     const none = await call('GetContactList');
     assert.equal(none.isSuccess, false);

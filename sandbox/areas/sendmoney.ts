@@ -1,5 +1,6 @@
 import {
   CONTACTS,
+  NAMELESS_CONTACT,
   RECEIVERS,
   type ReceiverSeed,
   SENDERS,
@@ -30,6 +31,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 let senders: SenderSeed[] = [];
 let receivers: ReceiverSeed[] = [];
 let noContacts = false;
+let contacts = [...CONTACTS];
 let cashoutDate = true;
 let nextCustomer = 8001;
 
@@ -37,6 +39,7 @@ function reset(): void {
   senders = SENDERS.map((s) => ({ ...s }));
   receivers = RECEIVERS.map((r) => ({ ...r }));
   noContacts = false;
+  contacts = [...CONTACTS];
   cashoutDate = true;
   nextCustomer = 8001;
 }
@@ -168,6 +171,7 @@ function moneyTransferProcess({ fields: f }: OperationRequest): ApiAnswer {
   const paid = debit(price.amount + price.fee + price.vat, {
     TransactionId,
     TransactionType: 'Send Money',
+    TypeCode: 'SEND_MONEY',
     Amount: centsText(price.amount),
     Fee: centsText(price.fee),
     Vat: centsText(price.vat),
@@ -215,6 +219,7 @@ function halveroCashout({ fields: f }: OperationRequest): ApiAnswer {
   const paid = debit(price.amount + price.fee + price.vat, {
     TransactionId,
     TransactionType: 'Cash at Halvero Store',
+    TypeCode: 'CASH_AT_STORE',
     Amount: centsText(price.amount),
     Fee: centsText(price.fee),
     Vat: centsText(price.vat),
@@ -245,7 +250,7 @@ const operations: Record<string, Handler> = {
   SearchReceiver: searchReceiver,
   AddNewSender: addNewSender,
   AddNewReceiver: addNewReceiver,
-  GetContactList: () => (noContacts ? refuse('No Users') : ok(CONTACTS.map((c) => ({ ...c })))),
+  GetContactList: () => (noContacts ? refuse('No Users') : ok(contacts.map((c) => ({ ...c })))),
 };
 
 const area: Area = {
@@ -254,6 +259,10 @@ const area: Area = {
     /** The contact list is refused as empty. */
     'no-contacts': () => {
       noContacts = true;
+    },
+    /** One more contact, without a custom name. */
+    'nameless-contact': () => {
+      contacts = [...CONTACTS, NAMELESS_CONTACT];
     },
     /** Cash-out records come without their `date`. */
     'cashout-no-date': () => {

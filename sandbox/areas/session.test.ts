@@ -62,6 +62,7 @@ describe('administrator sign-in', () => {
       debit(12_34, {
         TransactionId: 'T1',
         TransactionType: 'x',
+        TypeCode: 'SALE',
         Amount: '12.34',
         Fee: '0',
         Date: '',

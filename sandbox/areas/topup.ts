@@ -138,6 +138,7 @@ function processTopUp({ fields: f }: OperationRequest): ApiAnswer {
   const debited = debit(amount + fee + vat, {
     TransactionId,
     TransactionType: 'Mobile Topup',
+    TypeCode: 'TOP_UP',
     Amount: centsText(amount),
     Fee: centsText(fee),
     Vat: centsText(vat),

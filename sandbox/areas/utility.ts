@@ -72,6 +72,7 @@ function processUtilityTransaction({ fields }: OperationRequest): ApiAnswer {
   const debited = debit(amount + feeCents + vatCents, {
     TransactionId,
     TransactionType: 'Utility Bill Payment',
+    TypeCode: 'UTILITY',
     Amount: centsText(amount),
     Fee: centsText(feeCents),
     Vat: centsText(vatCents),

@@ -94,6 +94,7 @@ function book(b: Booking): string | ApiAnswer {
   const booked = debit(b.pay.amount + b.pay.fee + b.pay.vat, {
     TransactionId,
     TransactionType: 'Vouchers',
+    TypeCode: 'VOUCHER',
     Amount: centsText(b.pay.amount),
     Fee: centsText(b.pay.fee),
     Vat: centsText(b.pay.vat),

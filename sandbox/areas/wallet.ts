@@ -46,6 +46,7 @@ function loadHalveroVoucher({ fields }: OperationRequest): ApiAnswer {
   credit(toCents(voucher.amount), {
     TransactionId,
     TransactionType: 'Load via Halvero',
+    TypeCode: 'HALVERO_LOAD',
     Amount: voucher.amount,
     Fee: '0.00',
     Date: new Date().toISOString(),
@@ -101,6 +102,7 @@ function halveroCustomerAccount(user: string, { fields }: OperationRequest): Api
   const booked = debit(totalCents, {
     TransactionId,
     TransactionType: 'Halvero Customer Account',
+    TypeCode: 'HALVERO_ACCOUNT',
     Amount: text(fields, 'Amount'),
     Fee: text(fields, 'Fee'),
     Vat: text(fields, 'Vat'),

@@ -27,7 +27,6 @@ export const BUSINESS_BILLERS: readonly BusinessBiller[] = [
     merchant_id: '304',
     category: 'Health',
   },
-  { merchant_name: '', kestag_code: 'KT-EMP05', merchant_id: '305', category: 'Other' },
   {
     merchant_name: 'Conch Shack Grill',
     kestag_code: 'KT-CSG06',
@@ -40,7 +39,6 @@ export const BUSINESS_BILLERS: readonly BusinessBiller[] = [
     merchant_id: '307',
     category: 'Travel',
   },
-  { kestag_code: 'KT-NON08', merchant_id: '308', category: 'Other' },
   {
     merchant_name: 'Paradise Pharmacy',
     kestag_code: 'KT-PPH09',
@@ -65,6 +63,12 @@ export const BUSINESS_BILLERS: readonly BusinessBiller[] = [
     merchant_id: '312',
     category: 'Leisure',
   },
+];
+
+/** Billers without a name, listed only under the `nameless-billers` scenario. */
+export const NAMELESS_BILLERS: readonly BusinessBiller[] = [
+  { merchant_name: '', kestag_code: 'KT-EMP05', merchant_id: '305', category: 'Other' },
+  { kestag_code: 'KT-NON08', merchant_id: '308', category: 'Other' },
 ];
 
 export interface BankAccountDetails {

@@ -63,5 +63,10 @@ export const RECEIVERS: readonly ReceiverSeed[] = [
 export const CONTACTS: readonly Record<string, string>[] = [
   { contact_id: '71', custom_name: 'Keisha Moss', mobile_number: '12423572001' },
   { contact_id: '72', custom_name: 'omar c', mobile_number: '12423572002' },
-  { contact_id: '73', mobile_number: '12423572003' },
 ];
+
+/** A contact without a custom name, listed only under the `nameless-contact` scenario. */
+export const NAMELESS_CONTACT: Readonly<Record<string, string>> = {
+  contact_id: '73',
+  mobile_number: '12423572003',
+};

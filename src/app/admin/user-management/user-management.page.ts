@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { catchError, map, of, throwError } from 'rxjs';
 import { UserManagementService } from '../../services/user-management.service';
-import { SingleFlight } from '../../shared/single-flight';
+import { BusyGuard } from '../../shared/busy-guard';
 import { AgentRecord } from '../../state/users-records';
 import { EMPTY_LIST, StatusListPage } from '../status-list/status-list-page';
 import { openUserOptions } from './set-user-status/set-user-status.component';
@@ -56,7 +56,7 @@ export class UserManagementPage {
     })),
   );
   /** One status change at a time; the next is free once the list has reloaded. */
-  private readonly statusFlight = new SingleFlight();
+  private readonly statusChange = new BusyGuard();
 
   ionViewDidEnter(): void {
     void this.list.enter(this.route.snapshot.queryParamMap.get('from'));
@@ -88,9 +88,8 @@ export class UserManagementPage {
       return;
     }
     if (choice === 'quickpass') return;
-    await this.statusFlight.run(() =>
+    await this.statusChange.run(() =>
       this.list.changeStatus(() => this.users.setAgentStatus({ UserId: USER_ID, Status: choice })),
     );
-    this.statusFlight.reset();
   }
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TimeoutError } from 'rxjs';
 import { vi } from 'vitest';
 import { EndpointTable } from '../../api/endpoint-table';
 import { AppStorage } from '../../state/app-storage';
@@ -62,8 +63,11 @@ describe('HalveroCustomerAccountPage', () => {
     expect(store.account()).toBeNull();
   });
 
-  it('keeps the held account and stays on a refusal', async () => {
-    api.refuse(path, 'Invalid account number or PIN.');
+  it.each([
+    ['a refusal', () => api.refuse(path, 'Invalid account number or PIN.')],
+    ['a time-out', () => api.fail(path, new TimeoutError())],
+  ])('keeps the held account and stays, ready to check again, after %s', async (_name, fail) => {
+    fail();
     const { fixture, confirm } = await typed('12425551234', '1111');
     confirm.click();
     await vi.waitFor(() => expect(api.calls).toHaveLength(1));
@@ -71,5 +75,7 @@ describe('HalveroCustomerAccountPage', () => {
     expect(TestBed.inject(HalveroPayoutStore).account()).toBeNull();
     expect(nav.navigateForward).not.toHaveBeenCalled();
     expect(confirm.disabled).toBe(false);
+    confirm.click();
+    await vi.waitFor(() => expect(api.calls).toHaveLength(2));
   });
 });

@@ -3,7 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DepositService } from '../../services/deposit.service';
 import { fromControl } from '../../shared/form-state';
-import { SingleFlight } from '../../shared/single-flight';
+import { BusyGuard } from '../../shared/busy-guard';
 import { HalveroPayoutStore } from '../halvero-payout.store';
 
 /** The customer's Halvero account number and wallet PIN, checked by the back-end. */
@@ -28,12 +28,12 @@ export class HalveroCustomerAccountPage {
     return Mobile.trim() !== '' && Pin.trim() !== '';
   });
   protected readonly pinShown = signal(false);
-  protected readonly flight = new SingleFlight();
+  /** The check only reads: after any failure it may be asked again at once. */
+  protected readonly guard = new BusyGuard();
 
   ionViewWillEnter(): void {
     // A new payout starts here: no earlier customer's PIN stays held.
     this.store.clearAccount();
-    this.flight.reset();
   }
 
   protected togglePin(): void {
@@ -43,7 +43,7 @@ export class HalveroCustomerAccountPage {
   protected async check(): Promise<void> {
     const { Mobile, Pin } = this.form.getRawValue();
     if (!Mobile.trim() || !Pin.trim()) return;
-    const reply = await this.flight.run(() => this.deposits.getHalveroAccount({ Mobile, Pin }));
+    const reply = await this.guard.run(() => this.deposits.getHalveroAccount({ Mobile, Pin }));
     if (!reply) return;
     this.store.setAccount({ Mobile, Pin });
     this.form.controls.Pin.setValue('');

@@ -81,6 +81,58 @@ describe('HalveroCustomerEnterAmountPage', () => {
     expect(nav.navigateForward).not.toHaveBeenCalled();
   });
 
+  it.each<[string, (el: HTMLElement, page: HalveroCustomerEnterAmountPage) => Promise<void>]>([
+    [
+      'a digit typed',
+      async (el) => {
+        const field = el.querySelector('app-amount-entry input') as HTMLInputElement;
+        field.value = `${field.value}5`;
+        field.dispatchEvent(new Event('input'));
+      },
+    ],
+    [
+      'a newer quote refused',
+      async (_el, page) => {
+        api.refuse(fees, 'No fee is set up.');
+        await quote(page);
+      },
+    ],
+  ])('%s within the second cancels the code screen armed by a quote', async (_name, act) => {
+    api.answer(fees, { Data: [{ fee: '1.00', vat: '0.10' }] });
+    const { el, page } = await screen('$ 25.00');
+    vi.useFakeTimers();
+    await quote(page);
+    vi.advanceTimersByTime(CODE_SCREEN_DELAY_MS / 2);
+    await act(el, page);
+    vi.advanceTimersByTime(CODE_SCREEN_DELAY_MS * 5);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('an earlier quote answering after a newer one was asked arms nothing and stores nothing', async () => {
+    const first = api.hold(fees);
+    const { page } = await screen('$ 25.00');
+    vi.useFakeTimers();
+    const earlier = quote(page);
+    const second = api.hold(fees);
+    (page as unknown as { amountText: { set(v: string): void } }).amountText.set('$ 30.00');
+    const newer = quote(page);
+    first.next({ isSuccess: true, Data: [{ fee: '1.00', vat: '0.10' }] });
+    first.complete();
+    await earlier;
+    vi.advanceTimersByTime(CODE_SCREEN_DELAY_MS * 2);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(TestBed.inject(AppStorage).read(StorageKeys.hvAmount)).toBeNull();
+    second.next({ isSuccess: true, Data: [{ fee: '2.00', vat: '0.20' }] });
+    second.complete();
+    await newer;
+    vi.advanceTimersByTime(CODE_SCREEN_DELAY_MS);
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    expect(TestBed.inject(AppStorage).read(StorageKeys.hvAmount)).toMatchObject({
+      Amount: '30.00',
+      Fee: '2.00',
+    });
+  });
+
   it('keeps "Continue" off below $1.00 and writes nothing on a refused quote', async () => {
     const low = await screen('$ 0.99');
     expect(low.button.disabled).toBe(true);

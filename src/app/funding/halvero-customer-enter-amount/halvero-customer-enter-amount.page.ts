@@ -34,6 +34,8 @@ export class HalveroCustomerEnterAmountPage implements OnDestroy {
     total: '0',
   });
   private openTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Counts the quotes asked and the amount's changes: only the latest quote's answer counts. */
+  private asked = 0;
 
   protected readonly amountText = signal('$ 0.00');
   protected readonly belowMinimum = computed(() => !AmountRules.atLeast(1)(this.amountText()));
@@ -41,26 +43,40 @@ export class HalveroCustomerEnterAmountPage implements OnDestroy {
 
   ionViewWillLeave(): void {
     // Leaving opens no code screen and so e-mails no code.
-    clearTimeout(this.openTimer);
-    this.openTimer = undefined;
+    this.cancelCodeScreen();
   }
 
   ngOnDestroy(): void {
     clearTimeout(this.openTimer);
   }
 
+  /** A new amount drops the step to the code screen armed for the earlier one. */
+  protected changeAmount(text: string): void {
+    if (text === this.amountText()) return;
+    this.amountText.set(text);
+    this.asked++;
+    this.cancelCodeScreen();
+  }
+
   protected async quote(): Promise<void> {
     const amount = amountOf(this.amountText());
+    const asked = ++this.asked;
+    // A newer quote replaces the pending one, whatever it answers.
+    this.cancelCodeScreen();
     const outcome = await this.lookup.run(amount, (value) =>
       this.fees.halveroCustomerAccountFee(value),
     );
-    if (!outcome) return;
+    if (!outcome || asked !== this.asked) return;
     this.outcome.set(outcome);
     this.store.setQuote(payoutQuote(amount, outcome.fee, outcome.vat));
-    clearTimeout(this.openTimer);
     this.openTimer = setTimeout(() => {
       this.openTimer = undefined;
       void this.nav.navigateForward('/halvero-customer-otp');
     }, CODE_SCREEN_DELAY_MS);
+  }
+
+  private cancelCodeScreen(): void {
+    clearTimeout(this.openTimer);
+    this.openTimer = undefined;
   }
 }

@@ -90,15 +90,19 @@ describe('WithdrawdetailsPage', () => {
     t.field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     await t.settle();
     expect(t.quoteAsks()).toBe(2);
+    // The blur that Enter's overlay causes is the same step.
     t.field.dispatchEvent(new Event('blur'));
     await t.settle();
-    expect(t.api.calls.map((c) => c.fields?.['ProductTypeCode'])).toEqual([
-      'BANK_WITHDRAW_STANDARD',
-      'BANK_WITHDRAW_EXPRESS',
-      'BANK_WITHDRAW_STANDARD',
-      'BANK_WITHDRAW_EXPRESS',
+    expect(t.quoteAsks()).toBe(2);
+    await t.type('0');
+    t.field.dispatchEvent(new Event('blur'));
+    await t.settle();
+    expect(t.api.calls.map((c) => [c.fields?.['ProductTypeCode'], c.fields?.['Amount']])).toEqual([
+      ['BANK_WITHDRAW_STANDARD', '1005.00'],
+      ['BANK_WITHDRAW_EXPRESS', '1005.00'],
+      ['BANK_WITHDRAW_STANDARD', '10050.00'],
+      ['BANK_WITHDRAW_EXPRESS', '10050.00'],
     ]);
-    expect(t.api.calls.every((c) => c.fields?.['Amount'] === '1005.00')).toBe(true);
   });
 
   it('25.00 at fee 2.50 and VAT 0.375 shows $27.88; "Express" asks again and shows its own', async () => {

@@ -18,7 +18,7 @@ type Probe = {
   rows(): TransactionRow[];
   loadMoreShown(): boolean;
   changeSegment(value: string): void;
-  loadMore(): void;
+  loadMore(): Promise<void>;
   export(kind: string): Promise<void>;
 };
 
@@ -101,7 +101,7 @@ describe('ReportPage entry', () => {
     expect(page.rows()).toEqual([]);
   });
 
-  it('later pages of a stored search keep its range and its searched type', () => {
+  it('later pages of a stored search keep its range and its searched type', async () => {
     store('searchedCommissionTransaction', rowsOf(['a']));
     store('searchedCommissionTransactionParams', {
       StartDate: '2026-12-01',
@@ -114,7 +114,7 @@ describe('ReportPage entry', () => {
       TotalNumberOfPages: 2,
     });
     const { page } = setUp('commission', api);
-    page.loadMore();
+    await page.loadMore();
     expect(api.calls[0].fields).toEqual({
       ProductTypeId: '16',
       StartDate: '2026-12-01',
@@ -156,7 +156,7 @@ describe('ReportPage entry', () => {
 describe('ReportPage paging and export', () => {
   beforeEach(() => localStorage.clear());
 
-  it('appends later pages sorted, asks a failed page again, hides "Load More" on the last', () => {
+  it('appends later pages sorted, asks a failed page again, hides "Load More" on the last', async () => {
     const api = new FakeApiClient();
     let fail = false;
     // Each page comes oldest first, and every page is older than the one before.
@@ -173,10 +173,10 @@ describe('ReportPage paging and export', () => {
     const { page } = setUp(null, api);
     expect(page.rows().map((r) => r.tran_id)).toEqual(['1new', '1old']);
     fail = true;
-    page.loadMore();
+    await page.loadMore();
     fail = false;
-    page.loadMore();
-    page.loadMore();
+    await page.loadMore();
+    await page.loadMore();
     const asked = api.calls.map((c) => c.fields?.['PageNumber']);
     expect(asked).toEqual(['1', '2', '2', '3']);
     expect(page.rows().map((r) => r.tran_id)).toEqual([
@@ -188,6 +188,25 @@ describe('ReportPage paging and export', () => {
       '3old',
     ]);
     expect(page.loadMoreShown()).toBe(false);
+  });
+
+  it('a quick second "Load More" while a page is on its way asks for nothing more', async () => {
+    const api = new FakeApiClient().answer(paths.getTransactionByPatronId, {
+      Data: rowsOf(['a']),
+      TotalNumberOfPages: 3,
+    });
+    const { page } = setUp(null, api);
+    const second = api.hold(paths.getTransactionByPatronId);
+    const first = page.loadMore();
+    await page.loadMore();
+    expect(api.calls.map((c) => c.fields?.['PageNumber'])).toEqual(['1', '2']);
+    api.answer(paths.getTransactionByPatronId, { Data: rowsOf(['c']), TotalNumberOfPages: 3 });
+    second.next({ isSuccess: true, Data: rowsOf(['b']), TotalNumberOfPages: 3 });
+    second.complete();
+    await first;
+    await page.loadMore();
+    expect(api.calls.map((c) => c.fields?.['PageNumber'])).toEqual(['1', '2', '3']);
+    expect(page.rows().map((r) => r.tran_id)).toEqual(['a', 'b', 'c']);
   });
 
   it('a reply without a page count hides "Load More"', () => {

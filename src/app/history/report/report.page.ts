@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { ReportService, TransactionPage, pageCount } from '../../services/report.service';
+import { BusyGuard } from '../../shared/busy-guard';
 import { hardwareBackHandler } from '../../shared/hardware-back-handler';
 import { usDate } from '../../shared/receipt/receipt-dates';
 import { TransactionRow } from '../../state/history-records';
@@ -42,6 +43,8 @@ export class ReportPage {
   private endDate = '';
   /** The searched type of a stored search, sent with its later pages. */
   private typeId = '';
+  /** One later page at a time, so a quick second tap cannot ask for two pages together. */
+  private readonly paging = new BusyGuard();
 
   protected readonly loadMoreShown = computed(() =>
     showLoadMore(this.pageNumber(), this.totalPages(), this.rows().length),
@@ -83,11 +86,11 @@ export class ReportPage {
     this.startToday(value);
   }
 
-  protected loadMore(): void {
+  protected async loadMore(): Promise<void> {
     const kind = this.segment();
-    if (!kind || !this.loadMoreShown()) return;
+    if (!kind || !this.loadMoreShown() || this.paging.busy()) return;
     this.pageNumber.update((n) => n + 1);
-    this.request(kind);
+    await this.paging.run(() => this.request(kind));
   }
 
   protected goHome(): void {
@@ -117,33 +120,41 @@ export class ReportPage {
   private startToday(kind: HistoryKind): void {
     this.segment.set(kind);
     this.startDate = this.endDate = todayUtc();
-    this.request(kind);
+    void this.request(kind);
   }
 
-  private request(kind: HistoryKind): void {
+  /** Asks for the current page; resolves once it has been applied or has failed. */
+  private request(kind: HistoryKind): Promise<void> {
     const page = this.pageNumber();
     const body = listRequest(kind, this.typeId, this.startDate, this.endDate, page);
     const call: Observable<TransactionPage> =
       kind === 'transaction'
         ? this.reports.getTransactionByPatronId(body)
         : this.reports.getCommissionByPatronId(body);
-    call.subscribe({
-      next: (reply) => {
-        if (kind === 'commission') {
-          if (!reply.Data) return;
-          this.searches.removeRows('transaction');
-        }
-        if (reply.Data) {
-          const append = kind === 'transaction' ? page > 1 : this.rows().length > 0;
-          this.rows.update((shown) => withPage(shown, reply.Data ?? [], append));
-        }
-        this.totalPages.set(reply.TotalNumberOfPages ?? null);
-      },
-      error: () => {
-        this.searches.removeRows(kind);
-        // Stepped back, so the next "Load More" asks for the failed page again.
-        if (page > 1) this.pageNumber.set(page - 1);
-      },
-    });
+    // A reply is applied as soon as it arrives; the promise tells a waiting "Load More".
+    return new Promise((ended) =>
+      call.subscribe({
+        next: (reply) => this.apply(kind, page, reply),
+        error: () => {
+          this.searches.removeRows(kind);
+          // Stepped back, so the next "Load More" asks for the failed page again.
+          if (page > 1) this.pageNumber.set(page - 1);
+          ended();
+        },
+        complete: () => ended(),
+      }),
+    );
+  }
+
+  private apply(kind: HistoryKind, page: number, reply: TransactionPage): void {
+    if (kind === 'commission') {
+      if (!reply.Data) return;
+      this.searches.removeRows('transaction');
+    }
+    if (reply.Data) {
+      const append = kind === 'transaction' ? page > 1 : this.rows().length > 0;
+      this.rows.update((shown) => withPage(shown, reply.Data ?? [], append));
+    }
+    this.totalPages.set(reply.TotalNumberOfPages ?? null);
   }
 }

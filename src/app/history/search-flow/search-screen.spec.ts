@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TimeoutError } from 'rxjs';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EndpointTable } from '../../api/endpoint-table';
@@ -133,6 +134,24 @@ describe.each(KINDS)('the $kind search screen', (kind) => {
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
     // The back-end answered: "Search" may be pressed again.
     expect(page.canSearch()).toBe(true);
+  });
+
+  it('ignores a second "Search" while one runs; after a time-out it can search again at once', async () => {
+    const api = new FakeApiClient();
+    const pending = api.hold(kind.path);
+    const { page, nav } = setUp(kind, api);
+    page.range.btnClick('month');
+    const first = page.search();
+    expect(page.canSearch()).toBe(false);
+    await page.search();
+    pending.error(new TimeoutError());
+    await first;
+    expect(api.calls).toHaveLength(1);
+    expect(page.canSearch()).toBe(true);
+    api.answer(kind.path, { Data: [] });
+    await page.search();
+    expect(api.calls).toHaveLength(2);
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
   });
 
   it('on re-entry keeps a stored search’s range and highlight but resets the type to "All"', () => {

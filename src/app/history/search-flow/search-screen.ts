@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { ReportService, TransactionPage } from '../../services/report.service';
 import { hardwareBackHandler } from '../../shared/hardware-back-handler';
 import { NotificationAlert } from '../../shared/notification-alert';
-import { SingleFlight } from '../../shared/single-flight';
+import { BusyGuard } from '../../shared/busy-guard';
 import { DateRangeState } from '../date-range/date-range-state';
 import { SEARCH_PRESETS } from '../date-range/date-range-rules';
 import { listRequest, newestFirst } from '../history-flow/history-rules';
@@ -27,11 +27,12 @@ export abstract class SearchScreen {
   private readonly back = hardwareBackHandler(() => this.backToHistory(true));
 
   readonly range = new DateRangeState({ presets: SEARCH_PRESETS, reset: 'TODAY' });
-  readonly flight = new SingleFlight();
+  /** A search only reads: ready again once its request has ended, however. */
+  readonly guard = new BusyGuard();
   /** The chosen type's name as the back-end sent it. */
   protected readonly typeName = signal('All');
   protected readonly canSearch = computed(
-    () => searchReady(this.typeName(), this.range.rangeText()) && !this.flight.locked(),
+    () => searchReady(this.typeName(), this.range.rangeText()) && !this.guard.busy(),
   );
   private picking = false;
 
@@ -45,7 +46,6 @@ export abstract class SearchScreen {
 
   ionViewWillEnter(): void {
     this.back.register();
-    this.flight.reset();
     if (!this.searches.hasSearch(this.kind)) {
       this.range.clearRange();
       this.searches.clearSearch(this.kind);
@@ -85,13 +85,11 @@ export abstract class SearchScreen {
     const start = this.range.startDate();
     const end = this.range.endDate();
     const typeId = this.chosenId();
-    const reply = await this.flight.run(() =>
+    const reply = await this.guard.run(() =>
       this.request(listRequest(this.kind, typeId, start, end, 1)),
     );
     if (!reply) return;
     if (!reply.Data) {
-      // The back-end answered: a later press may ask again.
-      this.flight.reset();
       await this.notify.show(String(reply.Message ?? reply.message ?? ''));
       return;
     }

@@ -140,6 +140,28 @@ describe('CashHalveroStorePage', () => {
     });
   });
 
+  it('the amount changed while the press’s quote is on its way: stage 1 and the cash-out keep the pressed one', async () => {
+    const api = new FakeApiClient().answer(paths.halveroCashout, cashedOut);
+    const pending = api.hold(paths.getProductFees);
+    const { page } = setUp(api, { first_name: 'Marcus', mobile: '12423571002' });
+    page.text.set('$ 10.00');
+    const pressed = page.confirmAndPay();
+    page.text.set('$ 900.00');
+    pending.next({ isSuccess: true, Data: [{ fee: '1.00', vat: '0.10' }] });
+    pending.complete();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(JSON.parse(localStorage.getItem('currentTransaction')!)).toEqual({
+      amount: '10.00',
+      fee: '1.00',
+      vat: '0.10',
+      total: 11.1,
+    });
+    await vi.advanceTimersByTimeAsync(PARTIES_WAIT_MS);
+    await pressed;
+    expect(sent(api, paths.getProductFees).map((c) => c.fields?.['Amount'])).toEqual(['10.00']);
+    expect(sent(api, paths.halveroCashout).map((c) => c.fields?.['Amount'])).toEqual(['10.00']);
+  });
+
   it('a press while the keyboard’s lookup runs waits for it, then prices and goes on', async () => {
     const api = new FakeApiClient();
     const pending = api.hold(paths.getProductFees);

@@ -67,11 +67,11 @@ export class CashHalveroStorePage {
     this.keyboard.open();
   }
 
-  /** The fee step: only above 0 and never beside another lookup of this screen. */
-  protected feeStep(): Promise<FeeOutcome | null> {
+  /** The fee step of `amount` (default: the field's): only above 0, never beside another. */
+  protected feeStep(amount = amountOf(this.text())): Promise<FeeOutcome | null> {
     if (this.lookup.busy) return Promise.resolve(null);
     const lookup = this.lookup;
-    this.running = lookup.run(amountOf(this.text()), (a) => this.fees.cashAtHalveroStore(a));
+    this.running = lookup.run(amount, (a) => this.fees.cashAtHalveroStore(a));
     void this.running.then(() => {
       if (lookup === this.lookup) this.outcome.set(lookup.outcome);
     });
@@ -80,13 +80,15 @@ export class CashHalveroStorePage {
 
   protected async confirmAndPay(): Promise<void> {
     if (this.pressing() || this.flight.locked() || !this.valid()) return;
+    // The amount of the press: stage 1 and the cash-out carry the amount whose fee they carry.
+    const amount = amountOf(this.text());
     this.pressing.set(true);
     try {
       // The tap closed the keyboard, whose lookup may still run: its answer comes first.
       if (this.lookup.busy) await this.running;
-      const outcome = await this.feeStep();
+      const outcome = await this.feeStep(amount);
       if (!outcome) return;
-      const quote = cashoutQuote(amountOf(this.text()), outcome);
+      const quote = cashoutQuote(amount, outcome);
       this.store.setTransaction(quote);
       await new Promise((resolve) => setTimeout(resolve, PARTIES_WAIT_MS));
       const sender = this.store.sender();

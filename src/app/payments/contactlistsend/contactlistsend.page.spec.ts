@@ -99,6 +99,21 @@ describe('ContactlistsendPage', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('/sendmoney-receipt');
   });
 
+  it('the amount changed while the pay step’s quote is on its way: the transfer keeps the pressed one', async () => {
+    const api = new FakeApiClient().answer(paths.moneyTransferProcess, transferred);
+    const pending = api.hold(paths.getProductFees);
+    const { page } = setUp(api);
+    const paying = page.pay();
+    page.text.set('$ 500.00');
+    pending.next({ isSuccess: true, Data: [{ fee: '1.00', vat: '0.10' }] });
+    pending.complete();
+    await paying;
+    expect(sent(api, paths.moneyTransferProcess).map((c) => c.fields)).toEqual([
+      expect.objectContaining({ Amount: '10.00', Fee: '1.00', Vat: '0.1' }),
+    ]);
+    expect(JSON.parse(localStorage.getItem('currentTransaction')!)).toMatchObject({ total: 11.1 });
+  });
+
   it('a refused quote inside the pay step sends no transfer', async () => {
     const api = new FakeApiClient().refuse(paths.getProductFees, 'No fee');
     const { page, nav } = setUp(api);

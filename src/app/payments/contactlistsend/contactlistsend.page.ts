@@ -68,19 +68,21 @@ export class ContactlistsendPage {
     this.keyboard.open();
   }
 
-  /** The fee step: on Enter and when the keyboard closes. */
-  protected async feeStep(): Promise<FeeOutcome | null> {
-    const outcome = await this.lookup.run(amountOf(this.text()), (a) => this.fees.domesticSend(a));
+  /** The fee step of `amount` (default: the field's): on Enter and when the keyboard closes. */
+  protected async feeStep(amount = amountOf(this.text())): Promise<FeeOutcome | null> {
+    const outcome = await this.lookup.run(amount, (a) => this.fees.domesticSend(a));
     this.outcome.set(this.lookup.outcome);
     return outcome;
   }
 
   protected async pay(): Promise<void> {
     if (this.pricing() || this.flight.locked()) return;
+    // The amount of the press: the transfer carries the amount whose fee it carries.
+    const amount = amountOf(this.text());
     this.pricing.set(true);
     let outcome: FeeOutcome | null;
     try {
-      outcome = await this.feeStep();
+      outcome = await this.feeStep(amount);
     } finally {
       this.pricing.set(false);
     }
@@ -90,7 +92,7 @@ export class ContactlistsendPage {
     const fields = transferFields(
       this.store.sender(),
       receiver,
-      amountOf(this.text()),
+      amount,
       outcome,
       this.store.serialKey(),
     );

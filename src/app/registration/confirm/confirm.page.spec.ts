@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TimeoutError } from 'rxjs';
 import { EndpointTable } from '../../api/endpoint-table';
 import { NotificationAlert } from '../../shared/notification-alert';
 import { OverlaySettle } from '../../shared/overlay-settle.service';
@@ -75,19 +76,27 @@ describe('ConfirmPage', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('chooseid');
   });
 
-  it('keeps the digits and stores no id when the code is refused', async () => {
-    const api = new FakeApiClient().refuse(paths.verifyCode, 'Invalid verification code.');
-    const { fixture, root, nav, verify } = render(api);
-    typeCode(root, '11111');
-    await fixture.whenStable();
-    verify().click();
-    await until(() => api.calls.length > 0, 'the request');
-    await fixture.whenStable();
-    expect(localStorage.getItem('registrationId')).toBeNull();
-    expect((root.querySelector('#confirm-code5') as HTMLInputElement).value).toBe('1');
-    expect(nav.navigateForward).not.toHaveBeenCalled();
-    expect(verify().disabled).toBe(false);
-  });
+  it.each([
+    ['refused', (api: FakeApiClient) => api.refuse(paths.verifyCode, 'Invalid code.')],
+    ['timed out', (api: FakeApiClient) => api.fail(paths.verifyCode, new TimeoutError())],
+  ])(
+    'keeps the digits, stores no id and can verify again when the code is %s',
+    async (_n, fail) => {
+      const api = fail(new FakeApiClient());
+      const { fixture, root, nav, verify } = render(api);
+      typeCode(root, '11111');
+      await fixture.whenStable();
+      verify().click();
+      await until(() => api.calls.length > 0, 'the request');
+      await fixture.whenStable();
+      expect(localStorage.getItem('registrationId')).toBeNull();
+      expect((root.querySelector('#confirm-code5') as HTMLInputElement).value).toBe('1');
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      await until(() => !verify().disabled, 'the button ready again');
+      verify().click();
+      await until(() => api.calls.length > 1, 'the second request');
+    },
+  );
 });
 
 describe('ConfirmPage resend', () => {

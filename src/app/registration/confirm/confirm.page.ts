@@ -8,7 +8,7 @@ import { DigitCodeEntryComponent } from '../../shared/digit-code-entry/digit-cod
 import { codeAsWholeNumber } from '../../shared/digit-code-entry/digit-code-keys';
 import { NotificationAlert } from '../../shared/notification-alert';
 import { OverlaySettle } from '../../shared/overlay-settle.service';
-import { SingleFlight } from '../../shared/single-flight';
+import { BusyGuard } from '../../shared/busy-guard';
 import type { SignupRecord } from '../../state/session-records';
 import { RegistrationStore } from '../registration.store';
 
@@ -30,17 +30,14 @@ export class ConfirmPage {
 
   /** Read once, when the screen is created. */
   protected readonly signup = signal<SignupRecord | null>(null);
-  protected readonly flight = new SingleFlight();
+  /** A refused code may be corrected and sent again at once. */
+  protected readonly guard = new BusyGuard();
 
   constructor() {
     addIcons({ chevronForward });
     inject(RegistrationStore)
       .userSignup()
       .subscribe((record) => this.signup.set(record));
-  }
-
-  ionViewWillEnter(): void {
-    this.flight.reset();
   }
 
   ionViewDidEnter(): void {
@@ -52,7 +49,7 @@ export class ConfirmPage {
   protected async verify(): Promise<void> {
     if (!this.entry().complete()) return;
     const code = codeAsWholeNumber(this.entry().code());
-    const reply = await this.flight.run(() => this.session.verifyCode(code));
+    const reply = await this.guard.run(() => this.session.verifyCode(code));
     if (reply === undefined) return;
     void this.nav.navigateForward('chooseid');
   }

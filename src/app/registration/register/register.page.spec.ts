@@ -3,7 +3,8 @@ import { FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EndpointTable } from '../../api/endpoint-table';
 import { FakeApiClient, provideFakeApi } from '../../testing/fake-api-client';
-import { SingleFlight } from '../../shared/single-flight';
+import { TimeoutError } from 'rxjs';
+import { BusyGuard } from '../../shared/busy-guard';
 import { RegisterPage } from './register.page';
 import { signupRequest } from './register-rules';
 
@@ -21,7 +22,7 @@ type Probe = {
   form: FormGroup;
   type: { set(value: 'company' | 'individual'): void };
   prefix: { set(value: string): void };
-  flight: SingleFlight;
+  guard: BusyGuard;
   submit(): Promise<void>;
   loadPolicy(): void;
 };
@@ -100,17 +101,21 @@ describe('RegisterPage', () => {
     expect(localStorage.getItem('registerType')).toBe('individual');
   });
 
-  it('sends one sign-up however often "Go ahead" is pressed while it runs', async () => {
-    const { page, api } = setUp();
+  it('sends one sign-up per press while it runs; after a time-out "Go ahead" sends again', async () => {
+    const { page, api, nav } = setUp();
     const pending = api.hold(paths.signup);
     page.form.setValue(valid);
     const first = page.submit();
     void page.submit();
-    expect(page.flight.locked()).toBe(true);
-    pending.next({ isSuccess: true });
-    pending.complete();
+    expect(page.guard.busy()).toBe(true);
+    pending.error(new TimeoutError());
     await first;
     expect(sent(api)).toHaveLength(1);
+    expect(page.guard.busy()).toBe(false);
+    api.answer(paths.signup, {});
+    await page.submit();
+    expect(sent(api)).toHaveLength(2);
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
   });
 
   it.each([

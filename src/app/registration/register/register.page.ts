@@ -16,7 +16,7 @@ import { fromControl } from '../../shared/form-state';
 import { DEFAULT_PREFIX } from '../../shared/forms/phone-prefix-entry.component';
 import { MobilePrefixListComponent } from '../../shared/pickers/mobile-prefix-list.component';
 import { OverlaySettle } from '../../shared/overlay-settle.service';
-import { SingleFlight } from '../../shared/single-flight';
+import { BusyGuard } from '../../shared/busy-guard';
 import type { RegisterType } from '../../state/registration-records';
 import { ACCOUNT_TYPES } from '../onboarding-flow/choice-segment.component';
 import { RegistrationStore } from '../registration.store';
@@ -49,7 +49,8 @@ export class RegisterPage {
   protected readonly accountTypes = ACCOUNT_TYPES;
   protected readonly type = signal<RegisterType>('individual');
   protected readonly prefix = signal(DEFAULT_PREFIX);
-  protected readonly flight = new SingleFlight();
+  /** A refused or failed signup leaves the form as it was, ready to be sent again. */
+  protected readonly guard = new BusyGuard();
 
   protected readonly form = new FormGroup({
     Username: new FormControl('', { nonNullable: true, validators: USERNAME_CHECKS }),
@@ -61,10 +62,6 @@ export class RegisterPage {
 
   constructor() {
     addIcons({ chevronForward });
-  }
-
-  ionViewWillEnter(): void {
-    this.flight.reset();
   }
 
   ionViewDidEnter(): void {
@@ -89,7 +86,7 @@ export class RegisterPage {
   }
 
   protected async submit(): Promise<void> {
-    if (this.form.invalid || this.flight.locked()) return;
+    if (this.form.invalid || this.guard.busy()) return;
     const type = this.type();
     const { PhoneNumber, ...typed } = this.form.getRawValue();
     const request = signupRequest(
@@ -99,7 +96,7 @@ export class RegisterPage {
     );
     // Written before the request, whatever its outcome.
     this.store.setRegistrationType(registrationKind(type));
-    const reply = await this.flight.run(() => this.session.signup(request));
+    const reply = await this.guard.run(() => this.session.signup(request));
     if (reply === undefined) return;
     this.store.setRegisterType(type);
     void this.nav.navigateForward('confirm', { queryParams: { type: 'Confirmation' } });

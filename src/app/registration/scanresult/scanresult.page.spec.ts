@@ -2,9 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TimeoutError } from 'rxjs';
 import { EndpointTable } from '../../api/endpoint-table';
 import { DeviceStandIn } from '../../platform/device';
 import { PushNotificationService } from '../../services/push-notification.service';
+import { SessionService } from '../../services/session.service';
 import { NotificationAlert } from '../../shared/notification-alert';
 import { FakeApiClient } from '../../testing/fake-api-client';
 import { ionicTestBed, sentTo, until } from '../../testing/ionic-test-bed';
@@ -216,14 +218,31 @@ describe('ScanresultPage', () => {
     expect(sent()).toHaveLength(1);
   });
 
-  it('a refused registration can be sent again', async () => {
-    api.refuse(REGISTER, 'Gender is required.');
+  it.each([
+    ['refused', () => api.refuse(REGISTER, 'Gender is required.')],
+    ['timed out', () => api.fail(REGISTER, new TimeoutError())],
+  ])('a %s registration can be sent again', async (_name, fail) => {
+    fail();
     const { page } = mount();
     page.form.patchValue(DETAILS);
     await page.submit();
     expect(opened).toEqual([]);
     await page.submit();
     expect(sent()).toHaveLength(2);
+  });
+
+  it('a device id that cannot be read says so, sends nothing, and "Review & save" works again', async () => {
+    const session = TestBed.inject(SessionService);
+    vi.spyOn(session, 'getDeviceUUID').mockRejectedValueOnce(new Error('no identifier'));
+    const { page, host, refresh } = mount();
+    page.form.patchValue(DETAILS);
+    await page.submit();
+    expect([alerts, sent()]).toEqual([['Unexpected Error Occured'], []]);
+    refresh();
+    expect((host.querySelector('ion-button.submit') as HTMLIonButtonElement).disabled).toBe(false);
+    await page.submit();
+    expect(sent()).toHaveLength(1);
+    expect(opened).toEqual(['review']);
   });
 
   it('the gender picker closed without a choice empties a parsed Gender and disables the button', () => {

@@ -11,13 +11,14 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
+import { UNEXPECTED_ERROR } from '../../api/error-rules';
 import { ScreenKeyboard } from '../../platform/keyboard';
 import { PushNotificationService } from '../../services/push-notification.service';
 import { SessionService } from '../../services/session.service';
 import { fromControl } from '../../shared/form-state';
 import { requiredText } from '../../shared/forms/required-text';
 import { NotificationAlert } from '../../shared/notification-alert';
-import { SingleFlight } from '../../shared/single-flight';
+import { BusyGuard } from '../../shared/busy-guard';
 import { PhotoService } from '../../services/photo.service';
 import { RegistrationCountryChoice } from '../../state/documents-records';
 import { parseIdentityText } from '../identity-text/identity-text';
@@ -70,9 +71,10 @@ export class ScanresultPage {
   /** The screen's country code: "Bahamas" at first, a record's alpha-2 or a passport's text. */
   protected readonly country = signal('Bahamas');
   protected readonly stateShown = computed(() => showsState(this.country()));
-  protected readonly flight = new SingleFlight();
+  /** A failed submission leaves the form as it was, ready to be sent again. */
+  protected readonly guard = new BusyGuard();
   protected readonly valid = fromControl(this.form, () => this.form.valid);
-  protected readonly canSubmit = computed(() => this.valid() && !this.flight.locked());
+  protected readonly canSubmit = computed(() => this.valid() && !this.guard.busy());
   protected readonly genderShown = fromControl(this.form, () => this.form.controls.Gender.value);
 
   protected readonly genderOpen = signal(false);
@@ -89,7 +91,6 @@ export class ScanresultPage {
   }
 
   ionViewWillEnter(): void {
-    this.flight.reset();
     // Every entry parses the stored reply again, over what was typed meanwhile.
     const found = parseIdentityText(this.store.selectedId(), this.store.readFile());
     const { countryCode, ...fields } = found;
@@ -159,8 +160,15 @@ export class ScanresultPage {
       void this.alert.show('Invalid Birthday');
       return;
     }
-    await this.flight.run(async () => {
-      const deviceId = await this.session.getDeviceUUID();
+    await this.guard.run(async () => {
+      let deviceId: string;
+      try {
+        deviceId = await this.session.getDeviceUUID();
+      } catch {
+        // Nothing has been sent and no client alerted: say so, the form stays for another try.
+        void this.alert.show(UNEXPECTED_ERROR);
+        return;
+      }
       const form = registrationForm(details, birthday, this.country(), deviceId);
       await firstValueFrom(this.session.register(form));
       // The document's text and photos have had their last reader: they go once it is sent.

@@ -81,11 +81,21 @@ describe('AmountEntryComponent', () => {
     expect(host.amount()).toBe('$ 99999.99');
   });
 
-  it('Enter and the keyboard closing run the fee step', async () => {
-    const { field, host } = await setup();
-    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
-    field.dispatchEvent(new Event('blur'));
-    expect(host.feeSteps).toEqual(['enter', 'closed']);
+  it.each([
+    ['the keyboard closing', ['blur'], ['closed']],
+    ['Enter, then the blur its overlay causes', ['Enter', 'blur'], ['enter']],
+    ['Enter, a blur, the focus back and a blur', ['Enter', 'blur', 'blur'], ['enter']],
+    ['Enter twice', ['Enter', 'Enter'], ['enter', 'enter']],
+    ['Enter, a digit, then the keyboard closing', ['Enter', '5', 'blur'], ['enter', 'closed']],
+  ])('%s runs the fee step: %j', async (_name, events, steps) => {
+    const { field, host, key } = await setup();
+    for (const event of events) {
+      if (event === 'blur') field.dispatchEvent(new Event('blur'));
+      else if (event === 'Enter')
+        field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+      else await key(event);
+    }
+    expect(host.feeSteps).toEqual(steps);
   });
 
   it('a preset amount shows with two decimals', async () => {

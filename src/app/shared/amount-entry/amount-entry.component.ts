@@ -31,16 +31,22 @@ export class AmountEntryComponent {
 
   /** Enter in the field. */
   readonly enter = output<void>();
-  /** The field lost the focus: the on-screen keyboard closed. */
+  /** The field lost the focus (the on-screen keyboard closed), unless Enter asked for this text. */
   readonly keyboardClose = output<void>();
   /** A chip was tapped, after the amount was set. */
   readonly chipChosen = output<number>();
 
   protected readonly quickAmounts = QUICK_AMOUNTS;
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
+  /**
+   * The text of the last Enter. Enter starts the fee step, whose overlay or alert then takes the
+   * focus: that blur is the same intent, not another keyboard close, until the text changes.
+   */
+  private entered: string | null = null;
 
   /** Focuses the field, which brings up the on-screen keyboard. */
   focus(): void {
+    this.entered = null;
     this.field().nativeElement.focus();
   }
 
@@ -65,7 +71,12 @@ export class AmountEntryComponent {
 
   protected submit(event: Event): void {
     event.preventDefault();
+    this.entered = this.text();
     this.enter.emit();
+  }
+
+  protected closeKeyboard(): void {
+    if (this.entered !== this.text()) this.keyboardClose.emit();
   }
 
   protected chooseChip(amount: number): void {

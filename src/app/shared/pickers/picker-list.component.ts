@@ -2,6 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  afterRenderEffect,
   computed,
   inject,
   input,
@@ -146,6 +148,16 @@ export class PickerListComponent<T> {
   constructor() {
     addIcons({ arrowBack });
     inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
+    // The radio group makes one radio reachable by key only for the radios it has when it loads
+    // or its value changes; the rows come after it and change with the search.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef);
+    afterRenderEffect(() => {
+      this.shown();
+      const marked = this.marked();
+      const radios = Array.from(host.nativeElement.querySelectorAll('ion-radio'));
+      const reachable = radios.find((radio) => radio.value === marked) ?? radios[0];
+      for (const radio of radios) void radio.setButtonTabindex(radio === reachable ? 0 : -1);
+    });
   }
 
   protected search(text: string): void {

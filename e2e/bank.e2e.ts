@@ -112,7 +112,7 @@ test('"New payment method" links an account by number, type, bank and branch; th
   await add.locator('.account-type').click();
   const modal = page.locator('ion-modal:not(.overlay-hidden)');
   await modal.getByText('Savings').click();
-  await expect(add.locator('.account-type')).toHaveText('SAVINGS');
+  await expect(add.locator('.account-type .value')).toHaveText('SAVINGS');
 
   // A branch of another bank first: choosing the bank again clears it.
   await add.locator('.bank').click();

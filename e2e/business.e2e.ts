@@ -239,3 +239,98 @@ test('the account lookup replaces every row; the payment-code boxes take digits 
   await expect(code.locator('#payment-code3')).toBeFocused();
   await expectNoSeriousA11y(page, 'business-code');
 });
+
+/** From the home tile to "Confirm and Pay" for $5.00 to Island Hardware. */
+async function openConfirm(page: Page) {
+  await openPayBusiness(page);
+  const amount = await fillAmount(page, 'Island Hardware', '500');
+  await amount.locator('ion-button.continue').click();
+  const confirm = shown(page, 'app-paybusinessconfirmtransact');
+  await expect(confirm.locator('ion-button.pay')).toBeVisible();
+  return confirm;
+}
+
+const standingAlerts = (page: Page) =>
+  page.locator('ion-alert:not(.overlay-hidden) .alert-message');
+
+test('after an HTTP error on the payment, back and forward do not re-arm it', async ({
+  page,
+  consoleErrors,
+}) => {
+  let confirm = await openConfirm(page);
+  await behave('PayBusiness', { httpStatus: 500, times: 1 });
+  await confirm.locator('ion-button.pay').click();
+  await expect(standingAlerts(page)).toHaveText(['Unexpected Error Occured']);
+  await page.locator('ion-alert button.alert-button').click();
+  const httpError = consoleErrors.findIndex((e) => /status of 500/.test(e));
+  expect(httpError).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(httpError, 1);
+  await expect(confirm.locator('app-pay-once-note')).toContainText('may have gone through');
+  await expect(confirm.locator('ion-button.pay')).toHaveClass(/button-disabled/);
+  await expectNoSeriousA11y(page, 'business-unknown-outcome');
+
+  await confirm
+    .locator('app-screen-header ion-back-button, app-screen-header ion-button')
+    .first()
+    .click();
+  const amount = shown(page, 'app-paybusinessamount');
+  await amount.locator('ion-button.continue').click();
+  confirm = shown(page, 'app-paybusinessconfirmtransact');
+  await expect(confirm.locator('app-pay-once-note')).toContainText('may have gone through');
+  await confirm.locator('ion-button.pay').click({ force: true });
+  await settle(page);
+  expect(await sandboxLog('PayBusiness')).toHaveLength(1);
+});
+
+test('offline before the tap nothing is sent: one offline alert, and the payment can be made once back online', async ({
+  page,
+  context,
+}) => {
+  const confirm = await openConfirm(page);
+  const pay = confirm.locator('ion-button.pay');
+  await context.setOffline(true);
+  await page.evaluate(() => window.__corvane.network.goOffline());
+  // The tap lands as the offline cover comes up.
+  await pay.dispatchEvent('click');
+  await expect(standingAlerts(page)).toHaveText([
+    'Disconnected. Please turn on your WiFi/Data services.',
+  ]);
+  await context.setOffline(false);
+  await page.evaluate(() => window.__corvane.network.goOnline());
+  await page.locator('ion-alert button.alert-button').click();
+  await expect(standingAlerts(page)).toHaveCount(0);
+  expect(await sandboxLog('PayBusiness')).toHaveLength(0);
+  await expect(confirm.locator('app-pay-once-note')).toHaveText('');
+  await expect(pay).not.toHaveClass(/button-disabled/);
+  await pay.click();
+  await expect(page).toHaveURL(/\/paybusinessreceipt$/);
+  expect(await sandboxLog('PayBusiness')).toHaveLength(1);
+});
+
+test('an answer that comes back after the network dropped gives one alert, not one per follow-up call', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  const confirm = await openConfirm(page);
+  await behave('PayBusiness', { delayMs: 1_500, times: 1 });
+  await confirm.locator('ion-button.pay').click();
+  await expect.poll(async () => (await sandboxLog('PayBusiness')).length).toBe(1);
+  const reads = () => page.evaluate(() => window.__corvane.network.statusReads);
+  const readsBefore = await reads();
+  await context.setOffline(true);
+  await page.evaluate(() => window.__corvane.network.goOffline());
+  // The paid answer's balance refresh and history details each found the phone offline.
+  await expect.poll(reads).toBeGreaterThanOrEqual(readsBefore + 2);
+  await expect(page.locator('ion-loading', { hasText: 'Loading' })).toHaveCount(0);
+  await expect(standingAlerts(page)).toHaveText([
+    'Disconnected. Please turn on your WiFi/Data services.',
+  ]);
+  await context.setOffline(false);
+  await page.evaluate(() => window.__corvane.network.goOnline());
+  await page.locator('ion-alert button.alert-button').click();
+  await expect(standingAlerts(page)).toHaveCount(0);
+  // The receipt screen's code could not be fetched while offline.
+  const lost = consoleErrors.filter((e) => e.includes('ERR_INTERNET_DISCONNECTED'));
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !lost.includes(e)));
+});

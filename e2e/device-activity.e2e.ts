@@ -30,7 +30,8 @@ test('a device’s activity: pages of 10 to the end, then by name; the card, its
   await expect(page).toHaveURL(/\/remotedevicemanagement\/menu-options\?serialKey=1234567$/);
   const activity = shown(page, 'app-menu-options');
   await expect(activity.locator('.row')).toHaveCount(27);
-  await expect(activity.locator('ion-title')).toHaveText('Active');
+  await expect(activity.locator('ion-header ion-title ion-badge')).toHaveText('Active');
+  await expect(activity.locator('.device-name')).toHaveClass(/success/);
   await expect(activity.locator('ion-infinite-scroll')).toHaveCount(0);
   await expectNoSeriousA11y(page, 'device-activity-all');
 
@@ -79,6 +80,13 @@ test('a device’s activity: pages of 10 to the end, then by name; the card, its
   await expect(card.locator('.serial')).toHaveText('7654321');
   await expect(card.locator('.status ion-badge')).toHaveText('Enabled');
   await settle(page);
+  // Back and edit are the card's own controls, drawn within it.
+  const box = await card.locator('section.card').boundingBox();
+  for (const name of ['Back', 'Edit device']) {
+    const control = await card.getByRole('button', { name, exact: true }).boundingBox();
+    expect(control!.y, name).toBeGreaterThanOrEqual(box!.y);
+    expect(control!.y + control!.height, name).toBeLessThanOrEqual(box!.y + box!.height);
+  }
   await expectNoSeriousA11y(page, 'device-card');
   await shot(page, 'device-card');
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxLog } from './sandbox';
+import { behave, resetSandbox, sandboxLog } from './sandbox';
 import { DEVICE_SERIAL_KEY, printedPaper, signedInAdmin } from './signed-in';
 import { pressBack, seedStorage, settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
@@ -143,4 +143,77 @@ test('end of day: "Search" at once is today; the hardware back finds the history
   await eod(page).getByRole('button', { name: 'Print report' }).click();
   await answerAlert(page, 'No printer detected.');
   expect(await printedPaper(page)).toEqual([]);
+});
+
+test('end of day: a nameless and a numbered type from the back-end are shown, exported and printed as text', async ({
+  page,
+}) => {
+  const crashes: string[] = [];
+  page.on('pageerror', (error) => crashes.push(error.message));
+  await behave('GetTransactionTypes', {
+    answer: {
+      isSuccess: true,
+      Data: [
+        {
+          transaction_type_id: '18',
+          transaction_type_code: 'VOUCHER',
+          transaction_type: 'Vouchers',
+        },
+        { transaction_type_id: '19', transaction_type_code: 'GOVERNMENT', transaction_type: null },
+        { transaction_type_id: '23', transaction_type_code: 'GAMING_DEPOSIT' },
+        { transaction_type_id: 'x7', transaction_type_code: 'UTILITY', transaction_type: 4242 },
+      ],
+    },
+  });
+  await behave('EodReport', {
+    answer: {
+      isSuccess: true,
+      Data: [
+        {
+          TotalTransactionAmount: '16.00',
+          DetailedInfoPerTransactionType: [
+            { tran_code: 'GOVERNMENT', total_sales: '4.00' },
+            { tran_code: 'GAMING_DEPOSIT', total_sales: '2.00' },
+            { tran_code: 'UTILITY', total_sales: '10.00' },
+          ],
+        },
+      ],
+    },
+  });
+  await openFilter(page);
+  await report(page).getByRole('button', { name: 'EOD Report' }).click();
+  await shown(page, 'app-filter-date').getByRole('button', { name: 'Search' }).click();
+  const screen = eod(page);
+  await expect(screen.locator('.row.total strong')).toHaveText('$16.00');
+  await expect(screen.locator('.type-row')).toHaveText([
+    /^Vouchers\s*\$0\.00$/,
+    /^Mobile Topup Aliv\s*\$0\.00$/,
+    /^Mobile Topup Btc\s*\$0\.00$/,
+    /^Mobile Topup Intl\.\s*\$0\.00$/,
+    /^4242\s*\$10\.00$/,
+  ]);
+  await expectNoSeriousA11y(page, 'eod-report-odd-names');
+
+  await screen.getByRole('button', { name: 'Export' }).click();
+  await answerAlert(page, 'Report Downloaded Successfully');
+  const written = await page.evaluate(() =>
+    window.__corvane.files?.writes.find((w) => w.name.endsWith('.csv')),
+  );
+  const lines = Buffer.from(written?.data ?? '', 'base64')
+    .toString('utf8')
+    .split('\n');
+  expect(lines.slice(5)).toEqual([
+    'Vouchers,$0.00',
+    'Mobile Topup Aliv,$0.00',
+    'Mobile Topup BTC,$0.00',
+    'Mobile Topup Intl.,$0.00',
+    '4242,$10.00',
+    'Total, $16.00',
+  ]);
+
+  await screen.getByRole('button', { name: 'Print report' }).click();
+  const paper = (await printedPaper(page)).at(-1) ?? [];
+  expect(paper).toContain('4242 $10.00');
+  expect(paper.filter((text) => /null|undefined|\$4\.00|\$2\.00/.test(text))).toEqual([]);
+  expect(crashes).toEqual([]);
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { keyboardOpens, settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
 import { expect, test } from './fixtures';
-import { sandboxLog } from './sandbox';
+import { behave, sandboxLog } from './sandbox';
 import { expectNoSecretsKept } from './secrets';
 import { DEVICE_SERIAL_KEY, printedPaper } from './signed-in';
 import { balanceCents, signInAgent } from './topup-steps';
@@ -181,4 +181,32 @@ test('a payout to a customer account is sent once after the e-mailed code, and e
     Vat: '0.1125',
     Amount: '25.00',
   });
+});
+
+test('a voucher inquiry answered without an amount says so, and "Next" asks again', async ({
+  page,
+}) => {
+  await signInAgent(page);
+  await fromSideMenu(page, 'Load via Halvero Voucher', 'loadviahalvero');
+  const screen = shown(page, 'app-loadviahalvero');
+  await screen.locator('ion-input.code input').pressSequentially(VOUCHER.code);
+  await typeBoxes(page, 'hv-code', VOUCHER.pin);
+  const next = screen.locator('ion-button.next');
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  for (const Data of [null, [{ note: 'no amount' }]]) {
+    await behave('VoucherInquiry', { answer: { isSuccess: true, Data }, times: 1 });
+    await next.click();
+    await expect(alert.locator('.alert-message')).toHaveText('Unexpected Error Occured');
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await settle(page);
+    await expect(screen.locator('.look-summary')).toHaveCount(0);
+    await expect(next).not.toHaveAttribute('disabled');
+  }
+  await expectNoSeriousA11y(page, 'halvero-voucher-unfit-inquiry');
+  await next.click();
+  await expect(screen.locator('.row.amount strong')).toHaveText('$25.00');
+  expect(await sandboxLog('VoucherInquiry')).toHaveLength(3);
+  // The quote follows the shown amount; only the good inquiry asks for one.
+  await expect.poll(async () => (await sandboxLog('GetProductFees')).length).toBe(1);
+  await expect(screen.locator('.row.fee strong')).toHaveText('$1.00');
 });

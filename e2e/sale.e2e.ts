@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
-import { resetSandbox, sandboxLog } from './sandbox';
+import { behave, resetSandbox, sandboxLog, useScenario } from './sandbox';
 import { DEVICE_SERIAL_KEY, client, printedPaper, signedInAgent } from './signed-in';
 
 let token = '';
@@ -170,6 +170,40 @@ test('"Cancel" then "Yes" abandons the sale: home, and no further poll or call',
   expect(await pollCount()).toBe(1);
   const late = (await sandboxLog()).slice(after).map((r) => r.Method);
   expect(late.filter((m) => /Sale|CancelPayment/.test(m))).toEqual([]);
+});
+
+/** Opens the code screen for $5.00, with a payer who never pays. */
+async function unpaidCode(page: Page): Promise<void> {
+  await useScenario('sale-never-paid');
+  await page.goto('/sale-enter-amount');
+  await enterAmount(page, '500');
+  await amountScreen(page).locator('ion-button.next').click();
+  await drawnCode(page);
+  await checked(page, 'code-unpaid');
+}
+
+test('a poll left unanswered does not hold back the next ones', async ({ page }) => {
+  await unpaidCode(page);
+  await behave('GetCustomerSaleTransaction', { noAnswer: true, times: 1 });
+  await page.clock.fastForward(10_000);
+  await expect.poll(pollCount).toBe(1);
+  await page.clock.fastForward(10_000);
+  await expect.poll(pollCount).toBe(2);
+  await page.clock.fastForward(10_000);
+  await expect.poll(pollCount).toBe(3);
+});
+
+test('a slow answer to one call does not delay the answer to a later one', async ({ page }) => {
+  const SLOW_MS = 4_000;
+  await unpaidCode(page);
+  await behave('GetCustomerSaleTransaction', { delayMs: SLOW_MS, times: 1 });
+  await page.clock.fastForward(10_000);
+  await expect.poll(pollCount).toBe(1);
+  await page.clock.fastForward(10_000);
+  await expect.poll(pollCount, { timeout: 2 * SLOW_MS }).toBe(2);
+  // The second poll reached the sandbox, which answers it at once, while the first was waiting.
+  const [slow, quick] = await sandboxLog('GetCustomerSaleTransaction');
+  expect(Date.parse(quick!.at) - Date.parse(slow!.at)).toBeLessThan(SLOW_MS);
 });
 
 test('the method screen starts a sale for the amount in its route', async ({ page }) => {

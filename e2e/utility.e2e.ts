@@ -256,3 +256,111 @@ test('Cable Bahamas for the administrator: no fee, cut VAT, no invoice and no ph
   await pressBack(page);
   await expect(page).toHaveURL(/\/mainmenu$/);
 });
+
+/** Types the amount on the amount screen and asks for its fee. */
+async function billAmount(page: Page, digits: string): Promise<Locator> {
+  const amount = shown(page, 'app-enteramount');
+  const field = amount.locator('app-amount-entry input');
+  await field.press('End');
+  await field.pressSequentially(digits);
+  await field.press('Enter');
+  await expect(amount.locator('.total-value')).not.toHaveText('$0.00');
+  return amount;
+}
+
+test('a payment of unknown outcome stays locked through back and forward until the flow starts again', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signedInAgent(page);
+  const grid = await openBillers(page);
+  await grid.locator('.tile', { hasText: 'Bahamas Power and Light' }).click();
+  const lookup = await lookUp(page, '100200300', 'Enter');
+  const proceed = lookup.locator('ion-button', { hasText: 'Proceed to pay' });
+  await proceed.click();
+  const amount = await billAmount(page, '2500');
+  const pay = amount.locator('ion-button.pay');
+  const note = amount.locator('app-pay-once-note');
+  await expect(pay).not.toHaveAttribute('disabled');
+  await expect(note).toHaveText('');
+
+  await behave('ProcessUtilityTransaction', { httpStatus: 500, times: 1 });
+  await pay.click();
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await expect(alert.locator('.alert-message')).toHaveText('Unexpected Error Occured');
+  await alert.locator('button', { hasText: 'OK' }).click();
+  // The browser's own line for the HTTP error is expected.
+  const httpError = consoleErrors.findIndex((e) => /status of 500/.test(e));
+  expect(httpError).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(httpError, 1);
+  await expect(note).toContainText('it may have gone through');
+  await expect(note).toContainText('Check the transaction history before paying again.');
+  await expect(pay).toHaveAttribute('disabled', /.*/);
+  await expectNoSeriousA11y(page, 'utility-unknown-outcome');
+
+  // Back to the account, forward with the same bill and amount: still held.
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/searchaccountdetails$/);
+  await shown(page, 'app-searchaccountdetails')
+    .locator('ion-button', { hasText: 'Proceed to pay' })
+    .click();
+  const again = await billAmount(page, '2500');
+  const againField = again.locator('app-amount-entry input');
+  await expect(again.locator('app-pay-once-note')).toContainText('may have gone through');
+  await expect(again.locator('ion-button.pay')).toHaveAttribute('disabled', /.*/);
+  await again.locator('ion-button.pay').click({ force: true });
+  // Another amount is another payment.
+  await againField.press('Backspace');
+  await againField.pressSequentially('1');
+  await expect(againField).toHaveValue('$ 250.01');
+  await expect(again.locator('app-pay-once-note')).toHaveText('');
+  await settle(page);
+  expect(await sandboxLog('ProcessUtilityTransaction')).toHaveLength(1);
+
+  // Started again from the biller list: a new intent.
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/searchaccountdetails$/);
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/selectutility$/);
+  await shown(page, 'app-selectutility')
+    .locator('.tile', { hasText: 'Bahamas Power and Light' })
+    .click();
+  await (
+    await lookUp(page, '100200300', 'Enter')
+  )
+    .locator('ion-button', { hasText: 'Proceed to pay' })
+    .click();
+  const fresh = await billAmount(page, '2500');
+  await expect(fresh.locator('app-pay-once-note')).toHaveText('');
+  await fresh.locator('ion-button.pay').click();
+  await expect(page).toHaveURL(/\/selectutilityreceipt$/);
+  expect(await sandboxLog('ProcessUtilityTransaction')).toHaveLength(2);
+});
+
+test('an account lookup answered with no account is a failed lookup: no card, nothing to pay', async ({
+  page,
+}) => {
+  await signedInAgent(page);
+  const grid = await openBillers(page);
+  await grid.locator('.tile', { hasText: 'Bahamas Power and Light' }).click();
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  for (const Data of ['oops', null, []]) {
+    await behave('GetCustomersBillInfo', { answer: { isSuccess: true, Data }, times: 1 });
+    const lookup = await lookUp(page, '100200300', 'Enter');
+    await expect(alert.locator('.alert-message')).toHaveText('Unexpected Error Occured');
+    if (Data === 'oops') await expectNoSeriousA11y(page, 'utility-lookup-unfit-answer');
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await settle(page);
+    await expect(lookup.locator('.details')).toHaveCount(0);
+    await expect(lookup.locator('ion-spinner')).toHaveCount(0);
+    await expect(lookup.locator('ion-button', { hasText: 'Proceed to pay' })).toHaveCount(0);
+    expect(await storedEntry(page, 'selectedAccount')).toBeNull();
+  }
+
+  // The next lookup that finds the account goes on as usual.
+  const lookup = await lookUp(page, '100200300', 'Enter');
+  await expect(lookup.locator('.details .name')).toHaveText('Keisha Moxey');
+  await lookup.locator('ion-button', { hasText: 'Proceed to pay' }).click();
+  expect(await storedEntry(page, 'selectedAccount')).toMatchObject({ AccountNumber: '100200300' });
+  expect(await sandboxLog('ProcessUtilityTransaction')).toEqual([]);
+});

@@ -19,6 +19,8 @@ export interface Behaviour {
   garbled?: boolean;
   /** Succeed with an empty `Data` list (a lookup that finds nothing but is not refused). */
   emptyData?: boolean;
+  /** Answer with this decrypted answer as it stands, whatever its shape. */
+  answer?: Record<string, unknown>;
   /** Apply to this many requests, then the handler answers again; unlimited when absent. */
   times?: number;
 }
@@ -86,10 +88,14 @@ export function behaviourProblem(value: unknown): string | null {
     httpStatus: 'number',
     garbled: 'boolean',
     emptyData: 'boolean',
+    answer: 'object',
     times: 'number',
   };
   for (const [name, member] of Object.entries(value)) {
     if (!(name in known)) return `unknown behaviour member "${name}"`;
+    if (name === 'answer' && (member === null || Array.isArray(member))) {
+      return '"answer" must be a JSON object';
+    }
     if (typeof member !== known[name]) return `"${name}" must be a ${known[name]}`;
     const range = RANGES[name];
     if (range && !(Number.isInteger(member) && member >= range[0] && member <= range[1])) {

@@ -53,6 +53,7 @@ export async function answerIV(ctx: ProtocolContext, req: http.IncomingMessage):
 
 /** The answer a behaviour makes in place of the handler's, if any. */
 function answerFor(b: Behaviour): ApiAnswer | null {
+  if (b.answer) return b.answer as ApiAnswer;
   if (b.emptyData) return ok([]);
   if (b.invalidSession) return refuse('Invalid Session id.');
   if (b.Message === undefined && b.message === undefined) return null;

@@ -74,6 +74,8 @@ describe('IV request', () => {
   test('answers a fresh 16-byte IV to the right client only', async () => {
     const [a, b] = [await fetchIV(), await fetchIV()];
     assert.equal(Buffer.from(a, 'base64').length, 16);
+    const answer = await fetch(`${base}/Authentication/IV`, { headers: {} });
+    assert.equal(answer.headers.get('cache-control'), 'no-store');
     assert.notEqual(a, b);
     const wrong: Record<string, string>[] = [
       { client_id: 'aWQ=', client_secret: 'wrong', grant_type: 'IVPlusTokenId' },
@@ -158,6 +160,7 @@ describe('control API', () => {
     [{ httpStatus: 503 }, 503, undefined],
     [{ garbled: true }, 200, undefined],
     [{ emptyData: true }, 200, { isSuccess: true, Data: [], Message: 'Success' }],
+    [{ answer: { isSuccess: true, Data: 'oops' } }, 200, { isSuccess: true, Data: 'oops' }],
   ];
   for (const [behaviour, status, answer] of cases) {
     test(`told ${JSON.stringify(behaviour)}`, async () => {
@@ -220,6 +223,8 @@ describe('control API', () => {
   test('a malformed behaviour is refused', async () => {
     assert.equal((await behave('Echo', { Mesage: 'typo' })).status, 400);
     assert.equal((await behave('Echo', { delayMs: '5' })).status, 400);
+    assert.equal((await behave('Echo', { answer: [] })).status, 400);
+    assert.equal((await behave('Echo', { answer: null })).status, 400);
   });
 
   test('out-of-range values are refused and the server keeps answering', async () => {

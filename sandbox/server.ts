@@ -40,7 +40,10 @@ const MAX_BODY_BYTES = 1024 * 1024;
 function reply(res: http.ServerResponse, outcome: Outcome): void {
   if (outcome === 'no-answer' || res.writableEnded) return;
   try {
-    res.writeHead(outcome.status, { 'Content-Type': outcome.type }).end(outcome.body);
+    // Answers are per request (per IV for the envelope): nothing may keep them.
+    res
+      .writeHead(outcome.status, { 'Content-Type': outcome.type, 'Cache-Control': 'no-store' })
+      .end(outcome.body);
   } catch (err) {
     // A bad status must cost this one answer, never the server.
     if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });

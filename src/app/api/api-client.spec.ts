@@ -15,6 +15,8 @@ import { ApiFailure, ApiResponse } from './api-types';
 import { AppEnvironment } from './app-environment';
 import { EndpointTable } from './endpoint-table';
 import { EnvelopeCipher } from './envelope-cipher';
+import { OFFLINE_MESSAGE, RequestNotSent } from './error-rules';
+import { BrowserNetworkStatus, NetworkStatus } from '../platform/network-status';
 
 const IV = 'AAECAwQFBgcICQoLDA0ODw==';
 const KEY = EndpointTable.apiKey;
@@ -113,6 +115,8 @@ describe('ApiClient', () => {
     expect(ivReq.request.urlWithParams).toBe(IV_URL);
     expect(ivReq.request.headers.keys()).toEqual(['client_id', 'client_secret', 'grant_type']);
     expect(ivReq.request.headers.get('grant_type')).toBe('IVPlusTokenId');
+    // Neither may wait behind an earlier call in the browser cache, nor be kept in it.
+    expect(ivReq.request.cache).toBe('no-store');
 
     const success = { isSuccess: true, Data: [{ SerialKey: '1' }], Message: 'Success' };
     const request = await answer(success);
@@ -120,6 +124,7 @@ describe('ApiClient', () => {
     expect(request.urlWithParams).toBe(REQUEST_URL);
     expect(request.body).toBeNull();
     expect(request.responseType).toBe('text');
+    expect(request.cache).toBe('no-store');
     expect(request.headers.keys()).toEqual(['SessionId', 'value', 'iv', 'APIKey']);
     expect(request.headers.get('iv')).toBe(IV);
     expect(request.headers.get('APIKey')).toBe(KEY);
@@ -251,6 +256,52 @@ describe('ApiClient', () => {
       (await nextRequest(REQUEST_URL)).flush('down', { status: 502, statusText: 'Bad Gateway' });
       expect((await call).failure).toMatchObject({ status: 502, error: 'down' });
       expect(alerts.show.mock.calls).toEqual([['Unexpected Error Occured']]);
+    });
+
+    it('a network failure alerts "Unexpected Error Occured", never the browser\'s own text', async () => {
+      const call = settle(firstValueFrom(client.post('/ag-svc/GetPatron')));
+      await answerIV();
+      (await nextRequest(REQUEST_URL)).error(new TypeError('Failed to fetch') as never, {
+        status: 0,
+      });
+      expect((await call).failure).toMatchObject({ status: 0 });
+      expect(alerts.show.mock.calls).toEqual([['Unexpected Error Occured']]);
+    });
+
+    it('failures with one text while its alert stands show one alert', async () => {
+      let close = () => undefined as void;
+      const closed = new Promise<void>((done) => (close = done));
+      alerts.show.mockImplementation(() => Promise.resolve({ onDidDismiss: () => closed }));
+      const fail = async () => {
+        const call = settle(firstValueFrom(client.post('/ag-svc/GetPatron')));
+        (await nextRequest(REQUEST_URL)).flush('down', { status: 502, statusText: 'Bad Gateway' });
+        await call;
+      };
+      TestBed.inject(SessionStore).update({ iv_token: { iv: IV } });
+      await fail();
+      await fail();
+      expect(alerts.show).toHaveBeenCalledTimes(1);
+      close();
+      await closed;
+      await new Promise((resolve) => realSetTimeout(resolve, 0));
+      await fail();
+      expect(alerts.show).toHaveBeenCalledTimes(2);
+    });
+
+    it('offline, a call is not sent: it fails as not sent with the offline text', async () => {
+      TestBed.inject(SessionStore).update({ iv_token: { iv: IV } });
+      const network = TestBed.inject(NetworkStatus) as BrowserNetworkStatus;
+      network.goOffline();
+      const call = settle(firstValueFrom(client.post('/ag-svc/PayBusiness')));
+      const { failure } = await call;
+      expect(failure).toBeInstanceOf(RequestNotSent);
+      expect(alerts.show.mock.calls).toEqual([[OFFLINE_MESSAGE]]);
+      expect(http.match(REQUEST_URL)).toEqual([]);
+      expect(events).toEqual(['show', 'dismiss']);
+      network.goOnline();
+      const online = firstValueFrom(client.post('/ag-svc/PayBusiness'));
+      await answer({ isSuccess: true });
+      expect(await online).toEqual({ isSuccess: true });
     });
 
     it.each([

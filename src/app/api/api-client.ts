@@ -27,10 +27,17 @@ import { AppEnvironment } from './app-environment';
 import { EndpointTable } from './endpoint-table';
 import { EnvelopeCipher } from './envelope-cipher';
 import { WireFields, envelopePayload, stringifyFields } from './envelope-payload';
-import { UNEXPECTED_ERROR, reactionTo } from './error-rules';
+import { NetworkStatus } from '../platform/network-status';
+import { RequestNotSent, UNEXPECTED_ERROR, reactionTo } from './error-rules';
 
 /** Every request the client sends gives up after this long. */
 export const REQUEST_TIMEOUT_MS = 60_000;
+
+/**
+ * Every call is a GET to one address, and a cacheable GET waits in the browser's cache for any
+ * earlier GET to that address to be answered; answers are per IV and never worth keeping.
+ */
+const UNCACHED: RequestCache = 'no-store';
 
 /**
  * The client's public face. Unit tests stand in for it (`FakeApiClient`), so both implement it
@@ -62,6 +69,9 @@ export class ApiClient implements BackEndClient {
   private readonly alerts = inject(ApiAlert);
   private readonly session = inject(ApiSession);
   private readonly router = inject(Router);
+  private readonly network = inject(NetworkStatus);
+  /** Alert texts standing now: a second failure with the same text adds no second alert. */
+  private readonly standing = new Set<string>();
   private credentials = false;
 
   /** Sends one operation. Without options the overlay shows; with options only when `hasLoader`. */
@@ -108,8 +118,14 @@ export class ApiClient implements BackEndClient {
   ): Observable<ApiResponse<D>> {
     const fields = stringifyFields(options.params ?? {}, options.hasArray === true);
     const payload = envelopePayload(path, fields);
+    // Offline, nothing is sent: the call fails as not sent, with the offline text.
     // An IV failure fails the call at once, without the error rules.
-    return this.getIV().pipe(
+    return from(this.network.current()).pipe(
+      switchMap((state) =>
+        state.connected && state.connectionType !== 'none'
+          ? this.getIV()
+          : this.reportFailure(new RequestNotSent(), showAlert),
+      ),
       switchMap((record) =>
         this.sendEnvelope<D>(payload, record.iv, options.headers ?? {}).pipe(
           catchError((failure: unknown) => this.reportFailure(failure, showAlert)),
@@ -128,7 +144,10 @@ export class ApiClient implements BackEndClient {
         .set('client_secret', EndpointTable.encryptionSecret)
         .set('grant_type', EndpointTable.grantType);
       return this.http
-        .get<{ data?: unknown }>(this.getFinalUrl(EndpointTable.ivPath), { headers })
+        .get<{ data?: unknown }>(this.getFinalUrl(EndpointTable.ivPath), {
+          headers,
+          cache: UNCACHED,
+        })
         .pipe(
           timeout(REQUEST_TIMEOUT_MS),
           map((answer) => {
@@ -174,9 +193,14 @@ export class ApiClient implements BackEndClient {
     );
   }
 
-  /** The failure alert; the caller does not wait for its button. */
+  /** The failure alert, unless one with this text stands; the caller does not wait for it. */
   presentAlert(message: string): void {
-    void this.alerts.show(message);
+    if (this.standing.has(message)) return;
+    this.standing.add(message);
+    void this.alerts
+      .show(message)
+      .then(closed)
+      .finally(() => this.standing.delete(message));
   }
 
   /** Ends the local session: the plain store keeps only its five kept entries. */
@@ -199,7 +223,11 @@ export class ApiClient implements BackEndClient {
         if (this.credentials)
           headers = headers.set('Authorization', `Bearer ${this.session.bearerToken()}`);
         return this.http
-          .get(this.getFinalUrl(EndpointTable.requestPath), { headers, responseType: 'text' })
+          .get(this.getFinalUrl(EndpointTable.requestPath), {
+            headers,
+            responseType: 'text',
+            cache: UNCACHED,
+          })
           .pipe(timeout(REQUEST_TIMEOUT_MS));
       }),
       switchMap((text) => this.openAnswer<D>(text, key, iv)),
@@ -230,6 +258,12 @@ export class ApiClient implements BackEndClient {
     }
     return throwError(() => failure);
   }
+}
+
+/** Resolves when an opened alert has closed (at once for a stand-in that is no alert). */
+function closed(alert: unknown): Promise<unknown> {
+  const element = alert as { onDidDismiss?: () => Promise<unknown> } | null;
+  return typeof element?.onDidDismiss === 'function' ? element.onDidDismiss() : Promise.resolve();
 }
 
 function isIvRecord(value: unknown): value is IvRecord {

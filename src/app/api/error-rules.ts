@@ -9,6 +9,7 @@ export interface FailureReaction {
 export const INVALID_SESSION = 'Invalid Session id.';
 export const UNEXPECTED_ERROR = 'Unexpected Error Occured';
 export const TIMEOUT_MESSAGE = 'Timeout has occurred';
+export const OFFLINE_MESSAGE = 'Disconnected. Please turn on your WiFi/Data services.';
 const SILENT_MESSAGES = ['Invalid serial number.', 'No Pin Found.'];
 
 function textMember(value: unknown, name: string): string {
@@ -17,12 +18,27 @@ function textMember(value: unknown, name: string): string {
   return typeof member === 'string' ? member : '';
 }
 
+/**
+ * A payment the app did not send: the phone was offline, or a step before it failed. Its outcome
+ * is known (nothing was paid), so a pay button may be pressed again.
+ */
+export class RequestNotSent extends Error {
+  constructor(readonly reason: 'offline' | 'earlier step failed' = 'offline') {
+    super(reason === 'offline' ? OFFLINE_MESSAGE : reason);
+  }
+}
+
 /** The error rules, first that applies: lower-case `message`, `Message`, time-out, anything else. */
 export function reactionTo(failure: unknown): FailureReaction {
-  const answer =
+  if (failure instanceof RequestNotSent && failure.reason === 'offline') {
+    return { clearSession: false, alert: OFFLINE_MESSAGE };
+  }
+  const error =
     typeof failure === 'object' && failure !== null
       ? (failure as { error?: unknown }).error
       : undefined;
+  // A network failure carries the browser's own error ("Failed to fetch"), not an answer.
+  const answer = error instanceof Error ? undefined : error;
   const lower = textMember(answer, 'message');
   if (lower) {
     return {

@@ -3,7 +3,7 @@ import {
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withFetch } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { ApiAlert, ApiOverlay, ApiSession } from '../api/api-ports';
@@ -32,7 +32,8 @@ export const appConfig: ApplicationConfig = {
     ),
     // The screen the start-up guard will show, fetched while the app is still being set up.
     provideAppInitializer(prefetchFirstScreen),
-    provideHttpClient(),
+    // Fetch, so that each envelope call can bypass the browser cache (see ApiClient).
+    provideHttpClient(withFetch()),
     // Money-moving calls refresh the profile and balance through the session service.
     { provide: ProfileRefresh, useExisting: SessionService },
     // The client sits below these layers and reaches them through its own abstract classes.

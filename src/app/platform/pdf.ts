@@ -30,7 +30,10 @@ export function placeOnPage(
   };
 }
 
-/** A margin as large as the fitted side would leave no picture or turn it over: keep the side. */
+/**
+ * A margin as large as the fitted side leaves nothing to draw: the PDF writer takes a size of 0
+ * as "work it out" and a negative one as a sliver. Such a side keeps its fitted size.
+ */
 function lessMargin(fitted: number, margin: number): number {
   return fitted > margin ? fitted - margin : fitted;
 }

@@ -1,12 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import * as v from 'valibot';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { BankTransferDetails } from '../state/deposit-records';
 import { HalveroLoadRecord } from '../state/halvero-records';
+import { Shape, looseRecord, recordOf } from './answer-shapes';
 import { REFRESH, RecordReply, ServiceCall, recordReply } from './service-call';
 
 const paths = EndpointTable.paths;
+
+// The receipt shows the phone only when there is one.
+const VOUCHER_LOAD: Shape<Partial<HalveroLoadRecord>> = looseRecord({
+  PhoneNumber: v.optional(v.string()),
+});
 
 /** Loads of the merchant's balance: wallet vouchers, QR loads, the bank account to pay into. */
 @Injectable({ providedIn: 'root' })
@@ -14,7 +21,7 @@ export class DepositService {
   private readonly call = inject(ServiceCall);
 
   loadHalveroVoucher(record: FlatFields): Observable<RecordReply<HalveroLoadRecord>> {
-    return this.call.send(paths.loadHalveroVoucher, record, REFRESH).pipe(recordReply());
+    return this.call.send(paths.loadHalveroVoucher, record, REFRESH, recordOf(VOUCHER_LOAD));
   }
 
   /** Only success is read. */

@@ -1,19 +1,39 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import * as v from 'valibot';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { GamingHouseRecord, GamingReplyData, PlayerRecord } from '../state/gaming-records';
 import {
-  ListReply,
-  REFRESH,
-  RecordReply,
-  ServiceCall,
-  listReply,
-  pickFields,
-  recordReply,
-} from './service-call';
+  Shape,
+  decimal,
+  listOf,
+  looseRecord,
+  nonBlank,
+  optionalText,
+  recordOf,
+} from './answer-shapes';
+import { ListReply, REFRESH, RecordReply, ServiceCall, pickFields } from './service-call';
 
 const paths = EndpointTable.paths;
+
+// The code is sent and picks the withdrawal; the limits are read as decimals.
+const HOUSE: Shape<GamingHouseRecord> = looseRecord({
+  code: nonBlank,
+  name: v.string(),
+  logo: v.string(),
+  min: decimal,
+  max: decimal,
+  is_deposit_enable: v.string(),
+  is_withdraw_enable: v.string(),
+});
+
+const PLAYER: Shape<Partial<PlayerRecord>> = looseRecord({
+  firstName: optionalText,
+  lastName: optionalText,
+  ValidationToken: optionalText,
+  validationToken: optionalText,
+});
 
 // The withdrawal variants send these fields only, whatever else the caller's record holds.
 const WITHDRAW_V2_FIELDS = ['GamingHouseCode', 'AccountNumber', 'Amount', 'Fee', 'Vat', 'Pin'];
@@ -25,12 +45,12 @@ export class GamingService {
   private readonly call = inject(ServiceCall);
 
   getGamingHouses(): Observable<ListReply<GamingHouseRecord>> {
-    return this.call.send(paths.getGamingHouses).pipe(listReply());
+    return this.call.send(paths.getGamingHouses, undefined, {}, listOf(HOUSE));
   }
 
   /** The player's fields as the house answers them (names, validation token). */
   gamingValidatePlayer(record: FlatFields): Observable<RecordReply<PlayerRecord>> {
-    return this.call.send(paths.gamingValidatePlayer, record).pipe(recordReply());
+    return this.call.send(paths.gamingValidatePlayer, record, {}, recordOf(PLAYER));
   }
 
   gamingHouseDeposit(record: FlatFields): Observable<ApiResponse<GamingReplyData>> {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import * as v from 'valibot';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import {
@@ -7,20 +8,31 @@ import {
   GovernmentPaymentReply,
   GovernmentPaymentRequest,
 } from '../state/government-records';
-import { REFRESH, ServiceCall } from './service-call';
+import { Shape, decimal, listOf, looseRecord, nonBlank } from './answer-shapes';
+import { ListReply, REFRESH, ServiceCall } from './service-call';
 
 const paths = EndpointTable.paths;
+
+// The invoice is paid by its number for its amount; the texts are shown and saved.
+const INVOICE: Shape<GovernmentInvoice> = looseRecord({
+  invoice_number: nonBlank,
+  invoice_reference: v.string(),
+  description: v.string(),
+  first_name: v.string(),
+  last_name: v.string(),
+  amount: decimal,
+});
 
 /** Government invoices, looked up and paid by invoice number. */
 @Injectable({ providedIn: 'root' })
 export class GovernmentService {
   private readonly call = inject(ServiceCall);
 
-  /** `Data[0]` is the invoice. */
+  /** `Data[0]` is the invoice; the scan screen tells an empty list apart itself. */
   getInvoiceByInvoiceNumber(body: {
     InvoiceNumber: string;
-  }): Observable<ApiResponse<GovernmentInvoice[]>> {
-    return this.call.send<GovernmentInvoice[]>(paths.getInvoiceByInvoiceNumber, body);
+  }): Observable<ListReply<GovernmentInvoice>> {
+    return this.call.send(paths.getInvoiceByInvoiceNumber, body, {}, listOf(INVOICE));
   }
 
   /** The answer's top-level `TransactionId` names the payment. */

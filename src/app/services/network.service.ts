@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ConnectionState, NetworkStatus } from '../platform/network-status';
+import { OFFLINE_MESSAGE } from '../api/error-rules';
 import { lazyLoadingController } from './lazy-service';
 
-export const OFFLINE_MESSAGE = 'Disconnected. Please turn on your WiFi/Data services.';
+export { OFFLINE_MESSAGE } from '../api/error-rules';
 
 /** Watches the network and covers the app with a blocking overlay while it is offline. */
 @Injectable({ providedIn: 'root' })

@@ -7,16 +7,25 @@ import {
   BusinessBiller,
   BusinessPaymentReply,
 } from '../state/business-records';
-import {
-  ListReply,
-  REFRESH,
-  RecordReply,
-  ServiceCall,
-  listReply,
-  recordReply,
-} from './service-call';
+import { Shape, looseRecord, listOf, optionalText, recordOf } from './answer-shapes';
+import { ListReply, REFRESH, RecordReply, ServiceCall } from './service-call';
 
 const paths = EndpointTable.paths;
+
+// A biller without a name is listed with an empty row.
+const BILLER: Shape<BusinessBiller> = looseRecord({
+  merchant_name: optionalText,
+  kestag_code: optionalText,
+});
+
+const BANK_ACCOUNT: Shape<BankAccountDetails> = looseRecord({
+  account_number: optionalText,
+  BankName: optionalText,
+  BranchName: optionalText,
+  AccountType: optionalText,
+  InvoiceNo: optionalText,
+  Qoute: optionalText,
+});
 
 /** Payments to businesses and the payment codes. */
 @Injectable({ providedIn: 'root' })
@@ -24,7 +33,7 @@ export class PayBusinessService {
   private readonly call = inject(ServiceCall);
 
   getBusinessBillers(): Observable<ListReply<BusinessBiller>> {
-    return this.call.send(paths.getBusinessBillers).pipe(listReply());
+    return this.call.send(paths.getBusinessBillers, undefined, {}, listOf(BILLER));
   }
 
   payBusiness(record: FlatFields): Observable<ApiResponse & BusinessPaymentReply> {
@@ -40,6 +49,6 @@ export class PayBusinessService {
   }
 
   getBankViaAccountNumber(record: FlatFields): Observable<RecordReply<BankAccountDetails>> {
-    return this.call.send(paths.getBankViaAccountNumber, record).pipe(recordReply());
+    return this.call.send(paths.getBankViaAccountNumber, record, {}, recordOf(BANK_ACCOUNT));
   }
 }

@@ -108,6 +108,39 @@ describe('PrintService', () => {
     expect(printer.slips[0].slice(-FOOTER.length)).toEqual(FOOTER);
   });
 
+  it('puts every text of an answer on one line of paper', () => {
+    print.printReceipt({
+      title: 'Utility\nPayment',
+      name: 'line1\nline2',
+      biller: '\tBPL\r\n',
+      reference: 'A\r\n\tB\u2028C\u0085D',
+      account: 12345,
+    });
+    const slip = printer.slips[0];
+    expect(slip[4]).toEqual({
+      op: 'printCenterText',
+      arg: { text: 'Utility Payment', bold: true },
+    });
+    expect(rows()).toEqual([
+      ['Name:', 'line1 line2'],
+      ['Reference no.:', 'A B C D'],
+      ['Account:', '12345'],
+      ['Biller:', 'BPL'],
+    ]);
+    print.printEod(
+      { first_name: 'Ada\n', last_name: 'Rol\tle' },
+      '2026-12-28',
+      [{ transaction_type: 'Top\nup', total_sales: 1 }],
+      '$1.00',
+      '2026-12-01\n',
+    );
+    const paper = printer.paper();
+    expect(paper).toContain('User Ada Rol le');
+    expect(paper).toContain('Top up $1.00');
+    expect(paper).toContain('Transaction Date/s: 2026-12-01');
+    expect(paper.every((text) => !/[\p{Cc}\u2028\u2029]/u.test(text))).toBe(true);
+  });
+
   const eodHead: PrinterCommand[] = [
     { op: 'setAlign', arg: { align: '1' } },
     { op: 'printLogo' },

@@ -1,7 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, map, tap } from 'rxjs';
 import { ApiClient } from '../api/api-client';
-import { ApiResponse, FlatFields } from '../api/api-types';
+import { ApiFailure, ApiResponse, FlatFields } from '../api/api-types';
+import { UNEXPECTED_ERROR } from '../api/error-rules';
 import { AppStorage } from '../state/app-storage';
 import { StorageKeys } from '../state/storage-keys';
 
@@ -27,6 +28,12 @@ export const REFRESH: CallManner = { refresh: true };
 export const NO_ALERT: CallManner = { noAlert: true };
 export const POLLING: CallManner = { noOverlay: true, noAlert: true };
 
+/**
+ * Reads a successful answer into what the method declares, or answers undefined when the answer
+ * does not fit: the call then fails like an unreadable answer, with the general alert.
+ */
+export type AnswerReader<R> = (reply: ApiResponse<unknown>) => R | undefined;
+
 /** The one way a service client sends its operation: credentials, overlay, alert and refresh. */
 @Injectable({ providedIn: 'root' })
 export class ServiceCall {
@@ -38,14 +45,40 @@ export class ServiceCall {
   send<D = unknown>(
     path: string,
     fields?: FlatFields,
+    manner?: CallManner,
+  ): Observable<ApiResponse<D>>;
+  send<R>(
+    path: string,
+    fields: FlatFields | undefined,
+    manner: CallManner,
+    read: AnswerReader<R>,
+  ): Observable<R>;
+  send<R>(
+    path: string,
+    fields?: FlatFields,
     manner: CallManner = {},
-  ): Observable<ApiResponse<D>> {
-    const answer = this.api
+    read?: AnswerReader<R>,
+  ): Observable<R | ApiResponse> {
+    let answer = this.api
       .withCredentials()
-      .post<D>(path, fields, { hasLoader: !manner.noOverlay }, !manner.noAlert);
-    if (!manner.refresh) return answer;
+      .post(path, fields, { hasLoader: !manner.noOverlay }, !manner.noAlert);
     // Not waited for: the refresh publishes the new balance, with its own overlay and alert.
-    return answer.pipe(tap(() => this.refreshProfile()));
+    if (manner.refresh) answer = answer.pipe(tap(() => this.refreshProfile()));
+    if (!read) return answer;
+    return answer.pipe(map((reply) => this.readAnswer(path, reply, read, manner)));
+  }
+
+  /** An answer that does not fit is a failure whose outcome is unknown, as an unreadable one. */
+  private readAnswer<R>(
+    path: string,
+    reply: ApiResponse,
+    read: AnswerReader<R>,
+    manner: CallManner,
+  ): R {
+    const value = read(reply);
+    if (value !== undefined) return value;
+    if (!manner.noAlert) this.api.presentAlert(UNEXPECTED_ERROR);
+    throw { message: UNEXPECTED_ERROR, url: path } satisfies ApiFailure;
   }
 
   private refreshProfile(): void {
@@ -82,7 +115,7 @@ export function recordReply<T>() {
   }));
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 

@@ -111,12 +111,30 @@ const ROWS: Row[] = [
   row(VoucherService, 'convertSellingPrice', 'ConvertSellingPrice', ['record', 'one']),
   row(VoucherService, 'dispenseGiftcard', 'DispenseGiftcard', R),
   row(VoucherService, 'processGiftCard', 'ProcessGiftCard', R),
-  row(VoucherService, 'voucherInquiry', 'VoucherInquiry'),
+  {
+    ...row(VoucherService, 'voucherInquiry', 'VoucherInquiry'),
+    answered: { Data: [{ amount: '25.00' }] },
+  },
   row(VoucherService, 'getProductTypeId', 'GetProductTypeId', ['one'], ['P7'], {
     ProductId: 'P7',
   }),
 
-  row(GamingService, 'getGamingHouses', 'GetGamingHousesV2', N),
+  {
+    ...row(GamingService, 'getGamingHouses', 'GetGamingHousesV2', N),
+    answered: {
+      Data: [
+        {
+          code: 'PG',
+          name: 'Paradise Games',
+          logo: '',
+          min: 5,
+          max: 500,
+          is_deposit_enable: 'YES',
+          is_withdraw_enable: 'YES',
+        },
+      ],
+    },
+  },
   row(GamingService, 'gamingValidatePlayer', 'ValidatePlayer', ['record', 'one']),
   row(GamingService, 'gamingHouseDeposit', 'GamingHouseDeposit', R),
   row(GamingService, 'gamingHouseWithdraw', 'GamingHouseWithdraw', R),
@@ -147,14 +165,34 @@ const ROWS: Row[] = [
     { Amount: '5', FeeType: 'GAMING' },
   ),
 
-  row(UtilityService, 'getBillersPerCountry', 'GetBillersPerCountry'),
-  row(UtilityService, 'getCustomersBillInfo', 'GetCustomersBillInfo'),
+  {
+    ...row(UtilityService, 'getBillersPerCountry', 'GetBillersPerCountry'),
+    answered: { Data: [{ Description: 'Bahamas Power and Light', BillerTag: 'BPL' }] },
+  },
+  {
+    ...row(UtilityService, 'getCustomersBillInfo', 'GetCustomersBillInfo'),
+    answered: { Data: [{ AccountNumber: '100200300', CurrentBalance: '182.45' }] },
+  },
   row(UtilityService, 'getFees', 'GetUtilityFees'),
   row(UtilityService, 'sendReceiptOnEmail', 'SendReceiptOnEmail'),
   row(UtilityService, 'sendReceiptThroughSms', 'SendReceiptThroughSmsV2'),
   row(UtilityService, 'processUtilityTransaction', 'ProcessUtilityTransaction', R),
 
-  row(GovernmentService, 'getInvoiceByInvoiceNumber', 'GetInvoiceByInvoiceNumber'),
+  {
+    ...row(GovernmentService, 'getInvoiceByInvoiceNumber', 'GetInvoiceByInvoiceNumber'),
+    answered: {
+      Data: [
+        {
+          invoice_number: 'BG1',
+          invoice_reference: 'R1',
+          description: 'Licence',
+          first_name: 'Ann',
+          last_name: 'Roll',
+          amount: 125,
+        },
+      ],
+    },
+  },
   row(
     GovernmentService,
     'payProcessTransactionByInvoiceNumber',
@@ -189,8 +227,14 @@ const ROWS: Row[] = [
   row(SendMoneyService, 'sendCashoutCode', 'SendCashoutCode', R),
   row(SendMoneyService, 'halveroCashout', 'HalveroCashout', R),
 
-  row(BankService, 'getBankList', 'GetBankList', N),
-  row(BankService, 'getBranchesPerBank', 'GetBranchesPerBank'),
+  {
+    ...row(BankService, 'getBankList', 'GetBankList', N),
+    answered: { Data: [{ bank_id: 3, banks: 'Harbour Bank' }] },
+  },
+  {
+    ...row(BankService, 'getBranchesPerBank', 'GetBranchesPerBank'),
+    answered: { Data: [{ branch_id: 31, branch_info: 'Bay Street' }] },
+  },
   row(BankService, 'getListOfCustomerBanks', 'GetListOfCustomerBanksV2', ['none', 'noAlert']),
   row(BankService, 'depositViaBank', 'DepositViaBank', R),
   row(BankService, 'withdrawViaBank', 'WithdrawViaBankV2', R),

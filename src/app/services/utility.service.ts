@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import * as v from 'valibot';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import {
@@ -8,9 +9,39 @@ import {
   UtilityPaymentReceipt,
   UtilityPaymentRequest,
 } from '../state/utility-records';
-import { REFRESH, ServiceCall } from './service-call';
+import {
+  Shape,
+  decimal,
+  listOf,
+  looseRecord,
+  nonBlank,
+  optionalText,
+  transactionId,
+} from './answer-shapes';
+import { ListReply, REFRESH, ServiceCall } from './service-call';
 
 const paths = EndpointTable.paths;
+
+const BILLER: Shape<UtilityBiller> = looseRecord({
+  Description: v.string(),
+  LogoBig: optionalText,
+  BillerTag: nonBlank,
+  BillerType: v.optional(v.union([v.string(), v.number()])),
+});
+
+// The payment sends `AccountNumber`; an account without one is no account.
+const ACCOUNT: Shape<BillAccount> = looseRecord({
+  AccountNumber: nonBlank,
+  FirstName: optionalText,
+  LastName: optionalText,
+  Address: optionalText,
+  CurrentBalance: decimal,
+  EmailAddress: optionalText,
+  PhoneNumber: optionalText,
+});
+
+const RECEIPT: Shape<UtilityPaymentReceipt> = looseRecord({ Invoice: optionalText });
+const PAID = looseRecord({ TransactionId: transactionId });
 
 /** Utility bills, and the receipts sent to customers by e-mail and SMS. */
 @Injectable({ providedIn: 'root' })
@@ -18,16 +49,21 @@ export class UtilityService {
   private readonly call = inject(ServiceCall);
 
   /** `CountryCode`; `Data` lists the billers. */
-  getBillersPerCountry(record: { CountryCode?: string }): Observable<ApiResponse<UtilityBiller[]>> {
-    return this.call.send<UtilityBiller[]>(paths.getBillersPerCountry, record);
+  getBillersPerCountry(record: { CountryCode?: string }): Observable<ListReply<UtilityBiller>> {
+    return this.call.send(paths.getBillersPerCountry, record, {}, listOf(BILLER));
   }
 
-  /** `AccountNumber`, `BillersCode`; `Data[0]` is the account. */
+  /** `AccountNumber`, `BillersCode`; `Data[0]` is the account: a lookup that finds none fails. */
   getCustomersBillInfo(record: {
     AccountNumber: string;
     BillersCode: string;
-  }): Observable<ApiResponse<BillAccount[]>> {
-    return this.call.send<BillAccount[]>(paths.getCustomersBillInfo, record);
+  }): Observable<ListReply<BillAccount>> {
+    return this.call.send(
+      paths.getCustomersBillInfo,
+      record,
+      {},
+      listOf(ACCOUNT, { atLeastOne: true }),
+    );
   }
 
   getFees<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
@@ -45,11 +81,12 @@ export class UtilityService {
   /** The top-level `TransactionId`, and `Data[0].Invoice` when the biller issues one. */
   processUtilityTransaction(
     record: UtilityPaymentRequest,
-  ): Observable<ApiResponse<UtilityPaymentReceipt[]>> {
-    return this.call.send<UtilityPaymentReceipt[]>(
+  ): Observable<ListReply<UtilityPaymentReceipt>> {
+    return this.call.send(
       paths.processUtilityTransaction,
       record,
       REFRESH,
+      listOf(RECEIPT, { top: PAID }),
     );
   }
 }

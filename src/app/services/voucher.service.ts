@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import * as v from 'valibot';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { ProductTypeIdRecord, SellingPrice, VoucherProduct } from '../state/voucher-records';
 import { VoucherInquiryRecord } from '../state/halvero-records';
+import { Shape, looseRecord, listOf } from './answer-shapes';
 import {
   ListReply,
   NO_ALERT,
@@ -15,6 +17,14 @@ import {
 } from './service-call';
 
 const paths = EndpointTable.paths;
+
+// The load sends the amount back as given, which may carry "$ ".
+const INQUIRY: Shape<VoucherInquiryRecord> = looseRecord({
+  amount: v.union([
+    v.pipe(v.number(), v.finite(), v.minValue(0)),
+    v.pipe(v.string(), v.regex(/^(?:\$ ?)?\d{1,15}(?:\.\d{1,20})?$/)),
+  ]),
+});
 
 /** Vouchers and local and international gift cards. */
 @Injectable({ providedIn: 'root' })
@@ -50,7 +60,12 @@ export class VoucherService {
   }
 
   voucherInquiry(record: FlatFields): Observable<ListReply<VoucherInquiryRecord>> {
-    return this.call.send(paths.voucherInquiry, record).pipe(listReply(true));
+    return this.call.send(
+      paths.voucherInquiry,
+      record,
+      {},
+      listOf(INQUIRY, { oneAsList: true, atLeastOne: true }),
+    );
   }
 
   getProductTypeId(productId: string | number): Observable<RecordReply<ProductTypeIdRecord>> {

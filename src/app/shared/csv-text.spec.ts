@@ -23,6 +23,10 @@ describe('csvField', () => {
       '"Corvane End of Day Report"',
     ],
     ['non-ASCII text', 'Café Ñandú', 'Café Ñandú'],
+    // What an answer may hold where text belongs.
+    ['a number', 42 as unknown as CsvCell, '42'],
+    ['null', null as unknown as CsvCell, ''],
+    ['absent', undefined as unknown as CsvCell, ''],
   ];
   it.each(cases)('%s', (_name, cell, written) => {
     expect(csvField(cell)).toBe(written);

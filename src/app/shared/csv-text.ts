@@ -1,3 +1,5 @@
+import { answerText } from '../api/answer-text';
+
 /** A cell the app made itself (money text, titles, column names): never guarded. */
 export interface OwnCell {
   own: string;
@@ -30,8 +32,8 @@ export function defused(text: string): string {
 
 /** One field: back-end text is defused against formulas, then RFC 4180 quoting. */
 export function csvField(cell: CsvCell): string {
-  const own = typeof cell !== 'string';
-  const text = own ? cell.own : defused(cell);
+  const own = typeof cell === 'object' && cell !== null;
+  const text = own ? cell.own : defused(answerText(cell));
   const quoted = (own && cell.alwaysQuoted) || NEEDS_QUOTES.test(text);
   return quoted ? `"${text.replaceAll('"', '""')}"` : text;
 }

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { PayOnceNoteComponent } from './pay-once/pay-once-note.component';
 import { ScreenHeaderComponent } from './screen-header/screen-header.component';
 
 /**
@@ -6,7 +7,7 @@ import { ScreenHeaderComponent } from './screen-header/screen-header.component';
  * start can open leave it out, since they show no header.
  */
 @NgModule({
-  imports: [ScreenHeaderComponent],
-  exports: [ScreenHeaderComponent],
+  imports: [ScreenHeaderComponent, PayOnceNoteComponent],
+  exports: [ScreenHeaderComponent, PayOnceNoteComponent],
 })
 export class ScreenShellModule {}

@@ -25,8 +25,12 @@ export class FundtransferPage {
   private readonly nav = inject(NavController);
   private readonly quoting = signal(false);
 
-  protected readonly flight = new SingleFlight();
   protected readonly account = signal<DepositAccount>({});
+  /** One deposit per intent; after an unknown outcome, held until the flow starts again. */
+  protected readonly flight = new SingleFlight({
+    flow: 'bankDeposit',
+    record: () => [this.account().id, this.account().account_number, this.amount()],
+  });
   protected readonly logo = signal('');
   protected readonly amount = signal('');
   protected readonly busy = computed(() => this.quoting() || this.flight.locked());

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom, switchMap } from 'rxjs';
+import { catchError, firstValueFrom, switchMap, throwError } from 'rxjs';
+import { RequestNotSent } from '../../api/error-rules';
 import { ScreenKeyboard } from '../../platform/keyboard';
 import { DepositService } from '../../services/deposit.service';
 import { WithdrawService } from '../../services/withdraw.service';
@@ -25,7 +26,11 @@ export class HalveroCustomerOtpPage {
   private readonly nav = inject(NavController);
   private readonly keyboard = inject(ScreenKeyboard);
   private readonly entry = viewChild.required(DigitCodeEntryComponent);
-  protected readonly flight = new SingleFlight();
+  /** One payout per code; after an unknown outcome, held until the flow starts again. */
+  protected readonly flight = new SingleFlight({
+    flow: 'walletPayout',
+    record: () => [this.store.quote()?.Amount, this.store.account()?.Mobile],
+  });
 
   ionViewWillEnter(): void {
     this.flight.reset();
@@ -52,9 +57,11 @@ export class HalveroCustomerOtpPage {
     const fields = payoutFields(this.store.quote(), this.store.account(), this.store.serialKey());
     const OTP = this.entry().code();
     const paid = await this.flight.run(() =>
-      this.deposits
-        .validateCorvaneOTP({ OTP })
-        .pipe(switchMap(() => this.withdrawals.halveroCustomerAccount(fields))),
+      this.deposits.validateCorvaneOTP({ OTP }).pipe(
+        // A code check that failed sent no payout.
+        catchError(() => throwError(() => new RequestNotSent('earlier step failed'))),
+        switchMap(() => this.withdrawals.halveroCustomerAccount(fields)),
+      ),
     );
     if (!paid) return;
     await this.nav.navigateForward('/halvero-customer-success');

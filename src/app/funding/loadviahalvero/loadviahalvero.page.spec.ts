@@ -103,6 +103,29 @@ describe('LoadviahalveroPage', () => {
     expect(JSON.stringify({ ...localStorage })).not.toContain('12345');
   });
 
+  it.each([
+    ['no Data', {}],
+    ['a null Data', { Data: null }],
+    ['a text', { Data: 'oops' }],
+    ['an empty list', { Data: [] }],
+    ['a row without an amount', { Data: [{ Amount: '25.00' }] }],
+    ['an amount that is no money', { Data: [{ amount: '25.00\n' }] }],
+  ])('an inquiry answered with %s says so and leaves "Next" usable', async (_case, reply) => {
+    api.answer(P.voucherInquiry, reply);
+    const { fixture, el, button, typeCode, typePin } = await screen();
+    await typeCode('1');
+    await typePin('12345');
+    button('next').click();
+    await vi.waitFor(() => expect(api.alerts).toEqual(['Unexpected Error Occured']));
+    await fixture.whenStable();
+    expect(el.querySelector('.look-summary')).toBeNull();
+    expect(button('next').disabled).toBe(false);
+    expect(api.paths()).toEqual([P.voucherInquiry]);
+    api.answer(P.voucherInquiry, { Data: { amount: 25 } });
+    button('next').click();
+    await vi.waitFor(() => expect(button('confirm')).toBeTruthy());
+  });
+
   it('stays before the inquiry on a refusal, and writes nothing when the load is refused', async () => {
     api.refuse(P.voucherInquiry, 'Invalid voucher code or PIN.');
     const { fixture, button, typeCode, typePin } = await screen();

@@ -9,6 +9,7 @@ import { FeeService } from '../../services/fees/fee.service';
 import { VoucherService } from '../../services/voucher.service';
 import { DigitCodeEntryComponent } from '../../shared/digit-code-entry/digit-code-entry.component';
 import { fromControl } from '../../shared/form-state';
+import { BusyGuard } from '../../shared/busy-guard';
 import { SingleFlight } from '../../shared/single-flight';
 import {
   VOUCHER_TYPE,
@@ -45,11 +46,16 @@ export class LoadviahalveroPage {
   protected readonly quote = signal({ fee: 0, vat: 0 });
   /** Taken at "Next"; stays in this screen only. */
   private pin = '';
-  protected readonly inquiry = new SingleFlight();
-  protected readonly load = new SingleFlight();
+  /** The inquiry moves no money: after any failure (alerted) "Next" asks again. */
+  protected readonly inquiry = new BusyGuard();
+  /** One load per voucher; after an unknown outcome, held until the flow starts again. */
+  protected readonly load = new SingleFlight({
+    flow: 'voucherLoad',
+    record: () => [this.voucherNumber(), this.amount()],
+  });
+  private readonly voucherNumber = fromControl(this.code, () => this.code.value.trim());
 
   ionViewWillEnter(): void {
-    if (!this.inquired()) this.inquiry.reset();
     this.load.reset();
   }
 

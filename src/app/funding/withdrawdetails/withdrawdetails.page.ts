@@ -59,8 +59,11 @@ export class WithdrawdetailsPage {
   protected readonly total = signal('0');
   protected readonly vat = signal('0');
   protected readonly name = computed(() => holderName(this.account()));
-  /** One withdrawal per intent; kept locked after success or an unknown outcome. */
-  protected readonly flight = new SingleFlight();
+  /** One withdrawal per intent; after an unknown outcome, held until the flow starts again. */
+  protected readonly flight = new SingleFlight({
+    flow: 'bankWithdrawal',
+    record: () => this.record(amountOf(this.amountText()), this.type()),
+  });
   /** "Place order" runs its own fee step first: presses meanwhile send nothing. */
   private readonly placing = signal(false);
   protected readonly canPlace = computed(
@@ -126,6 +129,12 @@ export class WithdrawdetailsPage {
     this.vat.set(quote.vat);
   }
 
+  /** What one withdrawal is for: the account, the amount and the speed. */
+  private record(amount: string, type: WithdrawalType): unknown {
+    const account = this.account();
+    return [account?.id, account?.account_number, amount, type];
+  }
+
   /** Prices the typed amount afresh and places the order with those quotes, once. */
   protected async placeOrder(): Promise<void> {
     const account = this.account();
@@ -145,7 +154,10 @@ export class WithdrawdetailsPage {
       };
       this.store.setSelected(withdrawalRecord(account, placed));
       const fields = withdrawFields(account, priced.amount, quote, type, this.store.serialKey());
-      const reply = await this.flight.run(() => this.bank.withdrawViaBank(fields));
+      const reply = await this.flight.run(
+        () => this.bank.withdrawViaBank(fields),
+        this.record(priced.amount, type),
+      );
       if (!reply) return;
       const reference = reply['TransactionId'] as string | number | undefined;
       this.store.setSelected(withdrawalRecord(account, { ...placed, date: new Date() }, reference));

@@ -32,6 +32,67 @@ describe('eodRows', () => {
   });
 });
 
+describe('eodRows from odd answers', () => {
+  const odd = (id: unknown, name: unknown, code = `C${String(id)}`) =>
+    ({
+      transaction_type_id: id,
+      transaction_type_code: code,
+      transaction_type: name,
+    }) as TransactionTypeRecord;
+  const types = [
+    odd('abc', 'Letters'),
+    odd('5', 'Five'),
+    odd('', 'Blank id'),
+    odd(3, 'Three'),
+    odd('Infinity', 'Endless'),
+    odd(' 4 ', 'Four'),
+    odd('19x', 'Nineteen-ish'),
+  ];
+  const names = (list: TransactionTypeRecord[]) => eodRows(list).map((r) => r.transaction_type);
+  const expected = [
+    'Three',
+    'Four',
+    'Five',
+    'Mobile Topup Aliv',
+    'Mobile Topup BTC',
+    'Mobile Topup Intl.',
+    'Blank id',
+    'Nineteen-ish',
+    'Endless',
+    'Letters',
+  ];
+
+  it.each([
+    ['as sent', types],
+    ['reversed', [...types].reverse()],
+    ['rotated', [...types.slice(3), ...types.slice(0, 3)]],
+  ])(
+    'ids that are no number go last, by their text, in one order whatever the answer (%s)',
+    (_, list) => {
+      expect(names(list)).toEqual(expected);
+    },
+  );
+
+  it('drops a type whose name is null or absent and writes a number as the name', () => {
+    const rows = eodRows([
+      odd('1', null),
+      { transaction_type_id: '2', transaction_type_code: 'C2' } as TransactionTypeRecord,
+      odd('3', 42),
+      odd('4', { text: 'x' }),
+      odd(null, 'No id'),
+    ]);
+    expect(rows.map((r) => r.transaction_type)).toEqual([
+      '42',
+      'Mobile Topup Aliv',
+      'Mobile Topup BTC',
+      'Mobile Topup Intl.',
+      'No id',
+    ]);
+    const csv = eodCsv('2024-05-16 1:05 pm', null, withTotals(rows, {}), '0');
+    expect(csv.split('\n')[5]).toBe('42,$0.00');
+  });
+});
+
 describe('withTotals', () => {
   const rows = eodRows(TYPES);
   it.each([

@@ -1,3 +1,4 @@
+import { answerText } from '../../api/answer-text';
 import { currencyText, type MoneyValue } from '../../money/money-format';
 import { type CsvCell, csvText, defused, ownCell } from '../../shared/csv-text';
 import type { TransactionTypeRecord } from '../../state/catalogue-records';
@@ -29,15 +30,40 @@ const TOPUP_LISTS: Record<string, keyof EodSummary> = {
   TOPUP_INTL: 'MobileTopUpIntl',
 };
 
+/** A type id's number, or null when the id is no finite number ("", "abc", null). */
+function idNumber(id: unknown): number | null {
+  const text = typeof id === 'number' ? id : typeof id === 'string' ? id.trim() : '';
+  const n = text === '' ? NaN : Number(text);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** Compares two values of one kind without subtraction, so no value gives NaN. */
+function compare<T extends number | string>(a: T, b: T): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/**
+ * Numeric ids in their order; ids that are no number after them, by their text. Together with
+ * the position on ties this is a total order, so every answer gives one order.
+ */
+function byId(a: unknown, b: unknown): number {
+  const [x, y] = [idNumber(a), idNumber(b)];
+  if (x !== null && y !== null) return compare(x, y);
+  if (x !== null || y !== null) return x !== null ? -1 : 1;
+  return compare(String(a ?? ''), String(b ?? ''));
+}
+
 /**
  * The report's rows: the back-end's types and the three top-up rows, by numeric id (equal ids
  * keep their order), without nameless types and the "TOP_UP" type, each at "0".
  */
 export function eodRows(types: readonly TransactionTypeRecord[]): EodReportRow[] {
   return [...types, ...TOPUP_ROWS]
-    .map((type, index) => ({ type, index, id: Number(type.transaction_type_id) }))
-    .sort((a, b) => a.id - b.id || a.index - b.index)
-    .map(({ type }) => type)
+    .map((type, index) => ({ type, index }))
+    .sort(
+      (a, b) => byId(a.type.transaction_type_id, b.type.transaction_type_id) || a.index - b.index,
+    )
+    .map(({ type }) => ({ ...type, transaction_type: answerText(type.transaction_type) }))
     .filter((t) => t.transaction_type !== '' && t.transaction_type_code !== 'TOP_UP')
     .map((t) => ({ ...t, total_sales: '0' }));
 }

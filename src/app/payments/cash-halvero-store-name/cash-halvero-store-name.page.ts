@@ -25,8 +25,11 @@ export class CashHalveroStoreNamePage {
   private readonly cashout = inject(CashoutPayment);
   private fromSendmoney = false;
 
-  /** One cash-out per "Submit". */
-  protected readonly flight = new SingleFlight();
+  /** One cash-out per "Submit"; after an unknown outcome, held until the flow starts again. */
+  protected readonly flight = new SingleFlight({
+    flow: () => (this.fromSendmoney ? 'sendmoney' : 'cashout'),
+    record: () => [this.store.cashoutQuote()?.amount, this.prefix(), this.typed()],
+  });
   protected readonly heading = ['Cash at Halvero', 'Store'];
   protected readonly prefix = signal(DEFAULT_PREFIX);
   protected readonly form = new FormGroup({
@@ -38,6 +41,7 @@ export class CashHalveroStoreNamePage {
     ]),
   });
   protected readonly invalid = fromControl(this.form, () => this.form.invalid);
+  private readonly typed = fromControl(this.form, () => this.form.getRawValue());
 
   ionViewWillEnter(): void {
     this.flight.reset();

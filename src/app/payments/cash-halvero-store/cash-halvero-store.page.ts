@@ -45,8 +45,11 @@ export class CashHalveroStorePage {
   private running: Promise<FeeOutcome | null> = Promise.resolve(null);
   private fromSendmoney = '';
 
-  /** One cash-out per "Confirm and Pay", its wait included. */
-  protected readonly flight = new SingleFlight();
+  /** One cash-out per "Confirm and Pay", its wait included; held after an unknown outcome. */
+  protected readonly flight = new SingleFlight({
+    flow: () => (this.fromSendmoney ? 'sendmoney' : 'cashout'),
+    record: () => this.record(amountOf(this.text())),
+  });
   /** The press is pricing or waiting, before any cash-out is sent. */
   protected readonly pressing = signal(false);
   protected readonly heading = ['Cash at Halvero', 'Store'];
@@ -78,6 +81,11 @@ export class CashHalveroStorePage {
     return this.running;
   }
 
+  /** What one cash-out is for: the sender, the receiver and the amount. */
+  private record(amount: string): unknown {
+    return [this.store.sender()?.customer_id, this.store.receiver()?.mobile_number, amount];
+  }
+
   protected async confirmAndPay(): Promise<void> {
     if (this.pressing() || this.flight.locked() || !this.valid()) return;
     // The amount of the press: stage 1 and the cash-out carry the amount whose fee they carry.
@@ -103,7 +111,7 @@ export class CashHalveroStorePage {
         quote,
         this.store.serialKey(),
       );
-      await this.cashout.pay(this.flight, fields, quote, 'send');
+      await this.cashout.pay(this.flight, fields, quote, 'send', this.record(amount));
     } finally {
       this.pressing.set(false);
     }

@@ -48,8 +48,11 @@ export class ContactlistsendPage {
     vat: '0',
     total: '0',
   });
-  /** One transfer per "Confirm and Pay"; locked after an unknown outcome until the next entry. */
-  protected readonly flight = new SingleFlight();
+  /** One transfer per "Confirm and Pay"; after an unknown outcome, held until the flow starts again. */
+  protected readonly flight = new SingleFlight({
+    flow: 'sendmoney',
+    record: () => this.record(amountOf(this.text())),
+  });
   /** The pay step's own fee lookup is running. */
   protected readonly pricing = signal(false);
 
@@ -75,6 +78,16 @@ export class ContactlistsendPage {
     return outcome;
   }
 
+  /** What one transfer is for: the sender, the receiver and the amount. */
+  private record(amount: string): unknown {
+    const receiver = this.receiver();
+    return [
+      this.store.sender()?.customer_id,
+      receiver?.customer_id ?? receiver?.mobile_number,
+      amount,
+    ];
+  }
+
   protected async pay(): Promise<void> {
     if (this.pricing() || this.flight.locked()) return;
     // The amount of the press: the transfer carries the amount whose fee it carries.
@@ -96,7 +109,10 @@ export class ContactlistsendPage {
       outcome,
       this.store.serialKey(),
     );
-    const reply = await this.flight.run(() => this.sendMoney.moneyTransferProcess(fields));
+    const reply = await this.flight.run(
+      () => this.sendMoney.moneyTransferProcess(fields),
+      this.record(amount),
+    );
     if (reply === undefined) return;
     const record = sendMoneyTransaction(paidRecord(reply.Data), outcome, receiver);
     this.store.setTransaction(record);

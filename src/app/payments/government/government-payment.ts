@@ -41,8 +41,11 @@ export class GovernmentPayment {
   readonly outcome = signal<FeeOutcome | null>(null);
   /** A press is waiting for a lookup or paying. */
   private readonly pressed = signal(false);
-  /** One payment per intent; kept locked after an unknown outcome until the next entry. */
-  readonly flight = new SingleFlight();
+  /** One payment per intent; after an unknown outcome, held until the flow starts again. */
+  readonly flight = new SingleFlight({
+    flow: 'government',
+    record: () => [this.invoice()?.invoice_number, this.amount()],
+  });
 
   readonly formValid = computed(() => {
     const amount = readMoney(this.amount());
@@ -89,8 +92,9 @@ export class GovernmentPayment {
       const request = paymentRequest(invoice, amount, fees, this.store.serialKey());
       const paid = paidInvoice(invoice, request, fees, new Date());
       this.store.setInvoice(paid);
-      const reply = await this.flight.run(() =>
-        this.government.payProcessTransactionByInvoiceNumber(request),
+      const reply = await this.flight.run(
+        () => this.government.payProcessTransactionByInvoiceNumber(request),
+        [invoice.invoice_number, amount],
       );
       if (!reply) return;
       await this.reports.recordTransactionDetails(reply['TransactionId'], transactionDetails(paid));

@@ -48,7 +48,12 @@ describe('PaybusinessPage', () => {
     api.refuse(paths.getBusinessBillers, 'Down');
     page.ionViewWillEnter();
     expect(names(page)).toEqual(['Harbour Bank', 'URBAN Threads']);
-    expect(api.calls.filter((c) => c.path === paths.getBusinessBillers)).toHaveLength(2);
+    // An answer that holds no list fails the same way, with the general alert.
+    api.answer(paths.getBusinessBillers, { Data: 'oops' });
+    page.ionViewWillEnter();
+    expect(names(page)).toEqual(['Harbour Bank', 'URBAN Threads']);
+    expect(api.alerts).toEqual(['Unexpected Error Occured']);
+    expect(api.calls.filter((c) => c.path === paths.getBusinessBillers)).toHaveLength(3);
 
     probe(page).selectBusiness({ merchant_name: 'URBAN Threads', kestag_code: 'D' });
     expect(JSON.parse(localStorage.getItem('selectedBusiness')!)).toEqual({

@@ -26,8 +26,14 @@ export class PaybusinessconfirmtransactPage {
   private readonly reports = inject(ReportService);
   private readonly confirm = inject(ConfirmAlert);
   private readonly nav = inject(NavController);
-  /** One payment per intent; kept locked after an unknown outcome until the next entry. */
-  protected readonly flight = new SingleFlight();
+  /** One payment per intent; after an unknown outcome, held until the flow starts again. */
+  protected readonly flight = new SingleFlight({
+    flow: 'business',
+    record: () => {
+      const { kestag_code, Reference, Mobile, Amount } = this.record() ?? {};
+      return [kestag_code, Reference, Mobile, Amount];
+    },
+  });
 
   /** The transaction time: taken when the screen is created, shown, stored and recorded. */
   private readonly time = new Date();

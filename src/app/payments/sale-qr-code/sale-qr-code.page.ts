@@ -31,8 +31,11 @@ export class SaleQrCodePage implements OnDestroy {
 
   protected readonly amount = signal('');
   protected readonly qr = signal<SaleQrRecord | null>(null);
-  /** The completion, at most once per showing. */
-  private readonly completion = new SingleFlight();
+  /** The completion, at most once per showing; held after an unknown outcome. */
+  protected readonly completion = new SingleFlight({
+    flow: 'sale',
+    record: () => this.qr()?.referenceId,
+  });
   /** Counts showings, so a completion that ends after the screen was left opens nothing. */
   private showing = 0;
   private shown = false;

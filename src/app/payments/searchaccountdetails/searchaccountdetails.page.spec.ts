@@ -76,6 +76,26 @@ describe('SearchaccountdetailsPage', () => {
     expect(nav.navigateForward).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a text', { Data: 'oops' }],
+    ['no list', { Data: null }],
+    ['an empty list', { Data: [] }],
+    ['an account without its number', { Data: [{ ...KEISHA, AccountNumber: '' }] }],
+  ])(
+    'an answer with %s is a failed lookup: the alert, no card, nothing stored',
+    async (_c, reply) => {
+      api.answer(path, { Data: [KEISHA] });
+      await lookUp('100200300');
+      api.answer(path, reply);
+      await lookUp('100200300');
+      expect(api.alerts).toEqual(['Unexpected Error Occured']);
+      expect(el.querySelector('.details')).toBeNull();
+      expect(el.querySelector('ion-spinner')).toBeNull();
+      expect(footer()).toBe('Search account');
+      expect(TestBed.inject(AppStorage).read(StorageKeys.selectedAccount)).toBeNull();
+    },
+  );
+
   it('shows the progress indicator while a lookup runs; only the latest answer counts', async () => {
     const first = api.hold(path);
     await lookUp('100200300');

@@ -51,12 +51,11 @@ export class SearchaccountdetailsPage {
     this.utility.getCustomersBillInfo({ AccountNumber, BillersCode }).subscribe({
       next: ({ Data }) => {
         if (lookup !== this.lookups) return;
-        const account = Data?.[0] ?? null;
-        this.accountDetails.set(account);
-        this.searchresult.set(account !== null);
+        this.accountDetails.set(Data[0]);
+        this.searchresult.set(true);
         this.loader.set(false);
       },
-      // The client has shown its alert; no account may be used.
+      // The client has shown its alert (also for an answer that holds no account).
       error: () => {
         if (lookup === this.lookups) this.loader.set(false);
       },

@@ -26,7 +26,7 @@ export class SelectutilityPage {
   ionViewWillEnter(): void {
     const CountryCode = billerCountryCode(this.store.user());
     this.utility.getBillersPerCountry({ CountryCode }).subscribe({
-      next: ({ Data }) => this.billers.reload(Array.isArray(Data) ? Data : []),
+      next: ({ Data }) => this.billers.reload(Data),
       // The client has shown its alert; the grid keeps what it showed.
       error: () => undefined,
     });

@@ -19,16 +19,19 @@ export class CashoutPayment {
   /**
    * Sends one cash-out under the screen's guard; on success stores the record with the quote's
    * fee, VAT and total, posts the details and, once the post has ended either way, opens the
-   * receipt (a refused post must not invite a second cash-out).
+   * receipt (a refused post must not invite a second cash-out). `payRecord`: what the press
+   * pays for, fixed at the press.
    */
   async pay(
     flight: SingleFlight,
     fields: FlatFields,
     quote: CashoutQuoteTransaction,
     way: CashoutWay,
+    payRecord?: unknown,
   ): Promise<void> {
-    const reply: ApiResponse | undefined = await flight.run(() =>
-      this.sendMoney.halveroCashout(fields),
+    const reply: ApiResponse | undefined = await flight.run(
+      () => this.sendMoney.halveroCashout(fields),
+      payRecord,
     );
     if (reply === undefined) return;
     const record = cashoutTransaction(paidRecord(reply.Data), quote);

@@ -46,17 +46,21 @@ export const NAME_FILTER_MS = 20;
     <ion-content class="ion-padding">
       <form class="look-card person" [formGroup]="form" (ngSubmit)="add()">
         <div class="field">
-          <p class="field-label">Enter your phone number <span class="mark">*</span></p>
-          <app-phone-prefix-entry [control]="form.controls.number" [(prefix)]="prefix" />
+          <app-phone-prefix-entry
+            label="Enter your phone number *"
+            [control]="form.controls.number"
+            [(prefix)]="prefix"
+          />
         </div>
         @for (name of names; track name.control) {
           <div class="field">
-            <p class="field-label">{{ name.label }} <span class="mark">*</span></p>
             <ion-input
               type="text"
               inputmode="email"
+              fill="outline"
+              labelPlacement="floating"
               [class]="name.css"
-              [attr.aria-label]="name.label"
+              [label]="name.label + ' *'"
               [formControl]="form.controls[name.control]"
               (ionInput)="filterLater(form.controls[name.control])"
             />
@@ -64,13 +68,14 @@ export const NAME_FILTER_MS = 20;
           </div>
         }
         <div class="field">
-          <p class="field-label">Email <span class="optional">(optional)</span></p>
           <ion-input
             class="email"
             type="email"
             inputmode="email"
             autocomplete="email"
-            aria-label="Email"
+            fill="outline"
+            labelPlacement="floating"
+            label="Email (optional)"
             formControlName="email"
           />
           <app-field-error [control]="form.controls.email" />
@@ -92,22 +97,6 @@ export const NAME_FILTER_MS = 20;
     }
     .field {
       margin-bottom: var(--look-space-l);
-    }
-    .field-label {
-      display: block;
-      font-weight: 600;
-      margin-bottom: var(--look-space-xs);
-      color: var(--look-text);
-    }
-    .mark {
-      color: var(--ion-color-danger);
-    }
-    .optional {
-      color: var(--look-text-muted);
-      font-weight: 400;
-    }
-    ion-input {
-      border-bottom: 1px solid var(--look-text-muted);
     }
   `,
 })

@@ -88,6 +88,19 @@ describe('UtilityBillPayment', () => {
     expect(payment.payable()).toBe(true);
   });
 
+  it.each([
+    ['an empty number', { ...ACCOUNT, AccountNumber: '' }],
+    ['no number', { FirstName: 'Keisha' }],
+    ['the first letter of a text', 'o'],
+  ])('an account with %s is never paid', async (_case, account) => {
+    storage.write(StorageKeys.selectedAccount, account as never);
+    const payment = entered();
+    expect(payment.payable()).toBe(false);
+    await payment.pay();
+    await vi.runAllTimersAsync();
+    expect(calls(paths.processUtilityTransaction)).toHaveLength(0);
+  });
+
   it('pays in order: fee, the pause, countries, payment, record, details, receipt', async () => {
     const payment = entered();
     const done = payment.pay();
@@ -183,6 +196,19 @@ describe('UtilityBillPayment', () => {
     expect(payment.payable()).toBe(false);
     await payment.pay();
     expect(calls(paths.processUtilityTransaction)).toHaveLength(1);
+  });
+
+  it('a payment answer that cannot be read stores, posts and prints nothing, and stays locked', async () => {
+    api.answer(paths.processUtilityTransaction, { TransactionId: '900001', Data: 'oops' });
+    const payment = entered();
+    const done = payment.pay();
+    await vi.advanceTimersByTimeAsync(PAY_PAUSE_MS);
+    await done;
+    expect(api.alerts).toEqual(['Unexpected Error Occured']);
+    expect(storage.read(StorageKeys.utilitypayment)).toBeNull();
+    expect(calls(paths.saveTransactionDetails)).toHaveLength(0);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(payment.payable()).toBe(false);
   });
 
   it('two quick presses, and a press during the pause, send one payment of the pressed amount', async () => {

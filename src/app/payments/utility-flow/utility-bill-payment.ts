@@ -16,6 +16,7 @@ import {
   PaymentInput,
   billFeeRecord,
   customerName,
+  hasAccountNumber,
   payableAmount,
   paymentRecord,
   paymentRequest,
@@ -54,10 +55,22 @@ export class UtilityBillPayment {
   readonly name = computed(() => customerName(this.account()));
   /** The steps before the payment request: nothing has been sent yet. */
   private readonly preparing = signal(false);
-  private readonly flight = new SingleFlight();
-  /** "Review & Pay": at least $1.00, no payment under way, none made or of unknown outcome. */
+  private readonly flight = new SingleFlight({
+    flow: 'utility',
+    record: () => this.record(amountOf(this.amountText())),
+  });
+  /** The last payment of this bill and amount may have gone through. */
+  readonly unknownOutcome = this.flight.unknownOutcome;
+  /**
+   * "Review & Pay": an account with its number, at least $1.00, no payment under way, none made
+   * or of unknown outcome.
+   */
   readonly payable = computed(
-    () => payableAmount(this.amountText()) && !this.preparing() && !this.flight.locked(),
+    () =>
+      hasAccountNumber(this.account()) &&
+      payableAmount(this.amountText()) &&
+      !this.preparing() &&
+      !this.flight.locked(),
   );
 
   enter(): void {
@@ -90,12 +103,20 @@ export class UtilityBillPayment {
     }
     if (!input) return;
     const request = paymentRequest(input);
-    const reply = await this.flight.run(() => this.utility.processUtilityTransaction(request));
+    const reply = await this.flight.run(
+      () => this.utility.processUtilityTransaction(request),
+      this.record(input.amount),
+    );
     if (!reply) return;
     const record = paymentRecord(input, reply.Data, new Date());
     this.store.setPayment(record);
     await this.reports.recordTransactionDetails(reply['TransactionId'], utilityDetails(record));
     await this.nav.navigateForward('/selectutilityreceipt');
+  }
+
+  /** What one payment is for: the biller, the account and the amount. */
+  private record(amount: string): unknown {
+    return [this.store.biller()?.BillerTag, this.account()?.AccountNumber, amount];
   }
 
   /** The steps before the payment; null when one failed, and nothing is sent. */

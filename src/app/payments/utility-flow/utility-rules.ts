@@ -39,6 +39,11 @@ export function countryId(
   return found ? String(found.id) : '16';
 }
 
+/** The payment names the account it pays: one without a number is never paid. */
+export function hasAccountNumber(account: BillAccount | null): boolean {
+  return typeof account?.AccountNumber === 'string' && account.AccountNumber.trim() !== '';
+}
+
 export function billAmountPh(user: UserRecord | null): '0' | '1' {
   return user?.CountryCode === 'PH' ? '1' : '0';
 }

@@ -11,6 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { currencyText } from '../../money/money-format';
 import { AmountEntryComponent } from '../../shared/amount-entry/amount-entry.component';
+import { PayOnceNoteComponent } from '../../shared/pay-once/pay-once-note.component';
 import { ScreenHeaderComponent } from '../../shared/screen-header/screen-header.component';
 import { GamingPayment } from './gaming-payment';
 
@@ -35,7 +36,14 @@ const ROW_LABELS: Record<GamingSummaryRow, string> = {
   selector: 'app-gaming-amount',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
-  imports: [ScreenHeaderComponent, IonContent, IonFooter, IonButton, AmountEntryComponent],
+  imports: [
+    ScreenHeaderComponent,
+    PayOnceNoteComponent,
+    IonContent,
+    IonFooter,
+    IonButton,
+    AmountEntryComponent,
+  ],
   template: `
     <app-screen-header [title]="title()" />
     <ion-content class="ion-padding">
@@ -64,6 +72,7 @@ const ROW_LABELS: Record<GamingSummaryRow, string> = {
       <ng-content select="[after]" />
     </ion-content>
     <ion-footer class="look-actions">
+      <app-pay-once-note [held]="payment().flight.unknownOutcome()" />
       <ion-button
         expand="block"
         class="pay"

@@ -57,8 +57,17 @@ export class GamingPayment {
   readonly amountText = signal('$ 0.00');
   readonly excludeFees = signal(false);
   readonly priced = signal<PricedStep | null>(null);
-  /** One payment per intent; kept locked after an unknown outcome until the next entry. */
-  readonly flight = new SingleFlight();
+  /** One payment per intent; after an unknown outcome, held until the flow starts again. */
+  readonly flight = new SingleFlight({
+    flow: 'gaming',
+    record: () => [
+      this.config.kind,
+      this.house()?.code,
+      this.player()?.AccountNumber,
+      typedAmount(this.amountText()),
+      this.excludeFees(),
+    ],
+  });
   readonly playerName = computed(() => playerName(this.player()));
   private readonly question = computed<PriceQuestion>(() => ({
     amount: typedAmount(this.amountText()),

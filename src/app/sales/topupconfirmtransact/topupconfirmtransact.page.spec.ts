@@ -5,6 +5,7 @@ import { TimeoutError, of } from 'rxjs';
 import { EndpointTable } from '../../api/endpoint-table';
 import { ProfileRefresh } from '../../services/service-call';
 import { ConfirmAlert } from '../../shared/confirm-alert';
+import { PayOnceRecords } from '../../shared/pay-once/pay-once-records';
 import { FakeApiClient, provideFakeApi } from '../../testing/fake-api-client';
 import { TopupconfirmtransactPage } from './topupconfirmtransact.page';
 
@@ -37,7 +38,7 @@ function setUp(params: Record<string, string>, api: FakeApiClient): Harness {
 
 type Probe = {
   quote(): string;
-  flight: { locked(): boolean };
+  flight: { locked(): boolean; unknownOutcome(): boolean };
   outcome(): { fee: string; vat: string; total: string };
   compute(): Promise<void>;
   confirmAndPay(): Promise<void>;
@@ -130,7 +131,7 @@ describe('TopupconfirmtransactPage', () => {
     expect(nav.navigateForward).not.toHaveBeenCalled();
   });
 
-  it('after a time-out the pay button stays locked until the screen is entered again', async () => {
+  it('after a time-out the pay button stays locked through new entries until the flow starts again', async () => {
     const api = new FakeApiClient()
       .answer(paths.getProductFees, { Data: [{ fee: '0.50', vat: '0.05' }] })
       .fail(paths.processTopUp, new TimeoutError());
@@ -144,6 +145,9 @@ describe('TopupconfirmtransactPage', () => {
     expect(nav.navigateForward).not.toHaveBeenCalled();
     page.ionViewWillEnter();
     await settle();
+    expect(probe(page).flight.locked()).toBe(true);
+    expect(probe(page).flight.unknownOutcome()).toBe(true);
+    TestBed.inject(PayOnceRecords).startFlow('topup');
     expect(probe(page).flight.locked()).toBe(false);
   });
 

@@ -45,8 +45,11 @@ export class TopupconfirmtransactPage {
     vat: '0',
     total: '0',
   });
-  /** One payment per intent; kept locked after an unknown outcome until the next entry. */
-  protected readonly flight = new SingleFlight();
+  /** One payment per intent; after an unknown outcome, held until the flow starts again. */
+  protected readonly flight = new SingleFlight({
+    flow: 'topup',
+    record: () => [this.carrier()?.carrierName, this.mobile(), this.amount()],
+  });
 
   /** Fixed when the screen is created; going back and forward makes a new one. */
   private readonly saleTime = new Date();

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { PayOnceRecords } from '../../shared/pay-once/pay-once-records';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -93,7 +94,7 @@ describe('VoucherconfirmPage', () => {
     ['the gift card', { GCtype: 'international', productId: 'G1' }, paths.processGiftCard],
     ['the voucher', { type: 'HALVERO_VOUCHER' }, paths.sellVoucher],
   ])(
-    'a timed-out sale of %s keeps the button locked until the next entry',
+    'a timed-out sale of %s keeps the button locked, with a word, until the flow starts again',
     async (_n, product, path) => {
       localStorage.setItem('selectedVoucher', JSON.stringify(product));
       api.fail(path, new TimeoutError());
@@ -108,6 +109,12 @@ describe('VoucherconfirmPage', () => {
       expect(sent()).toHaveLength(1);
       expect(localStorage.getItem('vouchersell')).toBeNull();
       fixture.componentInstance.ionViewWillEnter();
+      await fixture.whenStable();
+      expect((pay as HTMLIonButtonElement).disabled).toBe(true);
+      expect(fixture.nativeElement.querySelector('app-pay-once-note').textContent).toContain(
+        'may have gone through',
+      );
+      TestBed.inject(PayOnceRecords).startFlow('voucher');
       expect(fixture.componentInstance['flight'].locked()).toBe(false);
     },
   );

@@ -43,8 +43,11 @@ export class VoucherconfirmPage {
   protected readonly time = confirmationTime(this.saleTime);
   protected readonly input = signal<SaleInput>(saleInput(() => null));
   protected readonly brand = signal('');
-  /** One sale per intent; kept locked after an unknown outcome until the next entry. */
-  protected readonly flight = new SingleFlight();
+  /** One sale per intent; after an unknown outcome, held until the flow starts again. */
+  protected readonly flight = new SingleFlight({
+    flow: 'voucher',
+    record: () => [this.brand(), this.input()],
+  });
 
   ionViewWillEnter(): void {
     this.flight.reset();

@@ -3,10 +3,6 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
 import { ScreenShellModule } from '../../shared/screen-shell.module';
 import { VoucherinfoPage } from './voucherinfo.page';
 
@@ -14,10 +10,6 @@ import { VoucherinfoPage } from './voucherinfo.page';
   imports: [
     ScreenShellModule,
     IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
     IonFooter,
     IonButton,
     RouterModule.forChild([{ path: '', component: VoucherinfoPage }]),

@@ -7,7 +7,6 @@ import { titleCase } from '../../shared/pickers/title-case';
 @Component({
   selector: 'app-voucherinfo',
   templateUrl: './voucherinfo.page.html',
-  styleUrl: './voucherinfo.page.scss',
   standalone: false,
 })
 export class VoucherinfoPage {

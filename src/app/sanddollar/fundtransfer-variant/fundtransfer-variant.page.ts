@@ -47,7 +47,11 @@ export class FundtransferVariantPage {
   protected readonly amount = signal<string | null>(null);
   /** The fee lookup of the current tap is on its way. */
   protected readonly pricing = signal(false);
-  protected readonly load = new SingleFlight();
+  /** One load per scanned code; after an unknown outcome, held until the flow starts again. */
+  protected readonly load = new SingleFlight({
+    flow: 'sandDollar',
+    record: () => [this.path, this.text, this.amount()],
+  });
 
   ionViewWillEnter(): void {
     this.path = loadPath(this.route.snapshot.queryParamMap.get('from'));

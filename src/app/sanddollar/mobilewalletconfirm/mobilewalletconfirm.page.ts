@@ -36,7 +36,11 @@ export class MobilewalletconfirmPage {
   private readonly reports = inject(ReportService);
   private readonly confirmAlert = inject(ConfirmAlert);
   private readonly lookup = new FeeLookup(FeeRules.mobilewalletconfirm);
-  private readonly flight = new SingleFlight();
+  /** One withdrawal per scanned request; after an unknown outcome, held until the flow starts again. */
+  protected readonly flight = new SingleFlight({
+    flow: 'sandDollar',
+    record: () => [this.status(), this.account()],
+  });
   private from: string | null = null;
 
   private readonly status = signal<SandDollarStatusRecord | null>(null);

@@ -227,13 +227,44 @@ describe('SandDollarPayment', () => {
     expect(payment.payable()).toBe(true);
   });
 
-  it('a payment that timed out keeps the button locked', async () => {
+  it.each([
+    ['no quote in the answer', () => api.answer(paths.getProductFees, { Data: [] })],
+    ['a quote that timed out', () => api.fail(paths.getProductFees, new Error('Timeout'))],
+  ])('%s: nothing is sent and "Confirm and Pay" works again', async (_case, failQuote) => {
+    failQuote();
+    const payment = entered('send');
+    await paid(payment);
+    expect(sent(paths.sendMobileWallet)).toHaveLength(0);
+    expect(payment.payable()).toBe(true);
+    api.answer(paths.getProductFees, { Data: [{ fee: '1', vat: '0.1' }] });
+    await paid(payment);
+    expect(sent(paths.sendMobileWallet)).toHaveLength(1);
+  });
+
+  it('a quote whose fee cannot be read is alerted once', async () => {
+    api.answer(paths.getProductFees, { Data: [{ fee: null, vat: '0.1' }] });
+    await paid(entered('send'));
+    expect(api.alerts).toEqual(['Unexpected Error Occured']);
+  });
+
+  it('a payment that timed out keeps the button locked, also on a new entry', async () => {
     api.fail(paths.sendMobileWallet, new Error('Timeout has occurred'));
     const payment = entered('send');
     await paid(payment);
     expect(payment.payable()).toBe(false);
+    expect(payment.unknownOutcome()).toBe(true);
+    payment.enter('send');
     await paid(payment);
     expect(sent(paths.sendMobileWallet)).toHaveLength(1);
+  });
+
+  it('a quote that timed out sent no payment: the button is free again', async () => {
+    api.fail(paths.getProductFees, new Error('Timeout has occurred'));
+    const payment = entered('send');
+    await paid(payment);
+    expect(sent(paths.sendMobileWallet)).toHaveLength(0);
+    expect(payment.payable()).toBe(true);
+    expect(payment.unknownOutcome()).toBe(false);
   });
 
   describe('load to a scanned wallet', () => {

@@ -43,11 +43,15 @@ export class SandDollarPayment {
   private readonly reports = inject(ReportService);
   private readonly nav = inject(NavController);
   private readonly lookup = new FeeLookup(RULE);
-  private readonly flight = new SingleFlight();
-
   readonly flow = signal<PayFlow>('withdraw');
   readonly recipient = signal<string | null>(null);
   readonly amountText = signal('$ 0.00');
+  private readonly flight = new SingleFlight({
+    flow: 'sandDollar',
+    record: () => [this.flow(), this.recipient(), amountOf(this.amountText())],
+  });
+  /** The last payment to this wallet of this amount may have gone through. */
+  readonly unknownOutcome = this.flight.unknownOutcome;
   readonly fees = signal<FeeOutcome>(NO_FEES);
   /** "Total to pay": the quote's total, or the typed amount once the keyboard closed. */
   readonly totalToPay = signal('0');
@@ -76,9 +80,13 @@ export class SandDollarPayment {
     const amount = amountOf(this.amountText());
     const flow = this.flow();
     let unsent = false;
+    const record = [flow, this.recipient(), amount];
     await this.flight.run(async () => {
-      // A quote failure reaches the guard: a refusal frees the button, a time-out keeps it.
-      const fees = applyFeeRule(RULE, amount, await firstValueFrom(this.quote(amount)));
+      // A failed or unreadable quote sent no payment: the agent may try again.
+      const fees = await firstValueFrom(this.quote(amount)).then(
+        (quote) => applyFeeRule(RULE, amount, quote),
+        () => null,
+      );
       if (!fees) {
         unsent = true;
         return;
@@ -97,8 +105,7 @@ export class SandDollarPayment {
         : flow === 'load'
           ? this.load(input)
           : this.withdraw(input));
-    });
-    // An unreadable quote sent nothing: the agent may try again.
+    }, record);
     if (unsent) this.flight.reset();
   }
 

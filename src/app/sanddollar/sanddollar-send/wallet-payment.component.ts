@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { MoneyPipe } from '../../money/money.pipe';
 import { AmountEntryComponent } from '../../shared/amount-entry/amount-entry.component';
+import { PayOnceNoteComponent } from '../../shared/pay-once/pay-once-note.component';
 import { ScreenHeaderComponent } from '../../shared/screen-header/screen-header.component';
 import { SandDollarPayment } from './sanddollar-payment';
 
@@ -12,6 +13,7 @@ import { SandDollarPayment } from './sanddollar-payment';
   selector: 'app-wallet-payment',
   imports: [
     ScreenHeaderComponent,
+    PayOnceNoteComponent,
     IonContent,
     IonFooter,
     IonButton,
@@ -45,6 +47,7 @@ import { SandDollarPayment } from './sanddollar-payment';
       </div>
     </ion-content>
     <ion-footer class="look-actions">
+      <app-pay-once-note [held]="payment().unknownOutcome()" />
       <ion-button
         expand="block"
         class="pay"

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, of } from 'rxjs';
-import { ApiResponse } from '../../api/api-types';
 import { EndpointTable } from '../../api/endpoint-table';
 import { plainNumberText } from '../../money/decimal';
-import { ServiceCall } from '../service-call';
+import { Shape, looseRecord, decimalTextOrEmpty, listOf } from '../answer-shapes';
+import { ListReply, ServiceCall } from '../service-call';
 import { FeeQuote } from './fee-calculation';
 
 export type FeeAmount = string | number;
@@ -13,28 +13,29 @@ export interface ProductFeesRequest {
   Amount: FeeAmount;
 }
 
+// "" is a fee the back-end leaves unset; the screens read both members of the first quote.
+const QUOTE: Shape<FeeQuote> = looseRecord({ fee: decimalTextOrEmpty, vat: decimalTextOrEmpty });
+
 /** Fee and VAT for a product code and an amount; one method per fee code. */
 @Injectable({ providedIn: 'root' })
 export class FeeService {
   private readonly call = inject(ServiceCall);
 
-  getProductFees(body: ProductFeesRequest, showLoader = true): Observable<ApiResponse<FeeQuote[]>> {
+  /** An answer without a quote fails as an unreadable one, with the alert. */
+  getProductFees(body: ProductFeesRequest, showLoader = true): Observable<ListReply<FeeQuote>> {
     // A number travels in its shortest plain form, never as "1e-7".
     const Amount = typeof body.Amount === 'number' ? plainNumberText(body.Amount) : body.Amount;
-    return this.call.send<FeeQuote[]>(
+    return this.call.send(
       EndpointTable.paths.getProductFees,
       { ProductTypeCode: body.ProductTypeCode, Amount },
       { noOverlay: !showLoader },
+      listOf(QUOTE, { atLeastOne: true }),
     );
   }
 
   private quote(code: string, amount: FeeAmount, showLoader = true): Observable<FeeQuote> {
     return this.getProductFees({ ProductTypeCode: code, Amount: amount }, showLoader).pipe(
-      map((reply) => {
-        const first = reply.Data?.[0];
-        if (!first) throw new Error('The fee reply holds no quote');
-        return first;
-      }),
+      map((reply) => reply.Data[0]),
     );
   }
 

@@ -101,6 +101,15 @@ describe('PhonePrefixEntry', () => {
     await fixture.whenStable();
   }
 
+  it('is an outlined field with a visible label, like the other fields', async () => {
+    await render();
+    const field = host.querySelector('ion-input.phone-digits') as HTMLIonInputElement;
+    expect(field.fill).toBe('outline');
+    expect(field.labelPlacement).toBe('floating');
+    expect(field.label).toBe('Phone number');
+    expect(field.getAttribute('aria-label')).toBeNull();
+  });
+
   it('shows "Provide valid phone number" for six digits, and clears it at seven', async () => {
     await render();
     expect(messages()).toEqual([]);

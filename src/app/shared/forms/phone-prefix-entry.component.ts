@@ -67,11 +67,13 @@ export function pastedLocalPart(pasted: string, prefix: string): string | null {
       >
       <ion-input
         class="phone-digits"
+        fill="outline"
+        labelPlacement="floating"
         type="tel"
         inputmode="numeric"
         pattern="[0-9]*"
         placeholder="000 0000"
-        aria-label="Phone number"
+        [label]="label()"
         [formControl]="control()"
         [appDigitsOnly]="digitsOnly()"
         [maxDigits]="maxDigits"
@@ -86,8 +88,15 @@ export function pastedLocalPart(pasted: string, prefix: string): string | null {
   styles: `
     .phone-entry {
       display: flex;
-      align-items: center;
-      gap: 8px;
+      align-items: stretch;
+      gap: var(--look-space-s);
+    }
+    .phone-prefix {
+      --border-radius: var(--look-radius-m);
+      --border-width: 1px;
+      margin: 0;
+      min-height: 56px;
+      font-size: var(--look-font-m);
     }
     .phone-digits {
       flex: 1;
@@ -96,6 +105,8 @@ export function pastedLocalPart(pasted: string, prefix: string): string | null {
 })
 export class PhonePrefixEntry {
   readonly control = input.required<FormControl<string | null>>();
+  /** The field's visible label. */
+  readonly label = input('Phone number');
   /** The calling code as digits, without "+". */
   readonly prefix = model(DEFAULT_PREFIX);
   /** The top-up number screen keeps the chosen country's prefix. */

@@ -48,7 +48,7 @@ describe('receipt dates', () => {
 
   // 23:30 UTC on the last day of a month, and UTC midnight.
   const lateUtc = '2024-01-31T23:30:00.000Z';
-  const midnightUtc = Date.UTC(2024, 1, 29, 0, 0);
+  const midnightUtc = new Date(Date.UTC(2024, 1, 29, 0, 0));
   it.each<[string, Write, DateInput, string]>([
     ['day', isoDay, lateUtc, '2024-01-31'],
     ['day at midnight', isoDay, midnightUtc, '2024-02-29'],
@@ -73,5 +73,19 @@ describe('receipt dates', () => {
     expect(receiptDate(afternoon.toISOString())).toBe('2024-03-07 4:05 pm');
     expect(receiptDate('yesterday')).toBe('yesterday');
     expect(usDate('')).toBe('');
+  });
+
+  // An answer's date of the wrong type is shown as sent, never as a day in 1970 or year 12345.
+  it.each<[string, unknown, string]>([
+    ['a number', 12345, '12345'],
+    ['digits as text', '12345', '12345'],
+    ['zero', 0, '0'],
+    ['null', null, ''],
+    ['an object', { at: '2024-03-07' }, ''],
+    ['an invalid date', new Date('x'), ''],
+  ])('an unreadable date: %s', (_, value, shown) => {
+    for (const write of [usDate, receiptDate, detailDate, timeAndDate, isoDay]) {
+      expect(write(value as DateInput)).toBe(shown);
+    }
   });
 });

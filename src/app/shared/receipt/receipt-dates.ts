@@ -1,12 +1,15 @@
 /**
  * The one place date texts are written: receipts, confirmations, history. Each formatter reads
- * a date, an ISO text or a time value, writes it in the device's local time by default or in
- * UTC when asked, and leaves a value that is no date as its text.
+ * a date or an ISO text, writes it in the device's local time by default or in UTC when asked,
+ * and leaves a value that is no date as it was sent (a number as its digits, anything else as
+ * no text).
  */
+import { answerText } from '../../api/answer-text';
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 export type DateZone = 'local' | 'utc';
-export type DateInput = Date | string | number;
+export type DateInput = Date | string;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -40,14 +43,21 @@ function fieldsOf(d: Date, zone: DateZone): Fields {
       };
 }
 
-function readDate(value: DateInput): Date | null {
-  const date = value instanceof Date ? value : new Date(value);
+// Digits alone are no date text, though the parser takes them for a year or a time value.
+const DIGITS_ONLY = /^\s*\d+\s*$/;
+
+/** Only a date or a date text: answers send a time as text, so a number there is a wrong type. */
+function readDate(value: unknown): Date | null {
+  if (!(value instanceof Date) && (typeof value !== 'string' || DIGITS_ONLY.test(value))) {
+    return null;
+  }
+  const date = new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
 function formatted(value: DateInput, zone: DateZone, write: (f: Fields) => string): string {
   const date = readDate(value);
-  return date ? write(fieldsOf(date, zone)) : String(value);
+  return date ? write(fieldsOf(date, zone)) : answerText(value);
 }
 
 const hour12 = (f: Fields) => f.hours % 12 || 12;

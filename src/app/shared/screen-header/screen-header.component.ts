@@ -14,7 +14,8 @@ import { arrowBack } from 'ionicons/icons';
  * The one screen header: the title (one line, or several stacked) and a labelled back control.
  * Back goes one step back, or to `backTo` (optionally replacing the entry), or to `fallback` when
  * there is no step back, or — with `ownBack` — the page decides through `back`. Content inside (a search bar) sits under the toolbar;
- * an element with `slot="end"` (`ion-buttons`) goes into the toolbar at its end.
+ * an element with `slot="end"` (`ion-buttons`) goes into the toolbar at its end, and an
+ * `ion-title` of the page's own stands for the title when the title is more than text.
  */
 @Component({
   selector: 'app-screen-header',
@@ -39,6 +40,7 @@ import { arrowBack } from 'ionicons/icons';
             }
           </ion-title>
         }
+        <ng-content select="ion-title" />
         <ng-content select="[slot=end]" />
       </ion-toolbar>
       <ng-content />

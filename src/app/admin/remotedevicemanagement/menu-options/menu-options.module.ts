@@ -11,6 +11,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonTitle } from '@ionic/angular/ion-title';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, caretDown } from 'ionicons/icons';
 import { ScreenShellModule } from '../../../shared/screen-shell.module';
@@ -30,6 +31,7 @@ addIcons({ arrowDown, arrowUp, caretDown });
     IonLabel,
     IonNote,
     IonPopover,
+    IonTitle,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     RouterModule.forChild([{ path: '', component: MenuOptionsPage }]),

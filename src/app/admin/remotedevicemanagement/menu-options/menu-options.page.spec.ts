@@ -101,7 +101,7 @@ describe('MenuOptionsPage', { timeout: 30_000 }, () => {
     expect(el.querySelector('.page-size')!.textContent!.trim()).toBe('All');
     expect(scroll()).toBeNull();
     expect(shown()).toEqual(['P1-0', 'P1-1']);
-    expect(el.querySelector('.device-name')!.textContent!.trim()).toBe('Front counter Enabled');
+    expect(el.querySelector('.device-name')!.textContent!.trim()).toBe('Front counter');
   });
 
   it('pages of 10: each fire asks the next page after 500 ms, and the end disables the scroll', async () => {
@@ -171,12 +171,32 @@ describe('MenuOptionsPage', { timeout: 30_000 }, () => {
     expect(shown()).toHaveLength(4);
   });
 
+  it.each([
+    ['A', 'Active', 'success'],
+    ['E', 'Enabled', 'primary'],
+    ['DA', 'Disabled', 'warning'],
+    ['D', 'Deleted', 'danger'],
+  ])(
+    'status %s: the header holds "%s" in a badge, the name wears the same colour',
+    async (code, word, colour) => {
+      localStorage.setItem('selectedDevice', JSON.stringify({ Name: 'Dock kiosk', Status: code }));
+      const { el } = await open(pagedApi(1).api);
+      const badge = el.querySelector('ion-header ion-toolbar ion-title ion-badge');
+      expect(badge?.textContent?.trim()).toBe(word);
+      expect(badge?.getAttribute('color')).toBe(colour);
+      expect(el.querySelector('ion-header ion-title')!.textContent!.trim()).toBe(word);
+      expect(el.querySelector('.device-name')!.classList).toContain(colour);
+      expect(el.querySelectorAll('ion-content ion-badge')).toHaveLength(0);
+    },
+  );
+
   it('shows no word for an unknown status, and without a key sends nothing', async () => {
     localStorage.setItem('selectedDevice', JSON.stringify({ Name: 'Dock kiosk', Status: 'I' }));
     const { api } = pagedApi(1);
     const { el } = await open(api, {});
     expect(el.querySelector('.device-name')!.textContent!.trim()).toBe('Dock kiosk');
     expect(el.querySelector('ion-title')).toBeNull();
+    expect(el.querySelector('.device-name')!.className.trim()).toBe('device-name');
     expect(sentTo(api, paths.getTransactionByDeviceId)).toEqual([]);
     expect(el.querySelector('.empty')!.textContent!.trim()).toBe('No recent activity');
   });

@@ -1,0 +1,327 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, firstValueFrom, of } from 'rxjs';
+import { EndpointTable } from '../api/endpoint-table';
+import { FakeApiClient, provideFakeApiClient } from '../testing/fake-api-client';
+import { BankService } from './bank.service';
+import { DepositService } from './deposit.service';
+import { FeeService } from './fees/fee.service';
+import { GamingService } from './gaming.service';
+import { GovernmentService } from './government.service';
+import { PayBusinessService } from './pay-business.service';
+import { ProfileRefresh } from './service-call';
+import { UtilityPaymentRequest } from '../state/utility-records';
+import { UtilityService } from './utility.service';
+import { VoucherService } from './voucher.service';
+
+const paths = EndpointTable.paths;
+const UNEXPECTED = 'Unexpected Error Occured';
+const LONG = 'Harbour Bay '.repeat(1000);
+const CONTROL = 'line1\nline2\ttab\rend';
+
+interface Reader {
+  name: string;
+  path: string;
+  call: () => Observable<unknown>;
+  /** `list`: `[]` is an empty list; `first`: the first record is read; `record`: one object. */
+  kind: 'list' | 'first' | 'record';
+  good: Record<string, unknown>;
+  /** A text member that keeps long text and control characters as sent. */
+  text: string;
+  /** Members that do not fit, each laid over the good record. */
+  wrong: Record<string, unknown>[];
+  /** The call's own failure alert is on. */
+  alerts: boolean;
+  /** Members beside `Data` that every answer carries, and overlays of them that do not fit. */
+  around?: Record<string, unknown>;
+  wrongAround?: Record<string, unknown>[];
+}
+
+const utility = () => TestBed.inject(UtilityService);
+const business = () => TestBed.inject(PayBusinessService);
+
+const READERS: Reader[] = [
+  {
+    name: 'utility billers',
+    path: paths.getBillersPerCountry,
+    call: () => utility().getBillersPerCountry({ CountryCode: 'BHS' }),
+    kind: 'list',
+    good: { Description: 'Bahamas Power and Light', BillerTag: 'BPL', LogoBig: '' },
+    text: 'Description',
+    wrong: [{ Description: 5 }, { Description: undefined }, { BillerTag: ' ' }, { LogoBig: null }],
+    alerts: true,
+  },
+  {
+    name: 'utility account lookup',
+    path: paths.getCustomersBillInfo,
+    call: () => utility().getCustomersBillInfo({ AccountNumber: '1', BillersCode: 'BPL' }),
+    kind: 'first',
+    good: { AccountNumber: '100200300', FirstName: 'Keisha', CurrentBalance: 182.45 },
+    text: 'FirstName',
+    wrong: [
+      { AccountNumber: '' },
+      { AccountNumber: null },
+      { CurrentBalance: 'due' },
+      { CurrentBalance: '1e5' },
+      { CurrentBalance: undefined },
+      { FirstName: {} },
+      { EmailAddress: 7 },
+    ],
+    alerts: true,
+  },
+  {
+    name: 'utility payment',
+    path: paths.processUtilityTransaction,
+    call: () => utility().processUtilityTransaction({} as UtilityPaymentRequest),
+    kind: 'list',
+    good: { Invoice: 'INV-1', Status: 'SUCCESS' },
+    text: 'Invoice',
+    wrong: [{ Invoice: 900001 }, { Invoice: null }],
+    alerts: true,
+    around: { TransactionId: '900001' },
+    wrongAround: [{ TransactionId: undefined }, { TransactionId: '' }, { TransactionId: {} }],
+  },
+  {
+    name: 'government invoice lookup',
+    path: paths.getInvoiceByInvoiceNumber,
+    call: () => TestBed.inject(GovernmentService).getInvoiceByInvoiceNumber({ InvoiceNumber: 'B' }),
+    kind: 'list',
+    good: {
+      invoice_number: 'BG2026-004417',
+      invoice_reference: 'REF-88213',
+      description: 'Business licence renewal',
+      first_name: 'jOHN',
+      last_name: 'sMITH',
+      amount: '48.50',
+    },
+    text: 'description',
+    wrong: [
+      { invoice_number: '' },
+      { amount: undefined },
+      { amount: '48,50' },
+      { first_name: 7 },
+      { last_name: null },
+      { description: undefined },
+    ],
+    alerts: true,
+  },
+  {
+    name: 'gaming houses',
+    path: paths.getGamingHouses,
+    call: () => TestBed.inject(GamingService).getGamingHouses(),
+    kind: 'list',
+    good: {
+      code: 'PG',
+      name: 'Paradise Games',
+      logo: '',
+      min: '5.00',
+      max: 500,
+      is_deposit_enable: 'YES',
+      is_withdraw_enable: 'NO',
+    },
+    text: 'name',
+    wrong: [{ code: '' }, { name: 9 }, { min: 'five' }, { max: undefined }, { logo: null }],
+    alerts: true,
+  },
+  {
+    name: 'gaming player validation',
+    path: paths.gamingValidatePlayer,
+    call: () => TestBed.inject(GamingService).gamingValidatePlayer({ Pin: '1234' }),
+    kind: 'record',
+    good: { firstName: 'Ada', lastName: 'Rolle', ValidationToken: 'VT-1' },
+    text: 'firstName',
+    wrong: [{ firstName: 1 }, { ValidationToken: {} }, { validationToken: null }],
+    alerts: true,
+  },
+  {
+    name: 'business billers',
+    path: paths.getBusinessBillers,
+    call: () => business().getBusinessBillers(),
+    kind: 'list',
+    good: { merchant_name: 'Island Water', kestag_code: 'K-1' },
+    text: 'merchant_name',
+    wrong: [{ merchant_name: 7 }, { kestag_code: [] }],
+    alerts: true,
+  },
+  {
+    name: 'business account lookup',
+    path: paths.getBankViaAccountNumber,
+    call: () => business().getBankViaAccountNumber({ AccountNumber: '1' }),
+    kind: 'record',
+    good: { account_number: '1234', BankName: 'Harbour Bank', Qoute: '12.00' },
+    text: 'BankName',
+    wrong: [{ BankName: 3 }, { Qoute: { amount: 1 } }],
+    alerts: true,
+  },
+  {
+    name: 'linked bank accounts',
+    path: paths.getListOfCustomerBanks,
+    call: () => TestBed.inject(BankService).getListOfCustomerBanks(),
+    kind: 'list',
+    good: { id: 4, account_number: '001122', branch_info: 'Bay Street' },
+    text: 'branch_info',
+    wrong: [{ id: {} }, { account_number: 1122 }, { logo: false }],
+    // The screen handles the list's failure itself.
+    alerts: false,
+  },
+  {
+    name: 'banks to link at',
+    path: paths.getBankList,
+    call: () => TestBed.inject(BankService).getBankList(),
+    kind: 'list',
+    good: { bank_id: 3, banks: 'Harbour Bank', logo: '' },
+    text: 'banks',
+    wrong: [{ bank_id: undefined }, { bank_id: null }, { banks: undefined }, { logo: 0 }],
+    alerts: true,
+  },
+  {
+    name: 'branches of a bank',
+    path: paths.getBranchesPerBank,
+    call: () => TestBed.inject(BankService).getBranchesPerBank({ BankId: '3' }),
+    kind: 'list',
+    good: { branch_id: '31', branch_info: 'Bay Street' },
+    text: 'branch_info',
+    wrong: [{ branch_id: true }, { branch_info: undefined }, { branch_info: ['Bay'] }],
+    alerts: true,
+  },
+  {
+    name: 'voucher inquiry',
+    path: paths.voucherInquiry,
+    call: () => TestBed.inject(VoucherService).voucherInquiry({ Pin: '12345' }),
+    kind: 'first',
+    good: { amount: '25.00', note: '' },
+    text: 'note',
+    wrong: [
+      { amount: undefined },
+      { amount: '' },
+      { amount: 'twenty' },
+      { amount: '25.00\n' },
+      { amount: -1 },
+      { amount: '9'.repeat(40) },
+    ],
+    alerts: true,
+  },
+  {
+    name: 'voucher load',
+    path: paths.loadHalveroVoucher,
+    call: () => TestBed.inject(DepositService).loadHalveroVoucher({}),
+    kind: 'record',
+    good: { PhoneNumber: '12425550101' },
+    text: 'PhoneNumber',
+    wrong: [{ PhoneNumber: 12425550101 }, { PhoneNumber: null }],
+    alerts: true,
+  },
+  {
+    name: 'fee quote',
+    path: paths.getProductFees,
+    call: () =>
+      TestBed.inject(FeeService).getProductFees({ ProductTypeCode: 'BPL', Amount: '10.00' }),
+    kind: 'first',
+    good: { fee: '', vat: '-0.1125', product: '' },
+    text: 'product',
+    wrong: [{ fee: null }, { fee: undefined }, { vat: 'x' }, { vat: '0.10\t' }, { vat: [] }],
+    alerts: true,
+  },
+];
+
+describe('answers checked where they enter the app', () => {
+  let api: FakeApiClient;
+  let refreshes: number;
+
+  beforeEach(() => {
+    api = new FakeApiClient();
+    refreshes = 0;
+    const getProfile = () => of(refreshes++);
+    TestBed.configureTestingModule({
+      providers: [provideFakeApiClient(api), { provide: ProfileRefresh, useValue: { getProfile } }],
+    });
+  });
+
+  const wrapped = (r: Reader, record: unknown) => (r.kind === 'record' ? record : [record]);
+
+  const withoutLeftOut = (record: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+
+  async function failsWithAlert(
+    r: Reader,
+    Data: unknown,
+    present = true,
+    around = r.around,
+  ): Promise<void> {
+    api.alerts.length = 0;
+    api.answer(r.path, { ...around, ...(present ? { Data } : {}) });
+    await expect(firstValueFrom(r.call())).rejects.toMatchObject({ message: UNEXPECTED });
+    expect(api.alerts).toEqual(r.alerts ? [UNEXPECTED] : []);
+  }
+
+  describe.each(READERS.map((r) => [r.name, r] as const))('%s', (_name, r) => {
+    it.each([
+      ['a text', 'oops'],
+      ['null', null],
+      ['a number', 5],
+      ['a list of texts', ['oops']],
+      r.kind === 'record'
+        ? ['a list', [r.good]]
+        : ['a list with one text among records', [r.good, 'oops']],
+    ])('an answer whose Data is %s fails', (_case, data) => failsWithAlert(r, data));
+
+    it('an answer without Data fails', () => failsWithAlert(r, undefined, false));
+
+    // `undefined` in an overlay stands for a member left out.
+    it('a record of the wrong types fails', async () => {
+      for (const overlay of r.wrong) {
+        await failsWithAlert(r, wrapped(r, withoutLeftOut({ ...r.good, ...overlay })));
+      }
+    });
+
+    const wrongAround = r.wrongAround;
+    if (wrongAround)
+      it('members beside Data of the wrong types fail', async () => {
+        for (const overlay of wrongAround) {
+          const around = withoutLeftOut({ ...r.around, ...overlay });
+          await failsWithAlert(r, wrapped(r, r.good), true, around);
+        }
+      });
+
+    it('an empty list is read as its Part reads it', async () => {
+      api.answer(r.path, { ...r.around, Data: [] });
+      if (r.kind === 'list') {
+        await expect(firstValueFrom(r.call())).resolves.toMatchObject({ Data: [] });
+        expect(api.alerts).toEqual([]);
+      } else {
+        await failsWithAlert(r, []);
+      }
+    });
+
+    it('very long texts and control characters are kept as sent', async () => {
+      const records = [
+        { ...r.good, [r.text]: LONG },
+        { ...r.good, [r.text]: CONTROL },
+      ];
+      for (const record of records) {
+        api.answer(r.path, { ...r.around, Data: wrapped(r, record), extra: 'kept' });
+        await expect(firstValueFrom(r.call())).resolves.toEqual({
+          isSuccess: true,
+          ...r.around,
+          Data: wrapped(r, record),
+          extra: 'kept',
+        });
+      }
+      expect(api.alerts).toEqual([]);
+    });
+  });
+
+  it('a payment answer that does not fit still refreshes the balance: the money may have moved', async () => {
+    api.answer(paths.processUtilityTransaction, { Data: 'oops' });
+    await expect(
+      firstValueFrom(utility().processUtilityTransaction({} as UtilityPaymentRequest)),
+    ).rejects.toMatchObject({ message: UNEXPECTED });
+    expect(refreshes).toBe(1);
+  });
+
+  it('a voucher inquiry that answers one record on its own reads it as the list of one', async () => {
+    api.answer(paths.voucherInquiry, { Data: { amount: '$ 25.00' } });
+    await expect(
+      firstValueFrom(TestBed.inject(VoucherService).voucherInquiry({})),
+    ).resolves.toMatchObject({ Data: [{ amount: '$ 25.00' }] });
+  });
+});

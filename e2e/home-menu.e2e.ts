@@ -146,7 +146,8 @@ test('an idle agent who signed in on the screen is sent back to the agent sign-i
   await page.clock.fastForward(15_000);
   await expect(page).toHaveURL(/\/agentloginquickpass$/);
   await expect.poll(async () => (await sandboxLog('Logout')).length).toBe(1);
-  expect((await session(page))['Session']).toBe('');
+  // The session is emptied once the logout's answer is in, a moment after the sandbox logs it.
+  await expect.poll(async () => (await session(page))['Session']).toBe('');
 });
 
 test('a push of an approved registration opens the registration-complete screen', async ({

@@ -71,8 +71,13 @@ test('an idle agent is signed out after the sandbox’s short time-out', async (
   // No current user was kept on this device (no sign-in screen ran): the serial-key entry.
   await expect(page).toHaveURL(/\/signin$/);
   await expect.poll(async () => (await sandboxLog('Logout')).length).toBe(1);
-  const record = await page.evaluate(() => localStorage.getItem('userSessionId'));
-  expect(JSON.parse(record ?? '{}').Session).toBe('');
+  // The record is rewritten once the logout's answer is in, a moment after the sandbox logs it.
+  await expect
+    .poll(async () => {
+      const record = await page.evaluate(() => localStorage.getItem('userSessionId'));
+      return JSON.parse(record ?? '{}').Session;
+    })
+    .toBe('');
 });
 
 test('the under-review screen leads to the administrator sign-in', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import * as v from 'valibot';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { CountryRecord } from '../state/catalogue-records';
@@ -12,6 +13,16 @@ import {
 } from '../state/topup-records';
 import { ScannedQrRecord } from '../state/sanddollar-records';
 import {
+  Shape,
+  decimal,
+  listOf,
+  looseRecord,
+  nonBlank,
+  optionalText,
+  recordOf,
+  transactionId,
+} from './answer-shapes';
+import {
   ListReply,
   NO_ALERT,
   REFRESH,
@@ -23,6 +34,34 @@ import {
 } from './service-call';
 
 const paths = EndpointTable.paths;
+
+// Every form files the sale's details under the top-level id.
+const PAID = looseRecord({ TransactionId: transactionId });
+const optionalId = v.optional(v.union([v.pipe(v.number(), v.finite()), v.string()]));
+
+/** Aliv and international: the first item's `TransactionId` is the invoice, when there is one. */
+export interface TopupPaidItem {
+  TransactionId?: string | number;
+  [member: string]: unknown;
+}
+const PAID_ITEM: Shape<TopupPaidItem> = looseRecord({ TransactionId: optionalId });
+
+/** BTC: one record that the receipt prints from. */
+export interface BtcTopupPaid {
+  amount: string | number;
+  mobile_number: string | number;
+  transaction_date_time?: string;
+  product_id?: string | number;
+  provider_ref_number?: string | number;
+  [member: string]: unknown;
+}
+const BTC_PAID: Shape<BtcTopupPaid> = looseRecord({
+  amount: decimal,
+  mobile_number: v.union([v.pipe(v.number(), v.finite()), nonBlank]),
+  transaction_date_time: optionalText,
+  product_id: optionalId,
+  provider_ref_number: optionalId,
+});
 
 /** Top-ups: countries, carriers, plans and products, and the top-up sale itself. */
 @Injectable({ providedIn: 'root' })
@@ -68,8 +107,18 @@ export class TopupService {
     return this.call.send<D>(paths.emidaTopUp, record, REFRESH);
   }
 
-  processTopUp<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.processTopUp, record, REFRESH);
+  /** The BTC form (`Provider` "emida") answers one record; the others a list. */
+  processTopUp(
+    record: FlatFields,
+  ): Observable<ListReply<TopupPaidItem> | RecordReply<BtcTopupPaid>> {
+    return record['Provider'] === 'emida'
+      ? this.call.send(
+          paths.processTopUp,
+          record,
+          REFRESH,
+          recordOf<BtcTopupPaid>(BTC_PAID, { top: PAID }),
+        )
+      : this.call.send(paths.processTopUp, record, REFRESH, listOf(PAID_ITEM, { top: PAID }));
   }
 
   getTopUpFee<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {

@@ -9,6 +9,8 @@ import { GamingService } from './gaming.service';
 import { GovernmentService } from './government.service';
 import { PayBusinessService } from './pay-business.service';
 import { ProfileRefresh } from './service-call';
+import { SaleService } from './sale.service';
+import { TopupService } from './topup.service';
 import { UtilityPaymentRequest } from '../state/utility-records';
 import { UtilityService } from './utility.service';
 import { VoucherService } from './voucher.service';
@@ -38,8 +40,97 @@ interface Reader {
 
 const utility = () => TestBed.inject(UtilityService);
 const business = () => TestBed.inject(PayBusinessService);
+const topup = () => TestBed.inject(TopupService);
+const sale = () => TestBed.inject(SaleService);
+const PAID_AS = { TransactionId: 900001 };
+const WRONG_PAID = [{ TransactionId: undefined }, { TransactionId: ' ' }, { TransactionId: [] }];
 
 const READERS: Reader[] = [
+  {
+    name: 'top-up payment',
+    path: paths.processTopUp,
+    call: () => topup().processTopUp({ Provider: 'aliv' }),
+    kind: 'list',
+    good: { TransactionId: 'AL-900001', Mobile: '12425550101' },
+    text: 'Mobile',
+    wrong: [{ TransactionId: {} }, { TransactionId: null }],
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'BTC top-up payment',
+    path: paths.processTopUp,
+    call: () => topup().processTopUp({ Provider: 'emida' }),
+    kind: 'record',
+    good: {
+      amount: '12.50',
+      mobile_number: '12425550101',
+      transaction_date_time: '2026-12-28 10:00:00',
+      product_id: '1330',
+      provider_ref_number: 'EM9000017',
+    },
+    text: 'transaction_date_time',
+    wrong: [
+      { amount: undefined },
+      { amount: 'twelve' },
+      { mobile_number: '' },
+      { mobile_number: undefined },
+      { transaction_date_time: 12345 },
+      { provider_ref_number: {} },
+    ],
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'sale start',
+    path: paths.saleViaQrCode,
+    call: () => sale().saleViaQrCode({ Amount: '12.50' }),
+    kind: 'first',
+    good: { qrcode: 'SALE-77', referenceId: 77, note: '' },
+    text: 'note',
+    wrong: [{ qrcode: '' }, { qrcode: 7 }, { referenceId: undefined }, { referenceId: ' ' }],
+    alerts: true,
+  },
+  {
+    name: 'sale status poll',
+    path: paths.getCustomerSaleTransaction,
+    call: () => sale().getCustomerSaleTransaction({ ReferenceId: 77 }),
+    kind: 'record',
+    good: { status: 'ACCEPTED' },
+    text: 'status',
+    wrong: [{ status: 1 }, { status: null }],
+    alerts: false,
+  },
+  {
+    name: 'sale completion',
+    path: paths.processSaleTransaction,
+    call: () =>
+      sale().processSaleTransaction({ Amount: '12.50', ReferenceId: 77, DeviceSerialKey: '' }),
+    kind: 'first',
+    good: {
+      trans_id: 'S-77',
+      customer_name: 'Ada Rolle',
+      trans_date: '2026-12-28 10:00',
+      amount: '12.50',
+      total_amount: 12.5,
+      Total: '12.50',
+    },
+    text: 'customer_name',
+    wrong: [
+      { trans_id: undefined },
+      { trans_id: '' },
+      { amount: undefined },
+      { amount: '$12.50' },
+      { total_amount: 'all' },
+      { trans_date: 12345 },
+      { customer_name: 5 },
+    ],
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
   {
     name: 'utility billers',
     path: paths.getBillersPerCountry,

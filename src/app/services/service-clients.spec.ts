@@ -207,12 +207,19 @@ const ROWS: Row[] = [
   row(PayBusinessService, 'paymentCode', 'PaymentCode', N),
   row(PayBusinessService, 'getBankViaAccountNumber', 'GetBankViaAccountNumber', ['record', 'one']),
 
-  row(SaleService, 'saleViaQrCode', 'SaleViaQrCode'),
+  {
+    ...row(SaleService, 'saleViaQrCode', 'SaleViaQrCode'),
+    answered: { Data: [{ qrcode: 'SALE-77', referenceId: 77 }] },
+  },
   row(SaleService, 'getCustomerSaleTransaction', 'GetCustomerSaleTransaction', [
     'record',
     'polling',
+    'one',
   ]),
-  row(SaleService, 'processSaleTransaction', 'ProcessSaleTransaction', R),
+  {
+    ...row(SaleService, 'processSaleTransaction', 'ProcessSaleTransaction', R),
+    answered: { Data: [{ trans_id: 'S-77', trans_date: '', amount: '12.50' }] },
+  },
   row(SaleService, 'cancelPayment', 'CancelPayment'),
 
   row(SendMoneyService, 'getContactList', 'GetContactList'),
@@ -380,9 +387,10 @@ describe('service clients', () => {
 
   it('completes a money call without waiting for the refresh, whose failure stays its own', async () => {
     getProfile.mockReturnValue(throwError(() => new Error('refresh refused')));
-    await expect(firstValueFrom(TestBed.inject(TopupService).processTopUp(REC))).resolves.toEqual({
-      isSuccess: true,
-    });
+    api.answer('/ag-svc/ProcessTopUp', { TransactionId: 'T1', Data: [] });
+    await expect(
+      firstValueFrom(TestBed.inject(TopupService).processTopUp(REC)),
+    ).resolves.toMatchObject({ isSuccess: true });
     getProfile.mockReturnValue(new Observable(() => undefined));
     await expect(firstValueFrom(TestBed.inject(VoucherService).sellVoucher(REC))).resolves.toEqual({
       isSuccess: true,

@@ -19,6 +19,7 @@ import {
   nonBlank,
   optionalText,
   recordOf,
+  paidTop,
   transactionId,
 } from './answer-shapes';
 import { ListReply, POLLING, REFRESH, RecordReply, ServiceCall } from './service-call';
@@ -39,7 +40,6 @@ const COMPLETION: Shape<SaleCompletionRecord> = looseRecord({
   total_amount: v.optional(decimal),
   Total: v.optional(decimal),
 });
-const PAID = looseRecord({ TransactionId: transactionId });
 
 /** Merchant sales that the customer pays by scanning a QR code. */
 @Injectable({ providedIn: 'root' })
@@ -64,7 +64,7 @@ export class SaleService {
       paths.processSaleTransaction,
       fields,
       REFRESH,
-      listOf(COMPLETION, { atLeastOne: true, top: PAID }),
+      listOf(COMPLETION, { atLeastOne: true, top: paidTop }),
     );
   }
 

@@ -20,7 +20,8 @@ import {
   nonBlank,
   optionalText,
   recordOf,
-  transactionId,
+  paidTop,
+  optionalId,
 } from './answer-shapes';
 import {
   ListReply,
@@ -34,10 +35,6 @@ import {
 } from './service-call';
 
 const paths = EndpointTable.paths;
-
-// Every form files the sale's details under the top-level id.
-const PAID = looseRecord({ TransactionId: transactionId });
-const optionalId = v.optional(v.union([v.pipe(v.number(), v.finite()), v.string()]));
 
 /** Aliv and international: the first item's `TransactionId` is the invoice, when there is one. */
 export interface TopupPaidItem {
@@ -116,9 +113,9 @@ export class TopupService {
           paths.processTopUp,
           record,
           REFRESH,
-          recordOf<BtcTopupPaid>(BTC_PAID, { top: PAID }),
+          recordOf<BtcTopupPaid>(BTC_PAID, { top: paidTop }),
         )
-      : this.call.send(paths.processTopUp, record, REFRESH, listOf(PAID_ITEM, { top: PAID }));
+      : this.call.send(paths.processTopUp, record, REFRESH, listOf(PAID_ITEM, { top: paidTop }));
   }
 
   getTopUpFee<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {

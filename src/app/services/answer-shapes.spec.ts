@@ -10,6 +10,7 @@ import { GovernmentService } from './government.service';
 import { PayBusinessService } from './pay-business.service';
 import { ProfileRefresh } from './service-call';
 import { SaleService } from './sale.service';
+import { SendMoneyService } from './send-money.service';
 import { TopupService } from './topup.service';
 import { UtilityPaymentRequest } from '../state/utility-records';
 import { UtilityService } from './utility.service';
@@ -42,10 +43,107 @@ const utility = () => TestBed.inject(UtilityService);
 const business = () => TestBed.inject(PayBusinessService);
 const topup = () => TestBed.inject(TopupService);
 const sale = () => TestBed.inject(SaleService);
+const sendMoney = () => TestBed.inject(SendMoneyService);
 const PAID_AS = { TransactionId: 900001 };
+const TRANSFER = {
+  trans_date: '2026-12-28 10:00',
+  receiver_name: 'Ada Rolle',
+  mobile_number: '12425550101',
+  sender_name: 'Ben Knowles',
+  s_mobile_number: '12425550102',
+  amount: '40.00',
+};
+const CASHOUT = { ...TRANSFER, cashout_reference: 'HC-4411' };
+/** The paid record, nested in the first item, with `changes` laid over it (undefined: left out). */
+const nested = (record: Record<string, unknown>, changes: Record<string, unknown>) => ({
+  Data: Object.fromEntries(
+    Object.entries({ ...record, ...changes }).filter(([, value]) => value !== undefined),
+  ),
+});
 const WRONG_PAID = [{ TransactionId: undefined }, { TransactionId: ' ' }, { TransactionId: [] }];
 
 const READERS: Reader[] = [
+  {
+    name: 'money transfer',
+    path: paths.moneyTransferProcess,
+    call: () => sendMoney().moneyTransferProcess({}),
+    kind: 'first',
+    good: { Data: TRANSFER, note: '' },
+    text: 'note',
+    wrong: [
+      { Data: undefined },
+      { Data: [TRANSFER] },
+      { Data: 'paid' },
+      nested(TRANSFER, { amount: undefined }),
+      nested(TRANSFER, { amount: '40,00' }),
+      nested(TRANSFER, { receiver_name: undefined }),
+      nested(TRANSFER, { sender_name: 7 }),
+      nested(TRANSFER, { trans_date: 12345 }),
+      nested(TRANSFER, { mobile_number: 12425550101 }),
+    ],
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'store cash-out',
+    path: paths.halveroCashout,
+    call: () => sendMoney().halveroCashout({}),
+    kind: 'first',
+    good: { Data: CASHOUT, note: '' },
+    text: 'note',
+    wrong: [
+      { Data: undefined },
+      { Data: null },
+      nested(CASHOUT, { cashout_reference: undefined }),
+      nested(CASHOUT, { cashout_reference: ' ' }),
+      nested(CASHOUT, { amount: 'forty' }),
+      nested(CASHOUT, { trans_date: 12345 }),
+    ],
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'sender search',
+    path: paths.searchSender,
+    call: () => sendMoney().searchSender({}),
+    kind: 'list',
+    good: { first_name: 'Ben', last_name: 'Knowles', customer_id: 31, mobile: '12425550102' },
+    text: 'first_name',
+    wrong: [{ customer_id: undefined }, { customer_id: '' }, { first_name: 3 }, { mobile: 1 }],
+    alerts: false,
+  },
+  {
+    name: 'receiver search',
+    path: paths.searchReceiver,
+    call: () => sendMoney().searchReceiver({}),
+    kind: 'list',
+    good: { first_name: 'Ada', customer_id: '32', account_type: 'Wallet' },
+    text: 'first_name',
+    wrong: [{ customer_id: undefined }, { customer_id: {} }, { account_type: 1 }],
+    alerts: false,
+  },
+  {
+    name: 'new sender',
+    path: paths.addNewSender,
+    call: () => sendMoney().addNewSender({}),
+    kind: 'record',
+    good: { first_name: 'Ben', customer_id: 31 },
+    text: 'first_name',
+    wrong: [{ customer_id: undefined }, { customer_id: null }, { last_name: false }],
+    alerts: true,
+  },
+  {
+    name: 'contacts',
+    path: paths.getContactList,
+    call: () => sendMoney().getContactList({}),
+    kind: 'list',
+    good: { custom_name: 'Ada' },
+    text: 'custom_name',
+    wrong: [{ custom_name: 5 }, { custom_name: null }],
+    alerts: true,
+  },
   {
     name: 'top-up payment',
     path: paths.processTopUp,

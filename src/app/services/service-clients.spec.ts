@@ -225,14 +225,31 @@ const ROWS: Row[] = [
   row(SendMoneyService, 'getContactList', 'GetContactList'),
   row(SendMoneyService, 'saveContact', 'SaveContact'),
   row(SendMoneyService, 'sendMoneyViaMobile', 'SendMoneyViaMobile', R),
-  row(SendMoneyService, 'searchReceiver', 'SearchReceiver', ['record', 'noAlert']),
-  row(SendMoneyService, 'searchSender', 'SearchSender', ['record', 'noAlert']),
-  row(SendMoneyService, 'addNewSender', 'AddNewSender'),
+  {
+    ...row(SendMoneyService, 'searchReceiver', 'SearchReceiver', ['record', 'noAlert']),
+    answered: { Data: [{ customer_id: 32 }] },
+  },
+  {
+    ...row(SendMoneyService, 'searchSender', 'SearchSender', ['record', 'noAlert']),
+    answered: { Data: [{ customer_id: 31 }] },
+  },
+  {
+    ...row(SendMoneyService, 'addNewSender', 'AddNewSender'),
+    answered: { Data: { customer_id: 31 } },
+  },
   row(SendMoneyService, 'addNewReceiver', 'AddNewReceiver'),
-  row(SendMoneyService, 'moneyTransferProcess', 'MoneyTransferProcess', R),
+  {
+    ...row(SendMoneyService, 'moneyTransferProcess', 'MoneyTransferProcess', R),
+    answered: {
+      Data: [{ Data: { trans_date: '', receiver_name: '', sender_name: '', amount: '40.00' } }],
+    },
+  },
   row(SendMoneyService, 'getSendMoneyFees', 'GetSendMoneyFees'),
   row(SendMoneyService, 'sendCashoutCode', 'SendCashoutCode', R),
-  row(SendMoneyService, 'halveroCashout', 'HalveroCashout', R),
+  {
+    ...row(SendMoneyService, 'halveroCashout', 'HalveroCashout', R),
+    answered: { Data: [{ Data: { cashout_reference: 'HC-4411' } }] },
+  },
 
   {
     ...row(BankService, 'getBankList', 'GetBankList', N),

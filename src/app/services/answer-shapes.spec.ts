@@ -8,6 +8,7 @@ import { FeeService } from './fees/fee.service';
 import { GamingService } from './gaming.service';
 import { GovernmentService } from './government.service';
 import { PayBusinessService } from './pay-business.service';
+import { MobileWalletService } from './mobile-wallet.service';
 import { ProfileRefresh } from './service-call';
 import { SaleService } from './sale.service';
 import { SendMoneyService } from './send-money.service';
@@ -44,6 +45,7 @@ const business = () => TestBed.inject(PayBusinessService);
 const topup = () => TestBed.inject(TopupService);
 const sale = () => TestBed.inject(SaleService);
 const sendMoney = () => TestBed.inject(SendMoneyService);
+const wallet = () => TestBed.inject(MobileWalletService);
 const PAID_AS = { TransactionId: 900001 };
 const TRANSFER = {
   trans_date: '2026-12-28 10:00',
@@ -63,6 +65,109 @@ const nested = (record: Record<string, unknown>, changes: Record<string, unknown
 const WRONG_PAID = [{ TransactionId: undefined }, { TransactionId: ' ' }, { TransactionId: [] }];
 
 const READERS: Reader[] = [
+  {
+    name: 'mobile wallets',
+    path: paths.getMobileWallets,
+    call: () => wallet().getMobileWallets(),
+    kind: 'list',
+    good: { id: 7, logo: '', mobile_wallet_name: 'Sand Dollar' },
+    text: 'mobile_wallet_name',
+    wrong: [{ id: undefined }, { id: {} }, { logo: undefined }, { mobile_wallet_name: 7 }],
+    alerts: true,
+  },
+  {
+    name: 'Sand Dollar withdrawal status poll',
+    path: paths.getSanddollarTransaction,
+    call: () => wallet().getSanddollarTransaction({ TransactionId: 'W1' }),
+    kind: 'record',
+    good: { Status: 'Accepted', Amount: '20.00', TransactionId: 'W1', ReferenceNumber: 'R-9' },
+    text: 'ReferenceNumber',
+    wrong: [
+      { Status: undefined },
+      { Amount: undefined },
+      { Amount: 'twenty' },
+      { TransactionId: '' },
+      { Fee: 'free' },
+      { TransactionDate: 12345 },
+    ],
+    alerts: false,
+  },
+  {
+    name: 'wallet load',
+    path: paths.loadMobileWallet,
+    call: () => wallet().loadMobileWallet({}),
+    kind: 'record',
+    good: { TransactionId: 'L-1', note: '' },
+    text: 'note',
+    wrong: [{ TransactionId: {} }, { TransactionId: null }],
+    alerts: true,
+  },
+  {
+    name: 'Sand Dollar load code',
+    path: paths.initiateLoadSanddollar,
+    call: () => wallet().initiateLoadSanddollar({}),
+    kind: 'first',
+    good: { QRCODE: 'SD-LOAD-1', note: '' },
+    text: 'note',
+    wrong: [{ QRCODE: undefined }, { QRCODE: '' }, { QRCODE: 5 }],
+    alerts: true,
+  },
+  {
+    name: 'Sand Dollar send',
+    path: paths.sendMobileWallet,
+    call: () => wallet().sendMobileWallet({}),
+    kind: 'record',
+    good: { TransactionId: 'SD-1', note: '' },
+    text: 'note',
+    wrong: [{ TransactionId: undefined }, { TransactionId: ' ' }],
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'Sand Dollar load',
+    path: paths.loadViaSanddollar,
+    call: () => wallet().loadViaSanddollar({}),
+    kind: 'record',
+    good: { TransactionID: 'SD-2', note: '' },
+    text: 'note',
+    wrong: [{ TransactionID: undefined }, { TransactionID: [] }],
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'Sand Dollar withdrawal',
+    path: paths.withdrawViaSanddollar,
+    call: () => wallet().withdrawViaSanddollar({}),
+    kind: 'record',
+    good: { CustomName: 'Ada Rolle', Amount: '20.00', Total: 21.5 },
+    text: 'CustomName',
+    wrong: [{ CustomName: 4 }, { Total: 'all' }, { date: 12345 }],
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'Sand Dollar withdrawal code',
+    path: paths.initiateWithdrawSanddollar,
+    call: () => topup().initiateWithdrawSanddollar(),
+    kind: 'record',
+    good: { QRCODE: 'SD-WD-1', TransactionId: 'W1' },
+    text: 'QRCODE',
+    wrong: [{ QRCODE: undefined }, { QRCODE: '' }, { TransactionId: undefined }],
+    alerts: true,
+  },
+  {
+    name: 'wallet deposit code',
+    path: paths.initiateMobileWallet,
+    call: () => topup().initiateMobileWallet({}),
+    kind: 'record',
+    good: { QRCODE: 'SD-DP-1', TransactionId: 44 },
+    text: 'QRCODE',
+    wrong: [{ QRCODE: {} }, { TransactionId: null }],
+    alerts: true,
+  },
   {
     name: 'money transfer',
     path: paths.moneyTransferProcess,
@@ -505,6 +610,17 @@ describe('answers checked where they enter the app', () => {
       firstValueFrom(utility().processUtilityTransaction({} as UtilityPaymentRequest)),
     ).rejects.toMatchObject({ message: UNEXPECTED });
     expect(refreshes).toBe(1);
+  });
+
+  it('a confirmed Sand Dollar withdrawal fails without its top-level id, whatever its Data', async () => {
+    const confirm = () => firstValueFrom(wallet().processSanddollarWithdraw({}));
+    api.answer(paths.processSanddollarWithdraw, { Data: 'ok', TransactionId: 'W1' });
+    await expect(confirm()).resolves.toMatchObject({ TransactionId: 'W1' });
+    for (const TransactionId of [undefined, '', {}]) {
+      api.answer(paths.processSanddollarWithdraw, { Data: [], TransactionId });
+      await expect(confirm()).rejects.toMatchObject({ message: UNEXPECTED });
+    }
+    expect(api.alerts).toEqual([UNEXPECTED, UNEXPECTED, UNEXPECTED]);
   });
 
   it('a voucher inquiry that answers one record on its own reads it as the list of one', async () => {

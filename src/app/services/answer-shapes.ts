@@ -70,3 +70,8 @@ export function recordOf<T>(
       ? { ...reply, Data: reply.Data as Partial<T> }
       : undefined;
 }
+
+/** Only members beside `Data` are read: the answer fits when they do. */
+export function topOf(top: v.GenericSchema): AnswerReader<ApiResponse> {
+  return (reply: ApiResponse<unknown>) => (v.is(top, reply) ? reply : undefined);
+}

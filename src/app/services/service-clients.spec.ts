@@ -95,14 +95,14 @@ const ROWS: Row[] = [
   row(TopupService, 'processTopUp', 'ProcessTopUp', R),
   row(TopupService, 'getTopUpFee', 'GetTopUpFee'),
   row(TopupService, 'generateTransactionIdForWithdrawal', 'GenerateTransactionIdForWithdrawal', R),
-  row(TopupService, 'initiateMobileWallet', 'InitiateMobileWallet', ['record', 'one']),
-  row(
-    TopupService,
-    'initiateWithdrawSanddollar',
-    'InitiateWithdrawSanddollar',
-    ['none', 'one'],
-    [REC],
-  ),
+  {
+    ...row(TopupService, 'initiateMobileWallet', 'InitiateMobileWallet', ['record', 'one']),
+    answered: { Data: { QRCODE: 'SD-1', TransactionId: 'W1' } },
+  },
+  {
+    ...row(TopupService, 'initiateWithdrawSanddollar', 'InitiateWithdrawSanddollar', N, [REC]),
+    answered: { Data: { QRCODE: 'SD-1', TransactionId: 'W1' } },
+  },
 
   row(VoucherService, 'getProductVoucher', 'GetProductVoucher', ['none', 'noAlert']),
   row(VoucherService, 'getGiftCards', 'GetGiftcards', ['none', 'noAlert']),
@@ -281,24 +281,38 @@ const ROWS: Row[] = [
   row(WithdrawService, 'withdrawViaSanddollar', 'WithdrawViaSanddollar', R),
   row(WithdrawService, 'halveroCustomerAccount', 'HalveroCustomerAccount'),
 
-  row(MobileWalletService, 'getMobileWallets', 'GetMobileWallets', N),
+  {
+    ...row(MobileWalletService, 'getMobileWallets', 'GetMobileWallets', N),
+    answered: { Data: [{ id: 7, logo: '', mobile_wallet_name: 'Sand Dollar' }] },
+  },
   row(MobileWalletService, 'generateLoadQR', 'GenerateLoadQR', R),
   row(MobileWalletService, 'getMobileWalletTransaction', 'GetMobileWalletTransaction'),
-  row(MobileWalletService, 'getSanddollarTransaction', 'GetSanddollarTransaction', [
-    'record',
-    'polling',
-    'one',
-  ]),
+  {
+    ...row(MobileWalletService, 'getSanddollarTransaction', 'GetSanddollarTransaction', [
+      'record',
+      'polling',
+    ]),
+    answered: { Data: { Status: 'Accepted', Amount: '20.00', TransactionId: 'W1' } },
+  },
   row(MobileWalletService, 'getMobileWalletFee', 'GetMobileWalletFee'),
   row(MobileWalletService, 'loadMobileWallet', 'LoadMobileWallet', [...R, 'one']),
   row(MobileWalletService, 'loadViaKiosk', 'LoadViaKiosk', [...R, 'one']),
-  row(MobileWalletService, 'sendMobileWallet', 'SendMobileWallet', [...R, 'one']),
+  {
+    ...row(MobileWalletService, 'sendMobileWallet', 'SendMobileWallet', R),
+    answered: { Data: { TransactionId: 'SD-1' } },
+  },
   row(MobileWalletService, 'processWalletWithdrawal', 'ProcessWalletWithdrawal', R),
   row(MobileWalletService, 'processMobileWallet', 'ProcessMobileWallet', R),
   row(MobileWalletService, 'processSanddollarWithdraw', 'ProcessSanddollarWithdraw'),
-  row(MobileWalletService, 'initiateLoadSanddollar', 'InitiateLoadSanddollar', R),
+  {
+    ...row(MobileWalletService, 'initiateLoadSanddollar', 'InitiateLoadSanddollar', R),
+    answered: { Data: [{ QRCODE: 'SD-LOAD-1' }] },
+  },
   row(MobileWalletService, 'withdrawViaSanddollar', 'WithdrawViaSanddollar', [...R, 'one']),
-  row(MobileWalletService, 'loadViaSanddollar', 'LoadViaSanddollar', [...R, 'one']),
+  {
+    ...row(MobileWalletService, 'loadViaSanddollar', 'LoadViaSanddollar', R),
+    answered: { Data: { TransactionID: 'SD-2' } },
+  },
 
   { ...row(DeviceManagementService, 'getDevices', 'GetDevices'), answered: DEVICES },
   row(DeviceManagementService, 'addAgent', 'GetDevicesByName'),

@@ -22,6 +22,7 @@ import {
   recordOf,
   paidTop,
   optionalId,
+  transactionId,
 } from './answer-shapes';
 import {
   ListReply,
@@ -31,7 +32,6 @@ import {
   ServiceCall,
   listReply,
   pickFields,
-  recordReply,
 } from './service-call';
 
 const paths = EndpointTable.paths;
@@ -52,6 +52,12 @@ export interface BtcTopupPaid {
   provider_ref_number?: string | number;
   [member: string]: unknown;
 }
+// The code is drawn for the payer; its id is polled for the outcome.
+const SCANNED_QR: Shape<ScannedQrRecord> = looseRecord({
+  QRCODE: nonBlank,
+  TransactionId: transactionId,
+});
+
 const BTC_PAID: Shape<BtcTopupPaid> = looseRecord({
   amount: decimal,
   mobile_number: v.union([v.pipe(v.number(), v.finite()), nonBlank]),
@@ -127,11 +133,11 @@ export class TopupService {
   }
 
   initiateMobileWallet(record: FlatFields): Observable<RecordReply<ScannedQrRecord>> {
-    return this.call.send(paths.initiateMobileWallet, record).pipe(recordReply<ScannedQrRecord>());
+    return this.call.send(paths.initiateMobileWallet, record, {}, recordOf(SCANNED_QR));
   }
 
   /** The caller's argument is accepted and not sent: the back-end takes no fields here. */
   initiateWithdrawSanddollar(_record?: FlatFields): Observable<RecordReply<ScannedQrRecord>> {
-    return this.call.send(paths.initiateWithdrawSanddollar).pipe(recordReply<ScannedQrRecord>());
+    return this.call.send(paths.initiateWithdrawSanddollar, undefined, {}, recordOf(SCANNED_QR));
   }
 }

@@ -16,6 +16,7 @@ import { TopupService } from './topup.service';
 import { UtilityPaymentRequest } from '../state/utility-records';
 import { UtilityService } from './utility.service';
 import { VoucherService } from './voucher.service';
+import { WithdrawService } from './withdraw.service';
 
 const paths = EndpointTable.paths;
 const UNEXPECTED = 'Unexpected Error Occured';
@@ -147,6 +148,28 @@ const READERS: Reader[] = [
     alerts: true,
     around: PAID_AS,
     wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'Sand Dollar withdrawal, through the payout client',
+    path: paths.withdrawViaSanddollar,
+    call: () => TestBed.inject(WithdrawService).withdrawViaSanddollar({}),
+    kind: 'record',
+    good: { CustomName: 'Ada Rolle', Amount: '20.00' },
+    text: 'CustomName',
+    wrong: [{ Amount: 20 }],
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'bank account to pay into',
+    path: paths.getBankAccountNumber,
+    call: () => TestBed.inject(DepositService).getBankAccountNumber(),
+    kind: 'record',
+    good: { bank: 'Harbour Bank', branch: 'Bay Street', account_number: '0012', account_type: '' },
+    text: 'branch',
+    wrong: [{ account_number: 12 }, { bank: null }, { account_type: {} }],
+    alerts: true,
   },
   {
     name: 'Sand Dollar withdrawal code',

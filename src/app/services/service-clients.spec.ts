@@ -278,7 +278,7 @@ const ROWS: Row[] = [
     DeviceSerialKey: 'SER-001',
   }),
 
-  row(WithdrawService, 'withdrawViaSanddollar', 'WithdrawViaSanddollar', R),
+  row(WithdrawService, 'withdrawViaSanddollar', 'WithdrawViaSanddollar', [...R, 'one']),
   row(WithdrawService, 'halveroCustomerAccount', 'HalveroCustomerAccount'),
 
   {
@@ -442,6 +442,7 @@ describe('service clients', () => {
   });
 
   it('sends an empty serial key for the bank account number on a device without one', async () => {
+    api.answer('/ag-svc/GetBankAccountNumber', { Data: {} });
     await firstValueFrom(TestBed.inject(DepositService).getBankAccountNumber());
     expect(api.calls[0].fields).toEqual({ DeviceSerialKey: '' });
   });

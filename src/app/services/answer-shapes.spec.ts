@@ -47,6 +47,9 @@ const topup = () => TestBed.inject(TopupService);
 const sale = () => TestBed.inject(SaleService);
 const sendMoney = () => TestBed.inject(SendMoneyService);
 const wallet = () => TestBed.inject(MobileWalletService);
+const vouchers = () => TestBed.inject(VoucherService);
+const SOLD = { voucher_code: 'V-1234', pin: '9911', serial: 'S-1', amount: '25.00' };
+const WRONG_SOLD = [{ voucher_code: 1234 }, { pin: null }, { amount: 'twenty' }, { code: {} }];
 const PAID_AS = { TransactionId: 900001 };
 const TRANSFER = {
   trans_date: '2026-12-28 10:00',
@@ -66,6 +69,62 @@ const nested = (record: Record<string, unknown>, changes: Record<string, unknown
 const WRONG_PAID = [{ TransactionId: undefined }, { TransactionId: ' ' }, { TransactionId: [] }];
 
 const READERS: Reader[] = [
+  {
+    name: 'voucher sale',
+    path: paths.sellVoucher,
+    call: () => vouchers().sellVoucher({}),
+    kind: 'first',
+    good: SOLD,
+    text: 'serial',
+    wrong: WRONG_SOLD,
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'international gift card sale',
+    path: paths.processGiftCard,
+    call: () => vouchers().processGiftCard({}),
+    kind: 'first',
+    good: { ...SOLD, productName: 'Island Books' },
+    text: 'productName',
+    wrong: [...WRONG_SOLD, { productName: 3 }],
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'local gift card dispensing',
+    path: paths.dispenseGiftcard,
+    call: () => vouchers().dispenseGiftcard({}),
+    kind: 'record',
+    good: { code: 'L-77', amount: 25, refereceNumber: 'R-1' },
+    text: 'refereceNumber',
+    wrong: WRONG_SOLD,
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'gift card selling price',
+    path: paths.convertSellingPrice,
+    call: () => vouchers().convertSellingPrice({ Price: '25.00' }),
+    kind: 'record',
+    good: { Price: '24.00', note: '' },
+    text: 'note',
+    wrong: [{ Price: undefined }, { Price: '' }, { Price: 'free' }, { Price: null }],
+    alerts: true,
+  },
+  {
+    name: 'gift card product type',
+    path: paths.getProductTypeId,
+    call: () => vouchers().getProductTypeId('P7'),
+    kind: 'record',
+    good: { productTypeId: 12, note: '' },
+    text: 'note',
+    wrong: [{ productTypeId: undefined }, { productTypeId: '' }, { productTypeId: {} }],
+    alerts: true,
+  },
   {
     name: 'mobile wallets',
     path: paths.getMobileWallets,

@@ -108,16 +108,22 @@ const ROWS: Row[] = [
   row(VoucherService, 'getGiftCards', 'GetGiftcards', ['none', 'noAlert']),
   row(VoucherService, 'getLocalGiftCards', 'GetLocalGiftcards', ['none', 'noAlert']),
   row(VoucherService, 'sellVoucher', 'SellVoucher', R),
-  row(VoucherService, 'convertSellingPrice', 'ConvertSellingPrice', ['record', 'one']),
-  row(VoucherService, 'dispenseGiftcard', 'DispenseGiftcard', R),
+  {
+    ...row(VoucherService, 'convertSellingPrice', 'ConvertSellingPrice', ['record', 'one']),
+    answered: { Data: { Price: '24.00' } },
+  },
+  row(VoucherService, 'dispenseGiftcard', 'DispenseGiftcard', [...R, 'one']),
   row(VoucherService, 'processGiftCard', 'ProcessGiftCard', R),
   {
     ...row(VoucherService, 'voucherInquiry', 'VoucherInquiry'),
     answered: { Data: [{ amount: '25.00' }] },
   },
-  row(VoucherService, 'getProductTypeId', 'GetProductTypeId', ['one'], ['P7'], {
-    ProductId: 'P7',
-  }),
+  {
+    ...row(VoucherService, 'getProductTypeId', 'GetProductTypeId', ['one'], ['P7'], {
+      ProductId: 'P7',
+    }),
+    answered: { Data: { productTypeId: 12 } },
+  },
 
   {
     ...row(GamingService, 'getGamingHouses', 'GetGamingHousesV2', N),
@@ -423,9 +429,10 @@ describe('service clients', () => {
       firstValueFrom(TestBed.inject(TopupService).processTopUp(REC)),
     ).resolves.toMatchObject({ isSuccess: true });
     getProfile.mockReturnValue(new Observable(() => undefined));
-    await expect(firstValueFrom(TestBed.inject(VoucherService).sellVoucher(REC))).resolves.toEqual({
-      isSuccess: true,
-    });
+    api.answer('/ag-svc/SellVoucher', { TransactionId: 'T2', Data: [{}] });
+    await expect(
+      firstValueFrom(TestBed.inject(VoucherService).sellVoucher(REC)),
+    ).resolves.toMatchObject({ isSuccess: true });
     expect(getProfile).toHaveBeenCalledTimes(2);
   });
 

@@ -10,6 +10,7 @@ import { GovernmentService } from './government.service';
 import { PayBusinessService } from './pay-business.service';
 import { MobileWalletService } from './mobile-wallet.service';
 import { ProfileRefresh } from './service-call';
+import { ReportService } from './report.service';
 import { SaleService } from './sale.service';
 import { SendMoneyService } from './send-money.service';
 import { TopupService } from './topup.service';
@@ -69,6 +70,30 @@ const nested = (record: Record<string, unknown>, changes: Record<string, unknown
 const WRONG_PAID = [{ TransactionId: undefined }, { TransactionId: ' ' }, { TransactionId: [] }];
 
 const READERS: Reader[] = [
+  {
+    name: 'transaction types',
+    path: paths.getTransactionTypes,
+    call: () => TestBed.inject(ReportService).getTransactionTypes(),
+    kind: 'list',
+    good: {
+      transaction_type_id: '19',
+      transaction_type_code: 'GOV',
+      transaction_type: 'Government',
+    },
+    text: 'transaction_type',
+    wrong: [{ transaction_type_id: undefined }, { transaction_type_id: {} }],
+    alerts: true,
+  },
+  {
+    name: 'product types',
+    path: paths.getProductTypes,
+    call: () => TestBed.inject(ReportService).getProductTypes(),
+    kind: 'list',
+    good: { product_type_id: 4, product_type: 'Bill Payment' },
+    text: 'product_type',
+    wrong: [{ product_type_id: undefined }, { product_type_id: null }],
+    alerts: true,
+  },
   {
     name: 'voucher sale',
     path: paths.sellVoucher,
@@ -703,6 +728,57 @@ describe('answers checked where they enter the app', () => {
       await expect(confirm()).rejects.toMatchObject({ message: UNEXPECTED });
     }
     expect(api.alerts).toEqual([UNEXPECTED, UNEXPECTED, UNEXPECTED]);
+  });
+
+  it('transaction types without a name or with a number for one are kept for the rows to read', async () => {
+    const Data = [
+      { transaction_type_id: '19', transaction_type: null },
+      { transaction_type_id: 20, transaction_type: 7 },
+      { transaction_type_id: '21' },
+    ];
+    api.answer(paths.getTransactionTypes, { Data });
+    await expect(
+      firstValueFrom(TestBed.inject(ReportService).getTransactionTypes()),
+    ).resolves.toMatchObject({ Data });
+  });
+
+  describe('end-of-day summary', () => {
+    const eod = () => firstValueFrom(TestBed.inject(ReportService).eodReport({}));
+    const SUMMARY = {
+      TotalTransactionAmount: '104.00',
+      DetailedInfoPerTransactionType: [{ tran_code: 'BILL', total_sales: 100 }],
+      MobileTopUpAliv: [{ total_sales: '4.00' }],
+      MobileTopUpBtc: [],
+    };
+
+    it('reads the first record, one on its own, and an empty list as an empty summary', async () => {
+      for (const [Data, read] of [
+        [[SUMMARY], SUMMARY],
+        [SUMMARY, SUMMARY],
+        [[], {}],
+      ]) {
+        api.answer(paths.eodReport, { Data });
+        await expect(eod()).resolves.toEqual(read);
+      }
+      expect(api.alerts).toEqual([]);
+    });
+
+    it.each<[string, unknown]>([
+      ['no Data', undefined],
+      ['null', null],
+      ['a text', 'oops'],
+      ['a text for the total', [{ ...SUMMARY, TotalTransactionAmount: 'lots' }]],
+      ['a record for a type list', [{ ...SUMMARY, MobileTopUpBtc: { total_sales: 1 } }]],
+      ['a type total of no amount', [{ ...SUMMARY, MobileTopUpAliv: [{ total_sales: '4\n' }] }]],
+      [
+        'a type code of no text',
+        [{ ...SUMMARY, DetailedInfoPerTransactionType: [{ tran_code: 3 }] }],
+      ],
+    ])('fails with the alert on %s', async (_case, Data) => {
+      api.answer(paths.eodReport, Data === undefined ? {} : { Data });
+      await expect(eod()).rejects.toMatchObject({ message: UNEXPECTED });
+      expect(api.alerts).toEqual([UNEXPECTED]);
+    });
   });
 
   it('a voucher inquiry that answers one record on its own reads it as the list of one', async () => {

@@ -332,9 +332,17 @@ const ROWS: Row[] = [
     }),
     answered: DEVICES,
   },
-  row(DeviceManagementService, 'getUserDeviceById', 'GetAllDeviceAccessById', ['noAlert'], ['U5'], {
-    UserId: 'U5',
-  }),
+  {
+    ...row(
+      DeviceManagementService,
+      'getUserDeviceById',
+      'GetAllDeviceAccessById',
+      ['noAlert'],
+      ['U5'],
+      { UserId: 'U5' },
+    ),
+    answered: { Data: [{ DeviceId: 'DV 1' }] },
+  },
   row(DeviceManagementService, 'setDeviceStatus', 'SetDeviceStatus'),
   row(DeviceManagementService, 'modifyDevice', 'ModifyDevice'),
   {

@@ -15,6 +15,7 @@ import { SaleService } from './sale.service';
 import { SendMoneyService } from './send-money.service';
 import { TopupService } from './topup.service';
 import { UtilityPaymentRequest } from '../state/utility-records';
+import { UserManagementService } from './user-management.service';
 import { UtilityService } from './utility.service';
 import { VoucherService } from './voucher.service';
 import { WithdrawService } from './withdraw.service';
@@ -69,7 +70,37 @@ const nested = (record: Record<string, unknown>, changes: Record<string, unknown
 });
 const WRONG_PAID = [{ TransactionId: undefined }, { TransactionId: ' ' }, { TransactionId: [] }];
 
+const USER = { USER_ID: 5, FIRSTNAME: 'Ada', LASTNAME: 'Rolle', STATUS: 'A', CREATION_DATE: 12345 };
+const WRONG_USER = [
+  { USER_ID: undefined },
+  { USER_ID: '' },
+  { FIRSTNAME: 3 },
+  { STATUS: null },
+  { DEVICEACCESS: 7 },
+];
+
 const READERS: Reader[] = [
+  {
+    name: 'users',
+    path: paths.getAllAgents,
+    call: () => TestBed.inject(UserManagementService).getAgents('A'),
+    kind: 'list',
+    good: { ...USER, DEVICEACCESS: 'DV 1|DV 2' },
+    text: 'FIRSTNAME',
+    wrong: WRONG_USER,
+    // The list handles its failures itself.
+    alerts: false,
+  },
+  {
+    name: 'user details',
+    path: paths.getAgentById,
+    call: () => TestBed.inject(UserManagementService).getAgentById({ UserId: '5' }),
+    kind: 'list',
+    good: USER,
+    text: 'LASTNAME',
+    wrong: WRONG_USER,
+    alerts: true,
+  },
   {
     name: 'transaction types',
     path: paths.getTransactionTypes,

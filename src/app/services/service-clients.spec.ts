@@ -350,11 +350,17 @@ const ROWS: Row[] = [
     answered: { TotalNumberOfPages: 3 },
   },
 
-  row(UserManagementService, 'getAgents', 'GetAllAgents', ['noAlert'], ['Active'], {
-    Status: 'Active',
-  }),
+  {
+    ...row(UserManagementService, 'getAgents', 'GetAllAgents', ['noAlert'], ['Active'], {
+      Status: 'Active',
+    }),
+    answered: { Data: [{ USER_ID: 5 }] },
+  },
   row(UserManagementService, 'addAgent', 'RegisterAgent'),
-  row(UserManagementService, 'getAgentById', 'GetAgentById'),
+  {
+    ...row(UserManagementService, 'getAgentById', 'GetAgentById'),
+    answered: { Data: [{ USER_ID: 5 }] },
+  },
   row(UserManagementService, 'setAgentStatus', 'SetAgentStatus'),
   row(UserManagementService, 'sendQuickpass', 'SendQuickpass'),
   row(UserManagementService, 'updateDeviceAccess', 'ModifyDeviceAccess'),
@@ -467,6 +473,7 @@ describe('service clients', () => {
     ['no argument', [], {}],
   ])('getAgents with %s', async (_label, args, fields) => {
     const users = TestBed.inject(UserManagementService);
+    api.answer('/ag-svc/GetAllAgents', { Data: [] });
     await firstValueFrom(users.getAgents(...(args as [string?])));
     expect(api.calls[0].fields).toEqual(fields);
   });

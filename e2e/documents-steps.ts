@@ -1,5 +1,9 @@
 import { Page } from '@playwright/test';
-import { settle, shown } from './app-shell';
+import {
+  PASSPORT_TEXT,
+  detectionReply,
+} from '../src/app/registration/identity-text/identity-samples';
+import { seedStorage, settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
 import { expect } from './fixtures';
 import { useScenario } from './sandbox';
@@ -14,6 +18,23 @@ export async function verifiedRegistration(): Promise<string> {
 }
 
 /** Taps the capture area and takes a picture with the stand-in camera. */
+/**
+ * Opens the personal-details screen of a verified company registration, read from a passport;
+ * answers the registration's id.
+ */
+export async function openPassportDetails(page: Page): Promise<string> {
+  const id = await verifiedRegistration();
+  await seedStorage(page, {
+    hasOpened: 'true',
+    RegistrationType: 'COMPANY',
+    registrationId: id,
+    selectedId: 'passport',
+    readFile: JSON.stringify(detectionReply(PASSPORT_TEXT)),
+  });
+  await page.goto('/scanresult');
+  return id;
+}
+
 export async function takePhoto(page: Page, screen: string): Promise<void> {
   await shown(page, screen).locator('app-capture-area button').click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Take Picture' }).click();

@@ -1,11 +1,7 @@
 import { Page } from '@playwright/test';
-import {
-  PASSPORT_TEXT,
-  detectionReply,
-} from '../src/app/registration/identity-text/identity-samples';
-import { seedStorage, settle, shown } from './app-shell';
+import { settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
-import { captureAndContinue, verifiedRegistration } from './documents-steps';
+import { captureAndContinue, openPassportDetails } from './documents-steps';
 import { expect, test } from './fixtures';
 import { refuseOperation, resetSandbox, sandboxLog } from './sandbox';
 import { freshDevice, openAdminLogin, typeCode } from './sign-in-flow';
@@ -26,15 +22,7 @@ test.beforeEach(async () => {
 test('the details from a passport, corrected with the pickers, submitted; the approval leads to sign-in', async ({
   page,
 }) => {
-  const id = await verifiedRegistration();
-  await seedStorage(page, {
-    hasOpened: 'true',
-    RegistrationType: 'COMPANY',
-    registrationId: id,
-    selectedId: 'passport',
-    readFile: JSON.stringify(detectionReply(PASSPORT_TEXT)),
-  });
-  await page.goto('/scanresult');
+  const id = await openPassportDetails(page);
   await expect(field(page, 'First Name')).toHaveValue('JOHN PAUL');
   await expect(field(page, 'Last Name')).toHaveValue('SMITH');
   await expect(field(page, 'Birthdate')).toHaveValue('03.15.1990');

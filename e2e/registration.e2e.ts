@@ -141,7 +141,7 @@ test('an individual registers from the agent sign-in, with a resent code that be
   await form.locator('.phone-prefix').click();
   await expect(page.locator('ion-modal app-mobile-prefix-list ion-item')).toHaveCount(249);
   await settle(page);
-  await page.locator('ion-modal .picker-back').click();
+  await page.locator('ion-modal app-picker-list .back').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(form.locator('.phone-prefix')).toHaveText('+1242');
   await form.getByRole('button', { name: 'Go ahead' }).click();

@@ -310,7 +310,6 @@ test('a payment of unknown outcome stays locked through back and forward until t
   await expect(again.locator('ion-button.pay')).toHaveAttribute('disabled', /.*/);
   await again.locator('ion-button.pay').click({ force: true });
   // Another amount is another payment.
-  await againField.press('Backspace');
   await againField.pressSequentially('1');
   await expect(againField).toHaveValue('$ 250.01');
   await expect(again.locator('app-pay-once-note')).toHaveText('');

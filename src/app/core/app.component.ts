@@ -17,6 +17,7 @@ import { StorageKeys } from '../state/storage-keys';
 import { ConfirmAlert } from '../shared/confirm-alert';
 import { backActionFor } from './back-table';
 import { FirstScreen } from './first-screen';
+import { FocusReturn } from './focus-return';
 import { reportContentScrolls } from './content-scroll-activity';
 import { KeyboardScroll } from './keyboard-scroll';
 import { MenuUserState } from './side-menu/menu-user.state';
@@ -74,6 +75,7 @@ export class AppComponent {
 
   constructor() {
     this.splash.show();
+    inject(FocusReturn).start();
     reportContentScrolls(document.body);
     this.lifecycle.onStateChange((isActive) => {
       if (isActive) void this.network.checkConnectionStatus();

@@ -22,7 +22,12 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     // The back button goes through Ionic's priorities in the browser too, where tests press it.
-    provideIonic({ hardwareBackButton: true }),
+    // After each page transition focus moves to the new screen's title (or header), as screen
+    // readers expect, and back to the control left last when a screen is returned to.
+    provideIonic({
+      hardwareBackButton: true,
+      focusManagerPriority: ['heading', 'banner', 'content'],
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // An address that matches no entry fails quietly: the current screen stays.
     provideRouter(

@@ -64,6 +64,8 @@ export class PhotoService {
 
   private async askSource(): Promise<PhotoSource | null> {
     const sheet = await this.sheets.create({
+      // The sheet shows no header; a screen reader still hears what it is for.
+      htmlAttributes: { 'aria-label': 'Take or choose a picture' },
       buttons: [
         { text: 'Take Picture', data: 'camera' },
         { text: 'From Photos', data: 'library' },

@@ -14,9 +14,17 @@ export function fromControl<T>(control: AbstractControl, read: () => T): Signal<
   });
 }
 
-/** The error member to show under a field: once the field was changed or left, while it fails. */
+/**
+ * Whether a field's error shows: once it was changed, while it fails. Tabbing through an empty
+ * field leaves it unmarked, so focus and error never look alike.
+ */
+export function errorShown(control: AbstractControl): boolean {
+  return control.dirty && control.errors !== null;
+}
+
+/** The error member to show under a field (see `errorShown`). */
 export function shownError(control: AbstractControl, member = 'message'): string | null {
-  if (!(control.dirty || control.touched) || !control.errors) return null;
+  if (!errorShown(control) || !control.errors) return null;
   const text: unknown = control.errors[member];
   return typeof text === 'string' ? text : null;
 }

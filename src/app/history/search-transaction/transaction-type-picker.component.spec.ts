@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { EndpointTable } from '../../api/endpoint-table';
 import {
   closeModals,
@@ -45,6 +46,45 @@ describe('TransactionTypePickerComponent', () => {
     await until(() => rowLabels().length === 5, 'the types');
     const closed = modal.onWillDismiss();
     (document.querySelectorAll('ion-modal ion-item')[2] as HTMLElement).click();
+    expect((await closed).data).toEqual({ type: TYPES[1] });
+  });
+});
+
+describe('TransactionTypePickerComponent by keyboard', () => {
+  beforeEach(() => ionicTestBed().answer(path, { Data: TYPES }));
+  afterEach(closeModals);
+
+  const radios = () => [...document.querySelectorAll<HTMLIonRadioElement>('ion-modal ion-radio')];
+  const tabStops = () =>
+    radios()
+      .filter((r) => r.getAttribute('tabindex') === '0')
+      .map((r) => r.getAttribute('aria-label'));
+  const press = (el: Element, key: string) =>
+    el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, composed: true }));
+
+  it('gives the rows that come later one tab stop, on the marked row or the first shown', async () => {
+    TestBed.resetTestingModule();
+    const held = ionicTestBed().hold(path);
+    await openModal(TransactionTypePickerComponent);
+    held.next({ isSuccess: true, Data: TYPES } as never);
+    await until(() => tabStops().length === 1, 'one tab stop');
+    expect(tabStops()).toEqual(['All']);
+    typeSearch('mobile');
+    await until(() => tabStops()[0] !== 'All', 'the narrowed list');
+    expect(tabStops()).toEqual(['Mobile Topup']);
+  });
+
+  it('walks the rows with the arrows without closing, and closes with the row Enter is on', async () => {
+    const modal = await openModal(TransactionTypePickerComponent);
+    await until(() => tabStops().length === 1, 'the types');
+    const closed = modal.onWillDismiss();
+    press(document.querySelector('ion-modal ion-searchbar') as Element, 'ArrowDown');
+    await until(() => document.activeElement === radios()[0], 'focus on "All"');
+    press(radios()[0], 'ArrowDown');
+    await until(() => document.activeElement === radios()[1], 'focus on the next row');
+    press(radios()[1], 'ArrowDown');
+    await until(() => document.activeElement === radios()[2], 'focus on the third row');
+    press(radios()[2], 'Enter');
     expect((await closed).data).toEqual({ type: TYPES[1] });
   });
 });

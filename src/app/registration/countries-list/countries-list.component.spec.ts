@@ -112,7 +112,7 @@ describe('CountriesListComponent', { timeout: 30000 }, () => {
   it('closes with nothing by its back control', async () => {
     const modal = await openModal(CountriesListComponent);
     const closed = modal.onWillDismiss();
-    (document.querySelector('ion-modal .picker-back') as HTMLElement).click();
+    (document.querySelector('ion-modal app-picker-list .back') as HTMLElement).click();
     expect((await closed).data).toBeUndefined();
   });
 });

@@ -5,7 +5,6 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -15,8 +14,6 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronDown, chevronForward } from 'ionicons/icons';
 import { DateSheetComponent } from '../../shared/pickers/date-sheet.component';
@@ -36,7 +33,6 @@ addIcons({ calendarOutline, chevronDown, chevronForward });
     IonButton,
     IonContent,
     IonFooter,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
@@ -46,8 +42,6 @@ addIcons({ calendarOutline, chevronDown, chevronForward });
     IonProgressBar,
     IonRadio,
     IonRadioGroup,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: ScanresultPage }]),
   ],
   declarations: [ScanresultPage],

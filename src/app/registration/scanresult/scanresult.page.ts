@@ -18,6 +18,7 @@ import { SessionService } from '../../services/session.service';
 import { fromControl } from '../../shared/form-state';
 import { requiredText } from '../../shared/forms/required-text';
 import { NotificationAlert } from '../../shared/notification-alert';
+import { enteredRadio, radioChoice } from '../../shared/pickers/radio-choice';
 import { BusyGuard } from '../../shared/busy-guard';
 import { PhotoService } from '../../services/photo.service';
 import { RegistrationCountryChoice } from '../../state/documents-records';
@@ -79,6 +80,9 @@ export class ScanresultPage {
 
   protected readonly genderOpen = signal(false);
   protected readonly dateOpen = signal(false);
+  protected readonly birthdayShown = fromControl(this.form, () =>
+    birthdayIso(this.form.controls.Birthday.value),
+  );
   /** The gender picker's last choice on this screen; none until one is made. */
   private genderChoice = '';
   /** The latest day the date picker offers: a birthday is not in the future. */
@@ -109,7 +113,11 @@ export class ScanresultPage {
     this.genderOpen.set(true);
   }
 
+  protected readonly radioChoice = radioChoice;
+  protected readonly enteredRadio = enteredRadio;
+
   protected chooseGender(value: unknown): void {
+    if (value === undefined) return;
     this.genderChoice = typeof value === 'string' ? value : '';
     this.genderOpen.set(false);
   }

@@ -72,6 +72,25 @@ describe('AmountEntryComponent', () => {
     expect(host.feeSteps).toEqual(['chip']);
   });
 
+  it.each(['Enter', ' '])(
+    'the key %j on a chip chooses it, and the chip reads as pressed',
+    async (name) => {
+      const { fixture, el, field, host } = await setup();
+      const chips = Array.from(el.querySelectorAll('ion-chip'));
+      chips[1].dispatchEvent(new KeyboardEvent('keydown', { key: name, cancelable: true }));
+      await fixture.whenStable();
+      expect(field.value).toBe('$ 10.00');
+      expect(host.chip()).toBe(10);
+      expect(chips.map((c) => c.getAttribute('aria-pressed'))).toEqual([
+        'false',
+        'true',
+        'false',
+        'false',
+        'false',
+      ]);
+    },
+  );
+
   it('refuses a key past the limit and leaves no trace of it', async () => {
     const { field, key, host } = await setup();
     for (const k of '99999999') await key(k);

@@ -17,7 +17,7 @@ class PasswordField {
 }
 
 describe('FieldErrorComponent', () => {
-  it('waits for the field to be changed or left, then shows the message line by line', async () => {
+  it('waits for the field to be changed, not merely left, then shows the message line by line', async () => {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const fixture = TestBed.createComponent(PasswordField);
     const host = fixture.nativeElement as HTMLElement;
@@ -26,6 +26,10 @@ describe('FieldErrorComponent', () => {
     expect(lines()).toEqual([]);
 
     fixture.componentInstance.password.markAsTouched();
+    await fixture.whenStable();
+    expect(lines()).toEqual([]);
+
+    fixture.componentInstance.password.markAsDirty();
     await fixture.whenStable();
     expect(lines()).toEqual([
       'Your password must include a number.',

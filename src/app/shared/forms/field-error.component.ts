@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, effect, input, signal } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
+import { errorShown } from '../form-state';
 import { messageLines } from './form-validators';
 
-/** The validation message of one field, once it has been changed or left; line by line. */
+/** The validation message of one field, once it has been changed; line by line. */
 @Component({
   selector: 'app-field-error',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,7 +29,7 @@ export class FieldErrorComponent {
   protected readonly lines = computed(() => {
     this.changes();
     const control = this.control();
-    if (!(control.dirty || control.touched) || !control.errors) return [];
+    if (!errorShown(control) || !control.errors) return [];
     const errors = control.errors as { message?: string; messageConfirm?: string };
     return messageLines(errors.message ?? errors.messageConfirm);
   });

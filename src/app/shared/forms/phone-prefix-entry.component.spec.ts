@@ -184,7 +184,7 @@ describe('PhonePrefixEntry', () => {
     await render();
     prefixButton().click();
     await until(() => document.querySelector(PRESENTED) !== null, 'the picker');
-    (document.querySelector('ion-modal .picker-back') as HTMLElement).click();
+    (document.querySelector('ion-modal app-picker-list .back') as HTMLElement).click();
     await until(() => document.querySelector('ion-modal') === null, 'the picker to close');
     await fixture.whenStable();
     expect(prefixButton().textContent?.trim()).toBe('+1242');

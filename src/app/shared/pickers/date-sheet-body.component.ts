@@ -26,6 +26,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
             [showDefaultButtons]="true"
             [min]="min()"
             [max]="max()"
+            [value]="value()"
             (ionChange)="picked.emit($event.detail.value)"
           />
         </ng-template>
@@ -38,6 +39,7 @@ export class DateSheetBodyComponent {
   readonly open = input(false);
   readonly min = input<string>();
   readonly max = input<string>();
+  readonly value = input<string>();
   /** The picker's value on each confirmed change. */
   readonly picked = output<unknown>();
   /** However the sheet closed. */

@@ -28,6 +28,8 @@ export class DateSheetComponent {
   readonly open = input(false);
   readonly min = input<string>();
   readonly max = input<string>();
+  /** The day the field shows ("YYYY-MM-DD"): the wheels open on it. */
+  readonly value = input<string | null>();
   /** The picker's value on each confirmed change. */
   readonly picked = output<unknown>();
   /** However the sheet closed. */
@@ -45,7 +47,7 @@ export class DateSheetComponent {
       idle(() => void this.load());
     });
     effect(() => {
-      const values = { label: this.label(), open: this.open(), min: this.min(), max: this.max() };
+      const values = this.values();
       if (this.body) this.pass(values);
       else if (values.open) void this.load();
     });
@@ -58,12 +60,22 @@ export class DateSheetComponent {
       body.instance.picked.subscribe((value) => this.picked.emit(value));
       body.instance.closed.subscribe(() => this.closed.emit());
       this.body = body;
-      this.pass({ label: this.label(), open: this.open(), min: this.min(), max: this.max() });
+      this.pass(this.values());
     });
     return this.loading;
   }
 
-  private pass(values: Record<'label' | 'open' | 'min' | 'max', unknown>): void {
+  private values() {
+    return {
+      label: this.label(),
+      open: this.open(),
+      min: this.min(),
+      max: this.max(),
+      value: this.value() ?? undefined,
+    };
+  }
+
+  private pass(values: Record<string, unknown>): void {
     for (const [name, value] of Object.entries(values)) this.body?.setInput(name, value);
     this.body?.changeDetectorRef.detectChanges();
   }

@@ -164,7 +164,7 @@ describe('MobilePrefixListComponent', () => {
         .find((r) => r.value === 'BHS')
         ?.getAttribute('aria-label'),
     ).toBe('Bahamas');
-    const back = document.querySelector('ion-modal .picker-back')?.closest('ion-buttons');
+    const back = document.querySelector('ion-modal app-picker-list .back')?.closest('ion-buttons');
     expect(back?.getAttribute('slot')).toBe('end');
 
     vi.useFakeTimers();
@@ -207,7 +207,7 @@ describe('MobilePrefixListComponent', () => {
   it('closes with nothing by its back arrow', async () => {
     const modal = await open();
     const closed = modal.onWillDismiss();
-    (document.querySelector('ion-modal .picker-back') as HTMLElement).click();
+    (document.querySelector('ion-modal app-picker-list .back') as HTMLElement).click();
     expect((await closed).data).toBeUndefined();
   });
 });

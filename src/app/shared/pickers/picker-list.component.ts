@@ -2,28 +2,31 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  afterRenderEffect,
   computed,
   inject,
   input,
   signal,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { SearchFields, searchList } from '../lists/searchable-list';
+import { ScreenHeaderComponent } from '../screen-header/screen-header.component';
 import { PickerClose } from './picker-close';
+
+/** A button row's own control sits in its shadow root; a radio takes focus itself. */
+function focusInside(el: HTMLElement): void {
+  (el.shadowRoot?.querySelector<HTMLElement>('button') ?? el).focus();
+}
+
+const ROW_STEPS: Partial<Record<string, number>> = { ArrowDown: 1, ArrowUp: -1 };
 
 /**
  * A modal picker: back control, title, search field and one row per choice. A tap on a row
@@ -35,12 +38,8 @@ import { PickerClose } from './picker-close';
   // The modal lays out its page; this element is that page, header above scrolling content.
   host: { class: 'ion-page' },
   imports: [
-    IonHeader,
+    ScreenHeaderComponent,
     IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonSearchbar,
     IonItem,
@@ -50,27 +49,26 @@ import { PickerClose } from './picker-close';
     IonRadio,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons [slot]="backAtEnd() ? 'end' : 'start'">
-          <ion-button class="picker-back" aria-label="Back" (click)="closer.close()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
-      </ion-toolbar>
+    <app-screen-header
+      [title]="title()"
+      [ownBack]="true"
+      [backAtEnd]="backAtEnd()"
+      (back)="closer.close()"
+    >
       <ion-toolbar>
         <ion-searchbar
           placeholder="Search"
           [value]="typed()"
           (ionInput)="search($event.detail.value ?? '')"
+          (keydown.arrowdown)="enterRows($event)"
+          (keydown.enter)="enterRows($event)"
         ></ion-searchbar>
       </ion-toolbar>
-    </ion-header>
+    </app-screen-header>
     <ion-content>
       @if (image(); as picture) {
         <!-- Rows with a picture carry no selection mark: each row is the button. -->
-        <ion-list>
+        <ion-list class="rows" (keydown)="moveAmongRows($event)">
           @for (item of shown(); track $index) {
             <ion-item button [detail]="false" (click)="pick(item)">
               <ion-label>{{ label()(item) }}</ion-label>
@@ -81,8 +79,8 @@ import { PickerClose } from './picker-close';
       } @else {
         <!-- The radio is the row's one control (no button row around it); a tap anywhere picks.
              A plain container: the radio group is the list's role, Ionic's list would need list
-             items. -->
-        <ion-radio-group [value]="marked()" (ionChange)="pickMark($event.detail.value)">
+             items. Arrows move the mark (the group's own keys), Enter or Space picks. -->
+        <ion-radio-group [value]="marked()">
           <div class="rows">
             @for (item of shown(); track $index) {
               <ion-item
@@ -90,6 +88,7 @@ import { PickerClose } from './picker-close';
                 [detail]="false"
                 (click)="pick(item)"
                 (keydown.enter)="pick(item)"
+                (keydown.space)="pick(item)"
               >
                 <ion-label>{{ label()(item) }}</ion-label>
                 <ion-radio
@@ -143,9 +142,14 @@ export class PickerListComponent<T> {
   protected readonly closer = new PickerClose();
   private timer: ReturnType<typeof setTimeout> | undefined;
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   constructor() {
-    addIcons({ arrowBack });
     inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
+    afterRenderEffect(() => {
+      this.shown();
+      this.keepOneTabStop();
+    });
   }
 
   protected search(text: string): void {
@@ -161,9 +165,43 @@ export class PickerListComponent<T> {
     void this.closer.close(result ? result(item) : { [this.resultKey()]: item });
   }
 
-  /** A radio chosen from the keyboard. */
-  protected pickMark(value: unknown): void {
-    const item = this.shown().find((i) => this.mark()(i) === value);
-    if (item !== undefined) this.pick(item);
+  /** From the search field into the rows: the marked row, or the first. */
+  protected enterRows(event: Event): void {
+    const stop = this.tabStop();
+    if (!stop) return;
+    event.preventDefault();
+    focusInside(stop);
+  }
+
+  /** Up and down between the rows that are buttons (a radio group moves its own mark). */
+  protected moveAmongRows(event: KeyboardEvent): void {
+    const step = ROW_STEPS[event.key];
+    if (!step) return;
+    const rows = [...this.host.nativeElement.querySelectorAll<HTMLElement>('.rows ion-item')];
+    const at = rows.findIndex((row) => row.contains(document.activeElement));
+    const next = rows[at + step];
+    if (at < 0 || !next) return;
+    event.preventDefault();
+    focusInside(next);
+  }
+
+  /** The one radio Tab reaches (the marked one, or the first), or the first button row. */
+  private tabStop(): HTMLElement | undefined {
+    const rows = this.host.nativeElement.querySelector('.rows');
+    const radios = [...(rows?.querySelectorAll<HTMLIonRadioElement>('ion-radio') ?? [])];
+    if (radios.length === 0) return rows?.querySelector<HTMLElement>('ion-item') ?? undefined;
+    const group = this.host.nativeElement.querySelector('ion-radio-group');
+    const value: unknown = group?.value ?? this.marked();
+    return radios.find((r) => r.value === value) ?? radios[0];
+  }
+
+  /**
+   * The radio group sets its one tab stop when it loads, before rows that come later: each
+   * change of the rows gives the marked radio (or the first) the tab stop again.
+   */
+  private keepOneTabStop(): void {
+    const stop = this.tabStop();
+    const radios = this.host.nativeElement.querySelectorAll<HTMLIonRadioElement>('ion-radio');
+    radios.forEach((radio) => void radio.setButtonTabindex(radio === stop ? 0 : -1));
   }
 }

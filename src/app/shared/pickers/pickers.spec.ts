@@ -22,7 +22,7 @@ describe.each<[string, Type<unknown>, string]>([
     ionicTestBed().answer(path, { Data: [] });
     const modal = await openModal(picker);
     const closed = modal.onWillDismiss();
-    (document.querySelector('ion-modal .picker-back') as HTMLElement).click();
+    (document.querySelector('ion-modal app-picker-list .back') as HTMLElement).click();
     expect((await closed).data).toBeUndefined();
   });
 

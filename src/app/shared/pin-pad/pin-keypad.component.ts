@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, ElementRef, inject, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { backspaceOutline } from 'ionicons/icons';
@@ -42,6 +42,7 @@ const ROWS: readonly (readonly (PadKey | null)[])[] = [
     </div>
   `,
   styleUrl: './pin-keypad.component.scss',
+  host: { '(document:keydown)': 'typed($event)' },
 })
 export class PinKeypadComponent {
   /** A picture for the clear key in place of the icon. */
@@ -50,8 +51,37 @@ export class PinKeypadComponent {
   readonly outlined = input(false);
   readonly pressed = output<PadKey>();
   protected readonly rows = ROWS;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
     addIcons({ backspaceOutline });
   }
+
+  /** A hardware keyboard's digits and Backspace work the keys, while this pad is in front. */
+  protected typed(event: KeyboardEvent): void {
+    const key = typedKey(event);
+    if (key === null || !this.inFront(event)) return;
+    event.preventDefault();
+    this.pressed.emit(key);
+  }
+
+  private inFront(event: KeyboardEvent): boolean {
+    const el = this.host.nativeElement;
+    const target = event.composedPath()[0];
+    if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return false;
+    if (el.closest('.ion-page-hidden')) return false;
+    const overlays = document.querySelectorAll(OPEN_OVERLAYS);
+    const top = overlays[overlays.length - 1];
+    return top === undefined || top.contains(el);
+  }
+}
+
+const OPEN_OVERLAYS = ['ion-modal', 'ion-popover', 'ion-alert', 'ion-action-sheet', 'ion-loading']
+  .map((tag) => `${tag}:not(.overlay-hidden)`)
+  .join(', ');
+
+function typedKey(event: KeyboardEvent): PadKey | null {
+  if (event.ctrlKey || event.metaKey || event.altKey) return null;
+  if (/^[0-9]$/.test(event.key)) return event.key as PadKey;
+  return event.key === 'Backspace' ? 'clear' : null;
 }

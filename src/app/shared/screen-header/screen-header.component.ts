@@ -27,14 +27,15 @@ import { arrowBack } from 'ionicons/icons';
     <ion-header class="ion-no-border screen-header">
       <ion-toolbar color="primary">
         @if (backButton()) {
-          <ion-buttons slot="start">
+          <ion-buttons [slot]="backAtEnd() ? 'end' : 'start'">
             <ion-button class="back" aria-label="Back" (click)="goBack()">
               <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back" />
             </ion-button>
           </ion-buttons>
         }
         @if (lines().join('')) {
-          <ion-title>
+          <!-- The screen's one heading: a new screen's focus lands here. -->
+          <ion-title role="heading" aria-level="1">
             @for (line of lines(); track $index) {
               <span class="line">{{ line }}</span>
             }
@@ -74,6 +75,8 @@ export class ScreenHeaderComponent {
   /** When set, the page decides what the back control does. */
   readonly ownBack = input(false);
   readonly backButton = input(true);
+  /** The back control at the toolbar's end (a picker's) rather than its start. */
+  readonly backAtEnd = input(false);
   readonly back = output<void>();
 
   protected readonly lines = computed(() => {

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { EnterSubmitDirective } from '../../shared/forms/enter-submit.directive';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +11,7 @@ import { AdminChangePasswordPage } from './admin-change-password.page';
 
 @NgModule({
   imports: [
+    EnterSubmitDirective,
     ScreenShellModule,
     ReactiveFormsModule,
     IonContent,

@@ -73,6 +73,7 @@ export class AdminChangePasswordPage {
   }
 
   protected submit(): void {
+    if (!this.canSubmit()) return;
     const user = this.entries.user();
     this.session
       .changePassword({

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { EnterSubmitDirective } from '../../shared/forms/enter-submit.directive';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,6 +19,7 @@ import { AdminloginPage } from './adminlogin.page';
     IonInput,
     PasswordFieldComponent,
     SignInHeadingComponent,
+    EnterSubmitDirective,
     RouterModule.forChild([{ path: '', component: AdminloginPage }]),
   ],
   declarations: [AdminloginPage],

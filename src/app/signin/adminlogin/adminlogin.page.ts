@@ -107,6 +107,7 @@ export class AdminloginPage {
 
   /** "Sign in": the device check first, then the password sign-in. */
   protected async signIn(): Promise<void> {
+    if (!this.canSignIn()) return;
     const id = await this.session.getDeviceUUID();
     const { USERNAME } = this.form.getRawValue();
     this.session.validateSerial({ USERNAME, DeviceSerialNumber: id }).subscribe({

@@ -74,7 +74,7 @@ export async function openUserOptions(
     component: SetUserStatusComponent,
     componentProps: { USER_ID: userId },
     event,
-    htmlAttributes: { 'aria-label': 'User options' },
+    htmlAttributes: { role: 'dialog', 'aria-label': 'User options' },
   });
   await popover.present();
   const { data } = await popover.onDidDismiss<UserOptionsResult>();

@@ -81,6 +81,26 @@ const WRONG_USER = [
 
 const READERS: Reader[] = [
   {
+    name: 'top-up countries',
+    path: paths.getTopupCountries,
+    call: () => topup().getTopupCountries(),
+    kind: 'list',
+    good: { code: 'BS', name: 'BAHAMAS', currency_code: 'BSD', mobile_prefix: '1242', id: '16' },
+    text: 'name',
+    wrong: [{ code: '' }, { code: undefined }, { id: undefined }, { mobile_prefix: 1242 }],
+    alerts: true,
+  },
+  {
+    name: 'top-up carriers',
+    path: paths.getCarrier,
+    call: () => topup().getGetCarrier({ CountryCode: 'JM', CurrencyCode: 'JMD' }),
+    kind: 'list',
+    good: { carrierName: 'Digicel', carrierId: '31', logo: '' },
+    text: 'carrierName',
+    wrong: [{ carrierName: undefined }, { carrierId: '' }, { carrierId: 31 }, { logo: null }],
+    alerts: true,
+  },
+  {
     name: 'users',
     path: paths.getAllAgents,
     call: () => TestBed.inject(UserManagementService).getAgents('A'),

@@ -76,18 +76,26 @@ const DEVICES = { MerchantDevice: [{ DeviceId: 'DV 1' }] };
 const N: Flag[] = ['none'];
 
 const ROWS: Row[] = [
-  row(TopupService, 'getTopupCountries', 'GetTopupCountries', N),
+  {
+    ...row(TopupService, 'getTopupCountries', 'GetTopupCountries', N),
+    answered: {
+      Data: [{ code: 'BS', name: 'BAHAMAS', currency_code: 'BSD', mobile_prefix: '1242', id: 16 }],
+    },
+  },
   row(TopupService, 'mobileOperatorList', 'MobileOperatorList', N),
   row(TopupService, 'alivPlans', 'AlivPlans'),
   row(TopupService, 'allAlivProducts', 'AllAlivProducts'),
-  row(
-    TopupService,
-    'getGetCarrier',
-    'GetCarrier',
-    undefined,
-    [{ name: 'Bahamas', CurrencyCode: 'BSD', CountryCode: 'BS' }],
-    { CountryCode: 'BS', CurrencyCode: 'BSD' },
-  ),
+  {
+    ...row(
+      TopupService,
+      'getGetCarrier',
+      'GetCarrier',
+      undefined,
+      [{ name: 'Bahamas', CurrencyCode: 'BSD', CountryCode: 'BS' }],
+      { CountryCode: 'BS', CurrencyCode: 'BSD' },
+    ),
+    answered: { Data: [{ carrierName: 'Digicel', carrierId: '31' }] },
+  },
   row(TopupService, 'getSkuByCarrier', 'GetSkuByCarrier', ['noAlert'], [17], { CarrierId: 17 }),
   row(TopupService, 'getEmidaProductList', 'GetEmidaProductList', N),
   row(TopupService, 'getEmidaPlans', 'GetEmidaPlans'),

@@ -21,6 +21,7 @@ import {
   optionalText,
   recordOf,
   paidTop,
+  id,
   optionalId,
   transactionId,
 } from './answer-shapes';
@@ -52,6 +53,24 @@ export interface BtcTopupPaid {
   provider_ref_number?: string | number;
   [member: string]: unknown;
 }
+// The code matches the merchant's country, whose id a bill payment sends; the prefix is dialled.
+const COUNTRY: Shape<CountryRecord> = looseRecord({
+  code: nonBlank,
+  name: v.string(),
+  currency_code: v.string(),
+  mobile_prefix: v.string(),
+  id,
+  flag: optionalText,
+});
+
+// The name picks the form of the payment and the id is sent with it.
+const CARRIER: Shape<CarrierRecord> = looseRecord({
+  carrierName: v.string(),
+  carrierId: nonBlank,
+  logo: optionalText,
+  data_provider: optionalText,
+});
+
 // The code is drawn for the payer; its id is polled for the outcome.
 const SCANNED_QR: Shape<ScannedQrRecord> = looseRecord({
   QRCODE: nonBlank,
@@ -71,8 +90,8 @@ const BTC_PAID: Shape<BtcTopupPaid> = looseRecord({
 export class TopupService {
   private readonly call = inject(ServiceCall);
 
-  getTopupCountries(): Observable<ApiResponse<CountryRecord[]>> {
-    return this.call.send<CountryRecord[]>(paths.getTopupCountries);
+  getTopupCountries(): Observable<ListReply<CountryRecord>> {
+    return this.call.send(paths.getTopupCountries, undefined, {}, listOf(COUNTRY));
   }
 
   mobileOperatorList<D = unknown>(): Observable<ApiResponse<D>> {
@@ -89,9 +108,8 @@ export class TopupService {
 
   /** The country's carriers; a single carrier answered on its own counts as a list of one. */
   getGetCarrier(country: FlatFields): Observable<ListReply<CarrierRecord>> {
-    return this.call
-      .send(paths.getCarrier, pickFields(country, ['CountryCode', 'CurrencyCode']))
-      .pipe(listReply(true));
+    const fields = pickFields(country, ['CountryCode', 'CurrencyCode']);
+    return this.call.send(paths.getCarrier, fields, {}, listOf(CARRIER, { oneAsList: true }));
   }
 
   getSkuByCarrier<D = unknown>(carrierId: string | number): Observable<ApiResponse<D>> {

@@ -136,6 +136,21 @@ const READERS: Reader[] = [
     alerts: true,
   },
   {
+    name: 'report list',
+    path: paths.listReportsByPatronId,
+    call: () => TestBed.inject(ReportService).listReportsByPatronId({}),
+    kind: 'list',
+    good: {
+      transaction_type: 'Bill Payment',
+      initial_amount: '25.00',
+      fee: 1,
+      tran_created: 12345,
+    },
+    text: 'transaction_type',
+    wrong: [{ initial_amount: 'due' }, { fee: null }, { tran_debit: '1,000.00' }, { vat: [] }],
+    alerts: true,
+  },
+  {
     name: 'product types',
     path: paths.getProductTypes,
     call: () => TestBed.inject(ReportService).getProductTypes(),

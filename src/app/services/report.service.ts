@@ -40,6 +40,15 @@ const TRANSACTION_TYPE: Shape<TransactionTypeRecord> = looseRecord({
   transaction_type_code: name,
   transaction_type: name,
 });
+// The report list shows these as money; its type and date are shown as they come.
+const money = v.optional(decimal);
+const REPORT_ROW: Shape<ReportListRow> = looseRecord({
+  initial_amount: money,
+  fee: money,
+  vat: money,
+  tran_credit: money,
+  tran_debit: money,
+});
 const PRODUCT_TYPE: Shape<ProductTypeRecord> = looseRecord({
   product_type_id: id,
   product_type: name,
@@ -94,7 +103,7 @@ export class ReportService {
   }
   /** `PageNumber`, `NumberOfRecords`, `StartDate`, `EndDate`. */
   listReportsByPatronId(body: FlatFields): Observable<ListReply<ReportListRow>> {
-    return this.call(paths.listReportsByPatronId, body).pipe(listReply<ReportListRow>());
+    return this.checked(paths.listReportsByPatronId, listOf(REPORT_ROW), body);
   }
   /** `ProductTypeId`, `StartDate`, `EndDate`, `PageNumber`, `NumberOfRecords`. */
   getCommissionByPatronId(body: FlatFields): Observable<TransactionPage> {

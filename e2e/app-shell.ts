@@ -46,25 +46,30 @@ export function shown(page: Page, selector: string): Locator {
 const OVERLAY_TAGS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-toast';
 
 /**
- * Waits until no overlay covers the app or is still closing, and the page transition has run to
- * its end.
+ * Waits until no overlay covers the app or is still closing, and every finite animation has run
+ * to its end, those inside components' shadow roots too (modals, toasts and popovers animate
+ * there, out of `document.getAnimations()`'s sight).
  */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(
-    (overlays) =>
+  await page.waitForFunction((overlays) => {
+    const animations = (root: Document | ShadowRoot): Animation[] => [
+      ...root.getAnimations(),
+      ...Array.from(root.querySelectorAll('*')).flatMap((el) =>
+        el.shadowRoot ? animations(el.shadowRoot) : [],
+      ),
+    ];
+    return (
       document.querySelector('ion-loading') === null &&
       // A closing overlay takes pointer events away until it is hidden; its fade can run a frame
       // or two after the tap that closed it.
       Array.from(document.querySelectorAll<HTMLElement>(overlays)).every(
         (el) => el.classList.contains('overlay-hidden') || el.style.pointerEvents !== 'none',
       ) &&
-      document
-        .getAnimations()
-        .every(
-          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
-        ),
-    OVERLAY_TAGS,
-  );
+      animations(document).every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+      )
+    );
+  }, OVERLAY_TAGS);
 }
 
 declare global {
@@ -85,7 +90,13 @@ export async function waitForNetworkWatch(page: Page): Promise<void> {
 
 export async function pressBack(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__corvane?.backButton !== undefined);
-  await page.evaluate(() => window.__corvane.backButton.press());
+  // Back to an earlier page load replaces the document, on a busy machine before the press has
+  // answered: then the press has happened.
+  await page
+    .evaluate(() => window.__corvane.backButton.press())
+    .catch((err: unknown) => {
+      if (!String(err).includes('Execution context was destroyed')) throw err;
+    });
 }
 
 export function exits(page: Page): Promise<number> {

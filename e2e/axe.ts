@@ -10,6 +10,16 @@ import { expect } from './fixtures';
  */
 export async function expectNoSeriousA11y(page: Page, name?: string): Promise<void> {
   await settle(page);
+  // Radios draw after they show, and a radio made reachable by key a frame after that: check
+  // lists of radios once they are drawn.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('ion-radio')).every((radio) =>
+      Array.from(radio.classList).some((c) => c.startsWith('radio-label-placement-')),
+    ),
+  );
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
   const dir = process.env['E2E_SHOTS'];
   if (name && dir) await page.screenshot({ path: `${dir}/${name}.png` });
   const { violations } = await new AxeBuilder({ page }).exclude('.ion-page-hidden').analyze();

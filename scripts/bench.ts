@@ -1,6 +1,7 @@
-// `npm run bench`: builds the app and the bare Ionic shell of ../shared/bench/baseline-shell in
-// one run and prints the app's figures as ratios over the shell's, with the targets they meet.
-// Absolute times on a shared machine vary; ratios measured side by side do not as much.
+// `npm run bench`: builds the app and the bare Ionic shell of bench/shell (the floor it is compared
+// with, built from this repository's own packages) in one run and prints the app's figures as
+// ratios over the shell's, with the targets they meet. Absolute times on a shared machine vary;
+// ratios measured side by side do not as much.
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -19,7 +20,7 @@ const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 // The e2e helpers read the sandbox's port when they are loaded.
 process.env['SANDBOX_PORT'] = String(sandboxPort);
 
-const SHELL_SOURCE = path.resolve('../shared/bench/baseline-shell');
+const SHELL_SOURCE = path.resolve('bench/shell');
 const SHELL_DIR = path.resolve('dist/bench-shell');
 
 function sh(command: string, cwd = '.'): void {
@@ -35,20 +36,14 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Copies the shell's sources beside its installed packages and builds it. */
+/**
+ * Builds the shell in a copy of its sources that reaches this repository's packages, so that it
+ * is built with the very versions the app is.
+ */
 function buildShell(): string {
-  fs.mkdirSync(SHELL_DIR, { recursive: true });
-  for (const entry of fs.readdirSync(SHELL_SOURCE)) {
-    if (entry === 'node_modules' || entry === 'dist') continue;
-    const target = path.join(SHELL_DIR, entry);
-    fs.rmSync(target, { recursive: true, force: true });
-    fs.cpSync(path.join(SHELL_SOURCE, entry), target, { recursive: true });
-  }
-  sh('chmod -R u+w .', SHELL_DIR);
-  if (!fs.existsSync(path.join(SHELL_DIR, 'node_modules'))) {
-    process.stdout.write('installing the shell’s packages…\n');
-    sh('npm ci --no-audit --no-fund', SHELL_DIR);
-  }
+  fs.rmSync(SHELL_DIR, { recursive: true, force: true });
+  fs.cpSync(SHELL_SOURCE, SHELL_DIR, { recursive: true });
+  fs.symlinkSync(path.resolve('node_modules'), path.join(SHELL_DIR, 'node_modules'), 'dir');
   sh('npx ng build --output-path dist/out', SHELL_DIR);
   return path.join(SHELL_DIR, 'dist/out/browser');
 }

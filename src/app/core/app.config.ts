@@ -15,6 +15,7 @@ import { StoredApiSession } from '../state/api-session';
 import { testingRoutes } from '../testing/testing.routes';
 import { SessionService } from '../services/session.service';
 import { routes } from './app.routes';
+import { IONIC_ANIMATED } from './ionic-motion';
 import { provideIonic } from './ionic-providers';
 import { prefetchFirstScreen } from './onboard.guard';
 
@@ -26,6 +27,7 @@ export const appConfig: ApplicationConfig = {
     // readers expect, and back to the control left last when a screen is returned to.
     provideIonic({
       hardwareBackButton: true,
+      animated: IONIC_ANIMATED,
       focusManagerPriority: ['heading', 'banner', 'content'],
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -39,6 +39,29 @@ describe('LoadingService', () => {
     expect(document.querySelectorAll('ion-loading')).toHaveLength(0);
   });
 
+  it('a call that starts while a press is down puts its overlay up after the click', async () => {
+    const seen: string[] = [];
+    const button = document.body.appendChild(document.createElement('button'));
+    button.addEventListener('click', () => seen.push(`click, overlays: ${shown().length}`));
+    for (const end of ['pointerup', 'pointercancel']) {
+      document.dispatchEvent(new Event('pointerdown'));
+      const up = loading.showLoading().then(() => seen.push(`up, overlays: ${shown().length}`));
+      await settled();
+      document.dispatchEvent(new Event(end));
+      button.click();
+      await up;
+      await loading.dismissLoading();
+      await settled();
+    }
+    button.remove();
+    expect(seen).toEqual([
+      'click, overlays: 0',
+      'up, overlays: 1',
+      'click, overlays: 0',
+      'up, overlays: 1',
+    ]);
+  });
+
   it('overlapping calls share one overlay: it stays until the last end', async () => {
     void loading.showLoading();
     void loading.showLoading();

@@ -14,6 +14,33 @@ const BLOCKING_OVERLAYS = [
   .join(', ');
 
 /**
+ * Whether a press is down. A tap that takes the focus from a field closes its keyboard as the
+ * press goes down, and that close may start a call: the overlay waits until the press has ended
+ * and its click has been handled, or it would take the click meant for what was tapped.
+ */
+class PressWatch {
+  private down = false;
+  private waiters: (() => void)[] = [];
+
+  constructor(doc: Document) {
+    doc.addEventListener('pointerdown', () => (this.down = true), true);
+    const up = () => {
+      this.down = false;
+      const waiters = this.waiters;
+      this.waiters = [];
+      // The click follows the pointerup in the same task.
+      setTimeout(() => waiters.forEach((wake) => wake()));
+    };
+    doc.addEventListener('pointerup', up, true);
+    doc.addEventListener('pointercancel', up, true);
+  }
+
+  ended(): Promise<void> {
+    return this.down ? new Promise((resolve) => this.waiters.push(resolve)) : Promise.resolve();
+  }
+}
+
+/**
  * The blocking "Loading..." overlay. Overlapping calls share one overlay: it goes up with the
  * first start and down with the last end, and an end only ever closes the overlay put up here.
  */
@@ -28,6 +55,7 @@ export class LoadingService implements ApiOverlay {
   /** Overlays still closing. */
   private readonly leaving = new Set<Promise<unknown>>();
   private idleWaiters: (() => void)[] = [];
+  private readonly press = new PressWatch(document);
 
   /** One call starts; resolves once the overlay is up (or the calls ended first). */
   showLoading(): Promise<void> {
@@ -76,6 +104,7 @@ export class LoadingService implements ApiOverlay {
   private async putUp(attempt: number): Promise<HTMLIonLoadingElement | null> {
     try {
       const controller = await this.controller();
+      await this.press.ended();
       // Calls that ended before it could be drawn need no overlay; a later call puts up its own.
       if (this.calls === 0) return this.abandon(attempt);
       // Without its fade in and out: a call that answers quickly should not wait for either.

@@ -20,14 +20,7 @@ import {
   recordOf,
   transactionId,
 } from './answer-shapes';
-import {
-  ListReply,
-  NO_ALERT,
-  REFRESH,
-  RecordReply,
-  ServiceCall,
-  listReply,
-} from './service-call';
+import { ListReply, NO_ALERT, REFRESH, RecordReply, ServiceCall, listReply } from './service-call';
 
 const paths = EndpointTable.paths;
 

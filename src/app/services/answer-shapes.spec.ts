@@ -8,10 +8,17 @@ import { FeeService } from './fees/fee.service';
 import { GamingService } from './gaming.service';
 import { GovernmentService } from './government.service';
 import { PayBusinessService } from './pay-business.service';
+import { MobileWalletService } from './mobile-wallet.service';
 import { ProfileRefresh } from './service-call';
+import { ReportService } from './report.service';
+import { SaleService } from './sale.service';
+import { SendMoneyService } from './send-money.service';
+import { TopupService } from './topup.service';
 import { UtilityPaymentRequest } from '../state/utility-records';
+import { UserManagementService } from './user-management.service';
 import { UtilityService } from './utility.service';
 import { VoucherService } from './voucher.service';
+import { WithdrawService } from './withdraw.service';
 
 const paths = EndpointTable.paths;
 const UNEXPECTED = 'Unexpected Error Occured';
@@ -38,8 +45,468 @@ interface Reader {
 
 const utility = () => TestBed.inject(UtilityService);
 const business = () => TestBed.inject(PayBusinessService);
+const topup = () => TestBed.inject(TopupService);
+const sale = () => TestBed.inject(SaleService);
+const sendMoney = () => TestBed.inject(SendMoneyService);
+const wallet = () => TestBed.inject(MobileWalletService);
+const vouchers = () => TestBed.inject(VoucherService);
+const SOLD = { voucher_code: 'V-1234', pin: '9911', serial: 'S-1', amount: '25.00' };
+const WRONG_SOLD = [{ voucher_code: 1234 }, { pin: null }, { amount: 'twenty' }, { code: {} }];
+const PAID_AS = { TransactionId: 900001 };
+const TRANSFER = {
+  trans_date: '2026-12-28 10:00',
+  receiver_name: 'Ada Rolle',
+  mobile_number: '12425550101',
+  sender_name: 'Ben Knowles',
+  s_mobile_number: '12425550102',
+  amount: '40.00',
+};
+const CASHOUT = { ...TRANSFER, cashout_reference: 'HC-4411' };
+/** The paid record, nested in the first item, with `changes` laid over it (undefined: left out). */
+const nested = (record: Record<string, unknown>, changes: Record<string, unknown>) => ({
+  Data: Object.fromEntries(
+    Object.entries({ ...record, ...changes }).filter(([, value]) => value !== undefined),
+  ),
+});
+const WRONG_PAID = [{ TransactionId: undefined }, { TransactionId: ' ' }, { TransactionId: [] }];
+
+const USER = { USER_ID: 5, FIRSTNAME: 'Ada', LASTNAME: 'Rolle', STATUS: 'A', CREATION_DATE: 12345 };
+const WRONG_USER = [
+  { USER_ID: undefined },
+  { USER_ID: '' },
+  { FIRSTNAME: 3 },
+  { STATUS: null },
+  { DEVICEACCESS: 7 },
+];
 
 const READERS: Reader[] = [
+  {
+    name: 'top-up countries',
+    path: paths.getTopupCountries,
+    call: () => topup().getTopupCountries(),
+    kind: 'list',
+    good: { code: 'BS', name: 'BAHAMAS', currency_code: 'BSD', mobile_prefix: '1242', id: '16' },
+    text: 'name',
+    wrong: [{ code: '' }, { code: undefined }, { id: undefined }, { mobile_prefix: 1242 }],
+    alerts: true,
+  },
+  {
+    name: 'top-up carriers',
+    path: paths.getCarrier,
+    call: () => topup().getGetCarrier({ CountryCode: 'JM', CurrencyCode: 'JMD' }),
+    kind: 'list',
+    good: { carrierName: 'Digicel', carrierId: '31', logo: '' },
+    text: 'carrierName',
+    wrong: [{ carrierName: undefined }, { carrierId: '' }, { carrierId: 31 }, { logo: null }],
+    alerts: true,
+  },
+  {
+    name: 'users',
+    path: paths.getAllAgents,
+    call: () => TestBed.inject(UserManagementService).getAgents('A'),
+    kind: 'list',
+    good: { ...USER, DEVICEACCESS: 'DV 1|DV 2' },
+    text: 'FIRSTNAME',
+    wrong: WRONG_USER,
+    // The list handles its failures itself.
+    alerts: false,
+  },
+  {
+    name: 'user details',
+    path: paths.getAgentById,
+    call: () => TestBed.inject(UserManagementService).getAgentById({ UserId: '5' }),
+    kind: 'list',
+    good: USER,
+    text: 'LASTNAME',
+    wrong: WRONG_USER,
+    alerts: true,
+  },
+  {
+    name: 'transaction types',
+    path: paths.getTransactionTypes,
+    call: () => TestBed.inject(ReportService).getTransactionTypes(),
+    kind: 'list',
+    good: {
+      transaction_type_id: '19',
+      transaction_type_code: 'GOV',
+      transaction_type: 'Government',
+    },
+    text: 'transaction_type',
+    wrong: [{ transaction_type_id: undefined }, { transaction_type_id: {} }],
+    alerts: true,
+  },
+  {
+    name: 'report list',
+    path: paths.listReportsByPatronId,
+    call: () => TestBed.inject(ReportService).listReportsByPatronId({}),
+    kind: 'list',
+    good: {
+      transaction_type: 'Bill Payment',
+      initial_amount: '25.00',
+      fee: 1,
+      tran_created: 12345,
+    },
+    text: 'transaction_type',
+    wrong: [{ initial_amount: 'due' }, { fee: null }, { tran_debit: '1,000.00' }, { vat: [] }],
+    alerts: true,
+  },
+  {
+    name: 'product types',
+    path: paths.getProductTypes,
+    call: () => TestBed.inject(ReportService).getProductTypes(),
+    kind: 'list',
+    good: { product_type_id: 4, product_type: 'Bill Payment' },
+    text: 'product_type',
+    wrong: [{ product_type_id: undefined }, { product_type_id: null }],
+    alerts: true,
+  },
+  {
+    name: 'voucher sale',
+    path: paths.sellVoucher,
+    call: () => vouchers().sellVoucher({}),
+    kind: 'first',
+    good: SOLD,
+    text: 'serial',
+    wrong: WRONG_SOLD,
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'international gift card sale',
+    path: paths.processGiftCard,
+    call: () => vouchers().processGiftCard({}),
+    kind: 'first',
+    good: { ...SOLD, productName: 'Island Books' },
+    text: 'productName',
+    wrong: [...WRONG_SOLD, { productName: 3 }],
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'local gift card dispensing',
+    path: paths.dispenseGiftcard,
+    call: () => vouchers().dispenseGiftcard({}),
+    kind: 'record',
+    good: { code: 'L-77', amount: 25, refereceNumber: 'R-1' },
+    text: 'refereceNumber',
+    wrong: WRONG_SOLD,
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'gift card selling price',
+    path: paths.convertSellingPrice,
+    call: () => vouchers().convertSellingPrice({ Price: '25.00' }),
+    kind: 'record',
+    good: { Price: '24.00', note: '' },
+    text: 'note',
+    wrong: [{ Price: undefined }, { Price: '' }, { Price: 'free' }, { Price: null }],
+    alerts: true,
+  },
+  {
+    name: 'gift card product type',
+    path: paths.getProductTypeId,
+    call: () => vouchers().getProductTypeId('P7'),
+    kind: 'record',
+    good: { productTypeId: 12, note: '' },
+    text: 'note',
+    wrong: [{ productTypeId: undefined }, { productTypeId: '' }, { productTypeId: {} }],
+    alerts: true,
+  },
+  {
+    name: 'mobile wallets',
+    path: paths.getMobileWallets,
+    call: () => wallet().getMobileWallets(),
+    kind: 'list',
+    good: { id: 7, logo: '', mobile_wallet_name: 'Sand Dollar' },
+    text: 'mobile_wallet_name',
+    wrong: [{ id: undefined }, { id: {} }, { logo: undefined }, { mobile_wallet_name: 7 }],
+    alerts: true,
+  },
+  {
+    name: 'Sand Dollar withdrawal status poll',
+    path: paths.getSanddollarTransaction,
+    call: () => wallet().getSanddollarTransaction({ TransactionId: 'W1' }),
+    kind: 'record',
+    good: { Status: 'Accepted', Amount: '20.00', TransactionId: 'W1', ReferenceNumber: 'R-9' },
+    text: 'ReferenceNumber',
+    wrong: [
+      { Status: undefined },
+      { Amount: undefined },
+      { Amount: 'twenty' },
+      { TransactionId: '' },
+      { Fee: 'free' },
+      { TransactionDate: 12345 },
+    ],
+    alerts: false,
+  },
+  {
+    name: 'wallet load',
+    path: paths.loadMobileWallet,
+    call: () => wallet().loadMobileWallet({}),
+    kind: 'record',
+    good: { TransactionId: 'L-1', note: '' },
+    text: 'note',
+    wrong: [{ TransactionId: {} }, { TransactionId: null }],
+    alerts: true,
+  },
+  {
+    name: 'Sand Dollar load code',
+    path: paths.initiateLoadSanddollar,
+    call: () => wallet().initiateLoadSanddollar({}),
+    kind: 'first',
+    good: { QRCODE: 'SD-LOAD-1', note: '' },
+    text: 'note',
+    wrong: [{ QRCODE: undefined }, { QRCODE: '' }, { QRCODE: 5 }],
+    alerts: true,
+  },
+  {
+    name: 'Sand Dollar send',
+    path: paths.sendMobileWallet,
+    call: () => wallet().sendMobileWallet({}),
+    kind: 'record',
+    good: { TransactionId: 'SD-1', note: '' },
+    text: 'note',
+    wrong: [{ TransactionId: undefined }, { TransactionId: ' ' }],
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'Sand Dollar load',
+    path: paths.loadViaSanddollar,
+    call: () => wallet().loadViaSanddollar({}),
+    kind: 'record',
+    good: { TransactionID: 'SD-2', note: '' },
+    text: 'note',
+    wrong: [{ TransactionID: undefined }, { TransactionID: [] }],
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'Sand Dollar withdrawal',
+    path: paths.withdrawViaSanddollar,
+    call: () => wallet().withdrawViaSanddollar({}),
+    kind: 'record',
+    good: { CustomName: 'Ada Rolle', Amount: '20.00', Total: 21.5 },
+    text: 'CustomName',
+    wrong: [{ CustomName: 4 }, { Total: 'all' }, { date: 12345 }],
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'Sand Dollar withdrawal, through the payout client',
+    path: paths.withdrawViaSanddollar,
+    call: () => TestBed.inject(WithdrawService).withdrawViaSanddollar({}),
+    kind: 'record',
+    good: { CustomName: 'Ada Rolle', Amount: '20.00' },
+    text: 'CustomName',
+    wrong: [{ Amount: 20 }],
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'bank account to pay into',
+    path: paths.getBankAccountNumber,
+    call: () => TestBed.inject(DepositService).getBankAccountNumber(),
+    kind: 'record',
+    good: { bank: 'Harbour Bank', branch: 'Bay Street', account_number: '0012', account_type: '' },
+    text: 'branch',
+    wrong: [{ account_number: 12 }, { bank: null }, { account_type: {} }],
+    alerts: true,
+  },
+  {
+    name: 'Sand Dollar withdrawal code',
+    path: paths.initiateWithdrawSanddollar,
+    call: () => topup().initiateWithdrawSanddollar(),
+    kind: 'record',
+    good: { QRCODE: 'SD-WD-1', TransactionId: 'W1' },
+    text: 'QRCODE',
+    wrong: [{ QRCODE: undefined }, { QRCODE: '' }, { TransactionId: undefined }],
+    alerts: true,
+  },
+  {
+    name: 'wallet deposit code',
+    path: paths.initiateMobileWallet,
+    call: () => topup().initiateMobileWallet({}),
+    kind: 'record',
+    good: { QRCODE: 'SD-DP-1', TransactionId: 44 },
+    text: 'QRCODE',
+    wrong: [{ QRCODE: {} }, { TransactionId: null }],
+    alerts: true,
+  },
+  {
+    name: 'money transfer',
+    path: paths.moneyTransferProcess,
+    call: () => sendMoney().moneyTransferProcess({}),
+    kind: 'first',
+    good: { Data: TRANSFER, note: '' },
+    text: 'note',
+    wrong: [
+      { Data: undefined },
+      { Data: [TRANSFER] },
+      { Data: 'paid' },
+      nested(TRANSFER, { amount: undefined }),
+      nested(TRANSFER, { amount: '40,00' }),
+      nested(TRANSFER, { receiver_name: undefined }),
+      nested(TRANSFER, { sender_name: 7 }),
+      nested(TRANSFER, { trans_date: 12345 }),
+      nested(TRANSFER, { mobile_number: 12425550101 }),
+    ],
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'store cash-out',
+    path: paths.halveroCashout,
+    call: () => sendMoney().halveroCashout({}),
+    kind: 'first',
+    good: { Data: CASHOUT, note: '' },
+    text: 'note',
+    wrong: [
+      { Data: undefined },
+      { Data: null },
+      nested(CASHOUT, { cashout_reference: undefined }),
+      nested(CASHOUT, { cashout_reference: ' ' }),
+      nested(CASHOUT, { amount: 'forty' }),
+      nested(CASHOUT, { trans_date: 12345 }),
+    ],
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'sender search',
+    path: paths.searchSender,
+    call: () => sendMoney().searchSender({}),
+    kind: 'list',
+    good: { first_name: 'Ben', last_name: 'Knowles', customer_id: 31, mobile: '12425550102' },
+    text: 'first_name',
+    wrong: [{ customer_id: undefined }, { customer_id: '' }, { first_name: 3 }, { mobile: 1 }],
+    alerts: false,
+  },
+  {
+    name: 'receiver search',
+    path: paths.searchReceiver,
+    call: () => sendMoney().searchReceiver({}),
+    kind: 'list',
+    good: { first_name: 'Ada', customer_id: '32', account_type: 'Wallet' },
+    text: 'first_name',
+    wrong: [{ customer_id: undefined }, { customer_id: {} }, { account_type: 1 }],
+    alerts: false,
+  },
+  {
+    name: 'new sender',
+    path: paths.addNewSender,
+    call: () => sendMoney().addNewSender({}),
+    kind: 'record',
+    good: { first_name: 'Ben', customer_id: 31 },
+    text: 'first_name',
+    wrong: [{ customer_id: undefined }, { customer_id: null }, { last_name: false }],
+    alerts: true,
+  },
+  {
+    name: 'contacts',
+    path: paths.getContactList,
+    call: () => sendMoney().getContactList({}),
+    kind: 'list',
+    good: { custom_name: 'Ada' },
+    text: 'custom_name',
+    wrong: [{ custom_name: 5 }, { custom_name: null }],
+    alerts: true,
+  },
+  {
+    name: 'top-up payment',
+    path: paths.processTopUp,
+    call: () => topup().processTopUp({ Provider: 'aliv' }),
+    kind: 'list',
+    good: { TransactionId: 'AL-900001', Mobile: '12425550101' },
+    text: 'Mobile',
+    wrong: [{ TransactionId: {} }, { TransactionId: null }],
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'BTC top-up payment',
+    path: paths.processTopUp,
+    call: () => topup().processTopUp({ Provider: 'emida' }),
+    kind: 'record',
+    good: {
+      amount: '12.50',
+      mobile_number: '12425550101',
+      transaction_date_time: '2026-12-28 10:00:00',
+      product_id: '1330',
+      provider_ref_number: 'EM9000017',
+    },
+    text: 'transaction_date_time',
+    wrong: [
+      { amount: undefined },
+      { amount: 'twelve' },
+      { mobile_number: '' },
+      { mobile_number: undefined },
+      { transaction_date_time: 12345 },
+      { provider_ref_number: {} },
+    ],
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
+  {
+    name: 'sale start',
+    path: paths.saleViaQrCode,
+    call: () => sale().saleViaQrCode({ Amount: '12.50' }),
+    kind: 'first',
+    good: { qrcode: 'SALE-77', referenceId: 77, note: '' },
+    text: 'note',
+    wrong: [{ qrcode: '' }, { qrcode: 7 }, { referenceId: undefined }, { referenceId: ' ' }],
+    alerts: true,
+  },
+  {
+    name: 'sale status poll',
+    path: paths.getCustomerSaleTransaction,
+    call: () => sale().getCustomerSaleTransaction({ ReferenceId: 77 }),
+    kind: 'record',
+    good: { status: 'ACCEPTED' },
+    text: 'status',
+    wrong: [{ status: 1 }, { status: null }],
+    alerts: false,
+  },
+  {
+    name: 'sale completion',
+    path: paths.processSaleTransaction,
+    call: () =>
+      sale().processSaleTransaction({ Amount: '12.50', ReferenceId: 77, DeviceSerialKey: '' }),
+    kind: 'first',
+    good: {
+      trans_id: 'S-77',
+      customer_name: 'Ada Rolle',
+      trans_date: '2026-12-28 10:00',
+      amount: '12.50',
+      total_amount: 12.5,
+      Total: '12.50',
+    },
+    text: 'customer_name',
+    wrong: [
+      { trans_id: undefined },
+      { trans_id: '' },
+      { amount: undefined },
+      { amount: '$12.50' },
+      { total_amount: 'all' },
+      { trans_date: 12345 },
+      { customer_name: 5 },
+    ],
+    alerts: true,
+    around: PAID_AS,
+    wrongAround: WRONG_PAID,
+  },
   {
     name: 'utility billers',
     path: paths.getBillersPerCountry,
@@ -316,6 +783,68 @@ describe('answers checked where they enter the app', () => {
       firstValueFrom(utility().processUtilityTransaction({} as UtilityPaymentRequest)),
     ).rejects.toMatchObject({ message: UNEXPECTED });
     expect(refreshes).toBe(1);
+  });
+
+  it('a confirmed Sand Dollar withdrawal fails without its top-level id, whatever its Data', async () => {
+    const confirm = () => firstValueFrom(wallet().processSanddollarWithdraw({}));
+    api.answer(paths.processSanddollarWithdraw, { Data: 'ok', TransactionId: 'W1' });
+    await expect(confirm()).resolves.toMatchObject({ TransactionId: 'W1' });
+    for (const TransactionId of [undefined, '', {}]) {
+      api.answer(paths.processSanddollarWithdraw, { Data: [], TransactionId });
+      await expect(confirm()).rejects.toMatchObject({ message: UNEXPECTED });
+    }
+    expect(api.alerts).toEqual([UNEXPECTED, UNEXPECTED, UNEXPECTED]);
+  });
+
+  it('transaction types without a name or with a number for one are kept for the rows to read', async () => {
+    const Data = [
+      { transaction_type_id: '19', transaction_type: null },
+      { transaction_type_id: 20, transaction_type: 7 },
+      { transaction_type_id: '21' },
+    ];
+    api.answer(paths.getTransactionTypes, { Data });
+    await expect(
+      firstValueFrom(TestBed.inject(ReportService).getTransactionTypes()),
+    ).resolves.toMatchObject({ Data });
+  });
+
+  describe('end-of-day summary', () => {
+    const eod = () => firstValueFrom(TestBed.inject(ReportService).eodReport({}));
+    const SUMMARY = {
+      TotalTransactionAmount: '104.00',
+      DetailedInfoPerTransactionType: [{ tran_code: 'BILL', total_sales: 100 }],
+      MobileTopUpAliv: [{ total_sales: '4.00' }],
+      MobileTopUpBtc: [],
+    };
+
+    it('reads the first record, one on its own, and an empty list as an empty summary', async () => {
+      for (const [Data, read] of [
+        [[SUMMARY], SUMMARY],
+        [SUMMARY, SUMMARY],
+        [[], {}],
+      ]) {
+        api.answer(paths.eodReport, { Data });
+        await expect(eod()).resolves.toEqual(read);
+      }
+      expect(api.alerts).toEqual([]);
+    });
+
+    it.each<[string, unknown]>([
+      ['no Data', undefined],
+      ['null', null],
+      ['a text', 'oops'],
+      ['a text for the total', [{ ...SUMMARY, TotalTransactionAmount: 'lots' }]],
+      ['a record for a type list', [{ ...SUMMARY, MobileTopUpBtc: { total_sales: 1 } }]],
+      ['a type total of no amount', [{ ...SUMMARY, MobileTopUpAliv: [{ total_sales: '4\n' }] }]],
+      [
+        'a type code of no text',
+        [{ ...SUMMARY, DetailedInfoPerTransactionType: [{ tran_code: 3 }] }],
+      ],
+    ])('fails with the alert on %s', async (_case, Data) => {
+      api.answer(paths.eodReport, Data === undefined ? {} : { Data });
+      await expect(eod()).rejects.toMatchObject({ message: UNEXPECTED });
+      expect(api.alerts).toEqual([UNEXPECTED]);
+    });
   });
 
   it('a voucher inquiry that answers one record on its own reads it as the list of one', async () => {

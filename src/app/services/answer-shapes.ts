@@ -23,10 +23,16 @@ export const id = v.union([v.pipe(v.number(), v.finite()), v.string()]);
 /** The ledger's id of a payment, which the history's details are filed under. */
 export const transactionId = v.union([v.pipe(v.number(), v.finite()), nonBlank]);
 
+/** A back-end number that may be absent. */
+export const optionalId = v.optional(id);
+
 /** A record of the named members, others kept; a list is no record. */
 export function looseRecord<const E extends v.ObjectEntries>(entries: E) {
   return v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
 }
+
+/** The payment's own top-level `TransactionId`, which its details are filed under. */
+export const paidTop = looseRecord({ TransactionId: transactionId });
 
 /** A text that may be absent. */
 export const optionalText = v.optional(v.string());
@@ -63,4 +69,9 @@ export function recordOf<T>(
     v.is(record, reply.Data) && (!shape.top || v.is(shape.top, reply))
       ? { ...reply, Data: reply.Data as Partial<T> }
       : undefined;
+}
+
+/** Only members beside `Data` are read: the answer fits when they do. */
+export function topOf(top: v.GenericSchema): AnswerReader<ApiResponse> {
+  return (reply: ApiResponse<unknown>) => (v.is(top, reply) ? reply : undefined);
 }

@@ -5,14 +5,22 @@ import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { BankTransferDetails } from '../state/deposit-records';
 import { HalveroLoadRecord } from '../state/halvero-records';
-import { Shape, looseRecord, recordOf } from './answer-shapes';
-import { REFRESH, RecordReply, ServiceCall, recordReply } from './service-call';
+import { Shape, looseRecord, optionalText, recordOf } from './answer-shapes';
+import { REFRESH, RecordReply, ServiceCall } from './service-call';
 
 const paths = EndpointTable.paths;
 
 // The receipt shows the phone only when there is one.
 const VOUCHER_LOAD: Shape<Partial<HalveroLoadRecord>> = looseRecord({
   PhoneNumber: v.optional(v.string()),
+});
+
+// The agent copies and shares these texts as they come; a missing one shows empty.
+const TRANSFER_ACCOUNT: Shape<BankTransferDetails> = looseRecord({
+  bank: optionalText,
+  branch: optionalText,
+  account_number: optionalText,
+  account_type: optionalText,
 });
 
 /** Loads of the merchant's balance: wallet vouchers, QR loads, the bank account to pay into. */
@@ -29,8 +37,8 @@ export class DepositService {
     return this.call.send(paths.getHalveroAccount, record);
   }
 
-  halveroCustomerAccountFee<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.halveroCustomerAccountFee, record);
+  halveroCustomerAccountFee(record: FlatFields): Observable<ApiResponse> {
+    return this.call.send(paths.halveroCustomerAccountFee, record);
   }
 
   /** Only `Message` is read. */
@@ -38,8 +46,8 @@ export class DepositService {
     return this.call.send(paths.checkQrTransaction, record);
   }
 
-  verifyTransactionQr<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.verifyTransactionQr, record, REFRESH);
+  verifyTransactionQr(record: FlatFields): Observable<ApiResponse> {
+    return this.call.send(paths.verifyTransactionQr, record, REFRESH);
   }
 
   /** `Message` describes the sending. */
@@ -54,8 +62,7 @@ export class DepositService {
 
   /** The account this device's merchant pays into; `Data` is one record. */
   getBankAccountNumber(): Observable<RecordReply<BankTransferDetails>> {
-    return this.call
-      .send(paths.getBankAccountNumber, { DeviceSerialKey: this.call.serialKey() ?? '' })
-      .pipe(recordReply<BankTransferDetails>());
+    const fields = { DeviceSerialKey: this.call.serialKey() ?? '' };
+    return this.call.send(paths.getBankAccountNumber, fields, {}, recordOf(TRANSFER_ACCOUNT));
   }
 }

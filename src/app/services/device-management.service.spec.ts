@@ -20,7 +20,7 @@ describe('DeviceManagementService answers', () => {
 
   it.each<[string, unknown]>([
     ['absent', undefined],
-    ['not a list', { DeviceId: 'DV-1' }],
+    ['null', null],
   ])('reads a device list that is %s as none', async (_case, MerchantDevice) => {
     const api = new FakeApiClient()
       .answer(paths.getDevices, { MerchantDevice })
@@ -30,6 +30,52 @@ describe('DeviceManagementService answers', () => {
       [],
     );
     expect((await firstValueFrom(devices.getDeviceById('DV-1'))).MerchantDevice).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['one record, not a list', { DeviceId: 'DV-1' }],
+    ['a text', 'oops'],
+    ['a list with a text', [{ DeviceId: 'DV 1' }, 'oops']],
+    ['a device without its id', [{ Name: 'Till 1' }]],
+    ['a device with a blank id', [{ DeviceId: ' ' }]],
+    ['a device name of no text', [{ DeviceId: 'DV 1', Name: 7 }]],
+    ['a serial key of no text', [{ DeviceId: 'DV 1', SerialKey: 1234567, DeviceSerialKey: 1 }]],
+  ])('fails a device list that holds %s, with the alert', async (_case, MerchantDevice) => {
+    const api = new FakeApiClient()
+      .answer(paths.getDevices, { MerchantDevice })
+      .answer(paths.getDevicesById, { MerchantDevice });
+    const devices = client(api);
+    await expect(firstValueFrom(devices.getDevices({ DeviceStatus: '' }))).rejects.toMatchObject({
+      message: 'Unexpected Error Occured',
+    });
+    await expect(firstValueFrom(devices.getDeviceById('DV-1'))).rejects.toMatchObject({
+      message: 'Unexpected Error Occured',
+    });
+    expect(api.alerts).toEqual(['Unexpected Error Occured', 'Unexpected Error Occured']);
+  });
+
+  it('keeps a device list with long texts, control characters and members of its own as sent', async () => {
+    const MerchantDevice = [
+      { DeviceId: 'DV 1', Name: 'Till '.repeat(1000), Address: 'Bay\nStreet\t1', Extra: 5 },
+    ];
+    const api = new FakeApiClient().answer(paths.getDevices, { MerchantDevice, Message: 'ok' });
+    await expect(firstValueFrom(client(api).getDevices({ DeviceStatus: '' }))).resolves.toEqual({
+      isSuccess: true,
+      MerchantDevice,
+      Message: 'ok',
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'oops'],
+    ['an entry without its id', [{}]],
+    ['an id of no text', [{ DeviceId: 7 }]],
+  ])('fails the device access list that holds %s, without an alert', async (_case, Data) => {
+    const api = new FakeApiClient().answer(paths.getUserDeviceAccess, { Data });
+    await expect(firstValueFrom(client(api).getUserDeviceById('U5'))).rejects.toMatchObject({
+      message: 'Unexpected Error Occured',
+    });
+    expect(api.alerts).toEqual([]);
   });
 
   it('reads an activity page without rows or a page count as empty and 0 pages; a text count as its number', async () => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
+import * as v from 'valibot';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import {
@@ -16,9 +17,30 @@ import {
   SerialKeyMail,
 } from '../state/devices-records';
 import { AddAgentBody, DeviceAccessEntry } from '../state/users-records';
-import { ListReply, NO_ALERT, ServiceCall, listReply } from './service-call';
+import { Shape, listOf, looseRecord, nonBlank, optionalText } from './answer-shapes';
+import { AnswerReader, ListReply, NO_ALERT, ServiceCall } from './service-call';
 
 const paths = EndpointTable.paths;
+
+// The id is sent back in every device request; the texts are shown, the date as sent.
+const DEVICE_TEXTS = {
+  DeviceId: nonBlank,
+  Name: optionalText,
+  Address: optionalText,
+  PhoneNumber: optionalText,
+  Description: optionalText,
+  DeviceSerialKey: optionalText,
+  DeviceSerialNumber: optionalText,
+  Status: optionalText,
+};
+const DEVICE: Shape<Partial<DeviceRecord>> = looseRecord(DEVICE_TEXTS);
+const DEVICE_BY_ID: Shape<Partial<DeviceByIdRecord>> = looseRecord({
+  ...DEVICE_TEXTS,
+  SerialKey: optionalText,
+});
+
+// Joined with "|" into the user's access.
+const ACCESS: Shape<DeviceAccessEntry> = looseRecord({ DeviceId: v.string() });
 
 /** The company's devices, their serial keys, activity and per-user access. */
 @Injectable({ providedIn: 'root' })
@@ -26,7 +48,7 @@ export class DeviceManagementService {
   private readonly call = inject(ServiceCall);
 
   getDevices(record: { DeviceStatus: string }): Observable<DeviceListReply> {
-    return this.call.send(paths.getDevices, record).pipe(deviceList<DeviceRecord>());
+    return this.call.send(paths.getDevices, record, {}, deviceList(DEVICE));
   }
 
   /** The back-end answers this with its device search by name; its one caller reads nothing. */
@@ -51,16 +73,17 @@ export class DeviceManagementService {
   }
 
   getDeviceById(deviceId: string): Observable<DeviceListReply<DeviceByIdRecord>> {
-    return this.call
-      .send(paths.getDevicesById, { DeviceId: deviceId })
-      .pipe(deviceList<DeviceByIdRecord>());
+    return this.call.send(
+      paths.getDevicesById,
+      { DeviceId: deviceId },
+      {},
+      deviceList(DEVICE_BY_ID),
+    );
   }
 
   /** A user's device-access entries; a refusal ("No device access.") comes without an alert. */
   getUserDeviceById(userId: string): Observable<ListReply<DeviceAccessEntry>> {
-    return this.call
-      .send(paths.getUserDeviceAccess, { UserId: userId }, NO_ALERT)
-      .pipe(listReply<DeviceAccessEntry>());
+    return this.call.send(paths.getUserDeviceAccess, { UserId: userId }, NO_ALERT, listOf(ACCESS));
   }
 
   setDeviceStatus(record: DeviceStatusChange): Observable<ApiResponse> {
@@ -82,12 +105,12 @@ export class DeviceManagementService {
   }
 }
 
-/** `MerchantDevice` is always a list: an absent or malformed one reads as none. */
-function deviceList<T>() {
-  return map((reply: ApiResponse): DeviceListReply<T> => ({
-    ...reply,
-    MerchantDevice: Array.isArray(reply['MerchantDevice'])
-      ? (reply['MerchantDevice'] as Partial<T>[])
-      : [],
-  }));
+/** `MerchantDevice`, at the answer's top level, lists devices; an absent one holds none. */
+function deviceList<T>(item: Shape<Partial<T>>): AnswerReader<DeviceListReply<T>> {
+  const list = v.nullish(v.array(item));
+  return (reply) => {
+    const devices: unknown = reply['MerchantDevice'];
+    if (!v.is(list, devices)) return undefined;
+    return { ...reply, MerchantDevice: (devices ?? []) as Partial<T>[] };
+  };
 }

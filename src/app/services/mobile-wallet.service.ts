@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import * as v from 'valibot';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { LoadQrRecord, WalletLoadRecord } from '../state/sanddollar-load-records';
@@ -11,16 +12,58 @@ import {
   SandDollarWithdrawalReply,
 } from '../state/sanddollar-send-records';
 import {
-  ListReply,
-  POLLING,
-  REFRESH,
-  RecordReply,
-  ServiceCall,
-  listReply,
-  recordReply,
-} from './service-call';
+  Shape,
+  decimal,
+  id,
+  listOf,
+  looseRecord,
+  nonBlank,
+  optionalId,
+  optionalText,
+  paidTop,
+  recordOf,
+  topOf,
+  transactionId,
+} from './answer-shapes';
+import { ListReply, POLLING, REFRESH, RecordReply, ServiceCall } from './service-call';
 
 const paths = EndpointTable.paths;
+
+const WALLET: Shape<MobileWalletRecord> = looseRecord({
+  id,
+  logo: v.string(),
+  mobile_wallet_name: v.string(),
+});
+
+// The accepted withdrawal is paid with its id and amount.
+const STATUS: Shape<SandDollarStatusRecord> = looseRecord({
+  Status: v.string(),
+  TransactionDate: optionalText,
+  Amount: decimal,
+  Fee: v.optional(decimal),
+  Vat: v.optional(decimal),
+  TransactionId: transactionId,
+  ReferenceNumber: optionalText,
+});
+
+// A load the wallet's holder cancelled answers an empty record.
+const WALLET_LOAD: Shape<Partial<WalletLoadRecord>> = looseRecord({ TransactionId: optionalId });
+
+const LOAD_QR: Shape<LoadQrRecord> = looseRecord({ QRCODE: nonBlank });
+
+// The receipts print the Sand Dollar reference.
+const SENT: Shape<SandDollarSendReply> = looseRecord({ TransactionId: transactionId });
+const LOADED: Shape<SandDollarLoadReply> = looseRecord({ TransactionID: transactionId });
+
+// The receipt is built from what was sent; the answer's own record is only kept.
+const WITHDRAWN: Shape<Partial<SandDollarWithdrawalReply>> = looseRecord({
+  CustomName: optionalText,
+  Amount: optionalText,
+  Fee: optionalText,
+  Vat: optionalText,
+  Total: v.optional(decimal),
+  date: optionalText,
+});
 
 /** Sand Dollar and mobile wallets: loads, sends, withdrawals and kiosk loads. */
 @Injectable({ providedIn: 'root' })
@@ -28,77 +71,85 @@ export class MobileWalletService {
   private readonly call = inject(ServiceCall);
 
   getMobileWallets(): Observable<ListReply<MobileWalletRecord>> {
-    return this.call.send(paths.getMobileWallets).pipe(listReply<MobileWalletRecord>());
+    return this.call.send(paths.getMobileWallets, undefined, {}, listOf(WALLET));
   }
 
-  generateLoadQR<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.generateLoadQR, record, REFRESH);
+  generateLoadQR(record: FlatFields): Observable<ApiResponse> {
+    return this.call.send(paths.generateLoadQR, record, REFRESH);
   }
 
-  getMobileWalletTransaction<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getMobileWalletTransaction, record);
+  getMobileWalletTransaction(record: FlatFields): Observable<ApiResponse> {
+    return this.call.send(paths.getMobileWalletTransaction, record);
   }
 
   /** Status polling: no overlay, and the caller decides what a failure means. */
   getSanddollarTransaction(record: FlatFields): Observable<RecordReply<SandDollarStatusRecord>> {
-    return this.call
-      .send(paths.getSanddollarTransaction, record, POLLING)
-      .pipe(recordReply<SandDollarStatusRecord>());
+    return this.call.send(paths.getSanddollarTransaction, record, POLLING, recordOf(STATUS));
   }
 
-  getMobileWalletFee<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.getMobileWalletFee, record);
+  getMobileWalletFee(record: FlatFields): Observable<ApiResponse> {
+    return this.call.send(paths.getMobileWalletFee, record);
   }
 
   /** `Data.TransactionId`; the `Message` tells a load that the wallet's holder cancelled. */
   loadMobileWallet(record: FlatFields): Observable<RecordReply<WalletLoadRecord>> {
-    return this.call
-      .send(paths.loadMobileWallet, record, REFRESH)
-      .pipe(recordReply<WalletLoadRecord>());
+    return this.call.send(paths.loadMobileWallet, record, REFRESH, recordOf(WALLET_LOAD));
   }
 
   /** `Data.TransactionId`; the `Message` tells a load that the wallet's holder cancelled. */
   loadViaKiosk(record: FlatFields): Observable<RecordReply<WalletLoadRecord>> {
-    return this.call
-      .send(paths.loadViaKiosk, record, REFRESH)
-      .pipe(recordReply<WalletLoadRecord>());
+    return this.call.send(paths.loadViaKiosk, record, REFRESH, recordOf(WALLET_LOAD));
   }
 
+  /** `Data.TransactionId` is the reference; the top-level `TransactionId` files the details. */
   sendMobileWallet(record: FlatFields): Observable<RecordReply<SandDollarSendReply>> {
-    return this.call
-      .send(paths.sendMobileWallet, record, REFRESH)
-      .pipe(recordReply<SandDollarSendReply>());
+    return this.call.send(
+      paths.sendMobileWallet,
+      record,
+      REFRESH,
+      recordOf(SENT, { top: paidTop }),
+    );
   }
 
-  processWalletWithdrawal<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.processWalletWithdrawal, record, REFRESH);
+  processWalletWithdrawal(record: FlatFields): Observable<ApiResponse> {
+    return this.call.send(paths.processWalletWithdrawal, record, REFRESH);
   }
 
-  processMobileWallet<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.processMobileWallet, record, REFRESH);
+  processMobileWallet(record: FlatFields): Observable<ApiResponse> {
+    return this.call.send(paths.processMobileWallet, record, REFRESH);
   }
 
-  /** No refresh here: the withdrawal QR's status polling follows it. */
+  /** No refresh here: the withdrawal QR's status polling follows it. The top-level id is read. */
   processSanddollarWithdraw(record: FlatFields): Observable<ApiResponse> {
-    return this.call.send(paths.processSanddollarWithdraw, record);
+    return this.call.send(paths.processSanddollarWithdraw, record, {}, topOf(paidTop));
   }
 
   /** `Data[0].QRCODE`: the code to show the payer. */
   initiateLoadSanddollar(record: FlatFields): Observable<ListReply<LoadQrRecord>> {
-    return this.call
-      .send(paths.initiateLoadSanddollar, record, REFRESH)
-      .pipe(listReply<LoadQrRecord>());
+    return this.call.send(
+      paths.initiateLoadSanddollar,
+      record,
+      REFRESH,
+      listOf(LOAD_QR, { atLeastOne: true }),
+    );
   }
 
   withdrawViaSanddollar(record: FlatFields): Observable<RecordReply<SandDollarWithdrawalReply>> {
-    return this.call
-      .send(paths.withdrawViaSanddollar, record, REFRESH)
-      .pipe(recordReply<SandDollarWithdrawalReply>());
+    return this.call.send(
+      paths.withdrawViaSanddollar,
+      record,
+      REFRESH,
+      recordOf<SandDollarWithdrawalReply>(WITHDRAWN, { top: paidTop }),
+    );
   }
 
+  /** `Data.TransactionID` is the reference; the top-level `TransactionId` files the details. */
   loadViaSanddollar(record: FlatFields): Observable<RecordReply<SandDollarLoadReply>> {
-    return this.call
-      .send(paths.loadViaSanddollar, record, REFRESH)
-      .pipe(recordReply<SandDollarLoadReply>());
+    return this.call.send(
+      paths.loadViaSanddollar,
+      record,
+      REFRESH,
+      recordOf(LOADED, { top: paidTop }),
+    );
   }
 }

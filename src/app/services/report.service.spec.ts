@@ -64,6 +64,7 @@ describe('ReportService', () => {
   it.each(table)(
     '%s makes one credentialed call with the loader and the alert',
     async (_, call, path, fields) => {
+      api.reply = () => ({ isSuccess: true, Data: [] });
       await firstValueFrom(call(reports));
       expect(api.posts).toEqual([
         { path, fields, options: { hasLoader: true }, showAlert: true, credentials: true },

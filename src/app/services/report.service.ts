@@ -1,12 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom, map } from 'rxjs';
+import * as v from 'valibot';
 import { ApiClient } from '../api/api-client';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { EndpointTable } from '../api/endpoint-table';
 import { ProductTypeRecord, TransactionTypeRecord } from '../state/catalogue-records';
 import { EodSummary } from '../state/eod-records';
 import { ReportListRow, TransactionDetailRecord, TransactionRow } from '../state/history-records';
-import { ListReply, ServiceCall, listReply } from './service-call';
+import { Shape, decimal, id, listOf, looseRecord, optionalText } from './answer-shapes';
+import { AnswerReader, ListReply, ServiceCall, listReply } from './service-call';
 import {
   SavedTransactionDetails,
   TransactionDetails,
@@ -14,6 +16,43 @@ import {
 } from './reports/transaction-details';
 
 const paths = EndpointTable.paths;
+
+// Totals are shown, exported and printed as they come, so they must be money.
+const TYPE_TOTALS = v.optional(
+  v.array(looseRecord({ tran_code: optionalText, total_sales: v.optional(decimal) })),
+);
+const EOD: Shape<EodSummary> = looseRecord({
+  TotalTransactionAmount: v.optional(decimal),
+  DetailedInfoPerTransactionType: TYPE_TOTALS,
+  MobileTopUpAliv: TYPE_TOTALS,
+  MobileTopUpBtc: TYPE_TOTALS,
+  MobileTopUpIntl: TYPE_TOTALS,
+});
+
+// The id orders the rows and is sent by the filters. A name is kept whatever it is, or left out:
+// the rows read it as text and drop the nameless ones.
+const name = v.optional(
+  v.custom<string>(() => true),
+  '',
+);
+const TRANSACTION_TYPE: Shape<TransactionTypeRecord> = looseRecord({
+  transaction_type_id: id,
+  transaction_type_code: name,
+  transaction_type: name,
+});
+// The report list shows these as money; its type and date are shown as they come.
+const money = v.optional(decimal);
+const REPORT_ROW: Shape<ReportListRow> = looseRecord({
+  initial_amount: money,
+  fee: money,
+  vat: money,
+  tran_credit: money,
+  tran_debit: money,
+});
+const PRODUCT_TYPE: Shape<ProductTypeRecord> = looseRecord({
+  product_type_id: id,
+  product_type: name,
+});
 
 /**
  * A page of history rows. `Data` is null when the answer held no list (the screens tell that
@@ -54,13 +93,17 @@ export class ReportService {
     return this.service.send<D>(path, body);
   }
 
+  private checked<R>(path: string, read: AnswerReader<R>, body?: FlatFields): Observable<R> {
+    return this.service.send(path, body, {}, read);
+  }
+
   /** `PageNumber`, `NumberOfRecords`. */
   getReports<D = unknown>(body: FlatFields): Observable<ApiResponse<D>> {
     return this.call(paths.getReportsByPatronId, body);
   }
   /** `PageNumber`, `NumberOfRecords`, `StartDate`, `EndDate`. */
   listReportsByPatronId(body: FlatFields): Observable<ListReply<ReportListRow>> {
-    return this.call(paths.listReportsByPatronId, body).pipe(listReply<ReportListRow>());
+    return this.checked(paths.listReportsByPatronId, listOf(REPORT_ROW), body);
   }
   /** `ProductTypeId`, `StartDate`, `EndDate`, `PageNumber`, `NumberOfRecords`. */
   getCommissionByPatronId(body: FlatFields): Observable<TransactionPage> {
@@ -79,19 +122,18 @@ export class ReportService {
     );
   }
   getProductTypes(): Observable<ListReply<ProductTypeRecord>> {
-    return this.call(paths.getProductTypes).pipe(listReply());
+    return this.checked(paths.getProductTypes, listOf(PRODUCT_TYPE));
   }
   getTransactionTypes(): Observable<ListReply<TransactionTypeRecord>> {
-    return this.call(paths.getTransactionTypes).pipe(listReply<TransactionTypeRecord>());
+    return this.checked(paths.getTransactionTypes, listOf(TRANSACTION_TYPE));
   }
   /** Screens use FeeService instead. */
   getProductFees<D = unknown>(body: FlatFields): Observable<ApiResponse<D>> {
     return this.call(paths.getProductFees, body);
   }
-  /** `DeviceSerialKey`, `StartDate`, `EndDate`; answers `Data[0]`, empty when absent. */
+  /** `DeviceSerialKey`, `StartDate`, `EndDate`; answers `Data[0]`, empty when the list is. */
   eodReport(body: FlatFields): Observable<EodSummary> {
-    return this.call(paths.eodReport, body).pipe(
-      listReply<EodSummary>(true),
+    return this.checked(paths.eodReport, listOf(EOD, { oneAsList: true }), body).pipe(
       map((reply) => reply.Data[0] ?? {}),
     );
   }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import * as v from 'valibot';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import {
@@ -10,9 +11,35 @@ import {
   SaleStatusFields,
   SaleStatusRecord,
 } from '../state/sale-records';
-import { POLLING, REFRESH, ServiceCall } from './service-call';
+import {
+  Shape,
+  decimal,
+  listOf,
+  looseRecord,
+  nonBlank,
+  optionalText,
+  recordOf,
+  paidTop,
+  transactionId,
+} from './answer-shapes';
+import { ListReply, POLLING, REFRESH, RecordReply, ServiceCall } from './service-call';
 
 const paths = EndpointTable.paths;
+
+// The code is drawn for the payer and the reference is polled and paid with.
+const QR: Shape<SaleQrRecord> = looseRecord({ qrcode: nonBlank, referenceId: transactionId });
+
+const STATUS: Shape<SaleStatusRecord> = looseRecord({ status: optionalText });
+
+// The receipt prints the reference and the amounts.
+const COMPLETION: Shape<SaleCompletionRecord> = looseRecord({
+  trans_id: transactionId,
+  customer_name: optionalText,
+  trans_date: v.string(),
+  amount: decimal,
+  total_amount: v.optional(decimal),
+  Total: v.optional(decimal),
+});
 
 /** Merchant sales that the customer pays by scanning a QR code. */
 @Injectable({ providedIn: 'root' })
@@ -20,20 +47,25 @@ export class SaleService {
   private readonly call = inject(ServiceCall);
 
   /** Opens a sale; `Data[0]` holds its code and reference. */
-  saleViaQrCode(fields: SaleStartFields): Observable<ApiResponse<SaleQrRecord[]>> {
-    return this.call.send<SaleQrRecord[]>(paths.saleViaQrCode, fields);
+  saleViaQrCode(fields: SaleStartFields): Observable<ListReply<SaleQrRecord>> {
+    return this.call.send(paths.saleViaQrCode, fields, {}, listOf(QR, { atLeastOne: true }));
   }
 
   /** Status polling: no overlay, and the caller decides what a failure means. */
-  getCustomerSaleTransaction(fields: SaleStatusFields): Observable<ApiResponse<SaleStatusRecord>> {
-    return this.call.send<SaleStatusRecord>(paths.getCustomerSaleTransaction, fields, POLLING);
+  getCustomerSaleTransaction(fields: SaleStatusFields): Observable<RecordReply<SaleStatusRecord>> {
+    return this.call.send(paths.getCustomerSaleTransaction, fields, POLLING, recordOf(STATUS));
   }
 
   /** Completes an accepted sale; the top-level `TransactionId` names it for the details. */
   processSaleTransaction(
     fields: SaleCompletionFields,
-  ): Observable<ApiResponse<SaleCompletionRecord[]>> {
-    return this.call.send<SaleCompletionRecord[]>(paths.processSaleTransaction, fields, REFRESH);
+  ): Observable<ListReply<SaleCompletionRecord>> {
+    return this.call.send(
+      paths.processSaleTransaction,
+      fields,
+      REFRESH,
+      listOf(COMPLETION, { atLeastOne: true, top: paidTop }),
+    );
   }
 
   cancelPayment<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {

@@ -76,18 +76,26 @@ const DEVICES = { MerchantDevice: [{ DeviceId: 'DV 1' }] };
 const N: Flag[] = ['none'];
 
 const ROWS: Row[] = [
-  row(TopupService, 'getTopupCountries', 'GetTopupCountries', N),
+  {
+    ...row(TopupService, 'getTopupCountries', 'GetTopupCountries', N),
+    answered: {
+      Data: [{ code: 'BS', name: 'BAHAMAS', currency_code: 'BSD', mobile_prefix: '1242', id: 16 }],
+    },
+  },
   row(TopupService, 'mobileOperatorList', 'MobileOperatorList', N),
   row(TopupService, 'alivPlans', 'AlivPlans'),
   row(TopupService, 'allAlivProducts', 'AllAlivProducts'),
-  row(
-    TopupService,
-    'getGetCarrier',
-    'GetCarrier',
-    undefined,
-    [{ name: 'Bahamas', CurrencyCode: 'BSD', CountryCode: 'BS' }],
-    { CountryCode: 'BS', CurrencyCode: 'BSD' },
-  ),
+  {
+    ...row(
+      TopupService,
+      'getGetCarrier',
+      'GetCarrier',
+      undefined,
+      [{ name: 'Bahamas', CurrencyCode: 'BSD', CountryCode: 'BS' }],
+      { CountryCode: 'BS', CurrencyCode: 'BSD' },
+    ),
+    answered: { Data: [{ carrierName: 'Digicel', carrierId: '31' }] },
+  },
   row(TopupService, 'getSkuByCarrier', 'GetSkuByCarrier', ['noAlert'], [17], { CarrierId: 17 }),
   row(TopupService, 'getEmidaProductList', 'GetEmidaProductList', N),
   row(TopupService, 'getEmidaPlans', 'GetEmidaPlans'),
@@ -95,29 +103,35 @@ const ROWS: Row[] = [
   row(TopupService, 'processTopUp', 'ProcessTopUp', R),
   row(TopupService, 'getTopUpFee', 'GetTopUpFee'),
   row(TopupService, 'generateTransactionIdForWithdrawal', 'GenerateTransactionIdForWithdrawal', R),
-  row(TopupService, 'initiateMobileWallet', 'InitiateMobileWallet', ['record', 'one']),
-  row(
-    TopupService,
-    'initiateWithdrawSanddollar',
-    'InitiateWithdrawSanddollar',
-    ['none', 'one'],
-    [REC],
-  ),
+  {
+    ...row(TopupService, 'initiateMobileWallet', 'InitiateMobileWallet', ['record', 'one']),
+    answered: { Data: { QRCODE: 'SD-1', TransactionId: 'W1' } },
+  },
+  {
+    ...row(TopupService, 'initiateWithdrawSanddollar', 'InitiateWithdrawSanddollar', N, [REC]),
+    answered: { Data: { QRCODE: 'SD-1', TransactionId: 'W1' } },
+  },
 
   row(VoucherService, 'getProductVoucher', 'GetProductVoucher', ['none', 'noAlert']),
   row(VoucherService, 'getGiftCards', 'GetGiftcards', ['none', 'noAlert']),
   row(VoucherService, 'getLocalGiftCards', 'GetLocalGiftcards', ['none', 'noAlert']),
   row(VoucherService, 'sellVoucher', 'SellVoucher', R),
-  row(VoucherService, 'convertSellingPrice', 'ConvertSellingPrice', ['record', 'one']),
-  row(VoucherService, 'dispenseGiftcard', 'DispenseGiftcard', R),
+  {
+    ...row(VoucherService, 'convertSellingPrice', 'ConvertSellingPrice', ['record', 'one']),
+    answered: { Data: { Price: '24.00' } },
+  },
+  row(VoucherService, 'dispenseGiftcard', 'DispenseGiftcard', [...R, 'one']),
   row(VoucherService, 'processGiftCard', 'ProcessGiftCard', R),
   {
     ...row(VoucherService, 'voucherInquiry', 'VoucherInquiry'),
     answered: { Data: [{ amount: '25.00' }] },
   },
-  row(VoucherService, 'getProductTypeId', 'GetProductTypeId', ['one'], ['P7'], {
-    ProductId: 'P7',
-  }),
+  {
+    ...row(VoucherService, 'getProductTypeId', 'GetProductTypeId', ['one'], ['P7'], {
+      ProductId: 'P7',
+    }),
+    answered: { Data: { productTypeId: 12 } },
+  },
 
   {
     ...row(GamingService, 'getGamingHouses', 'GetGamingHousesV2', N),
@@ -207,25 +221,49 @@ const ROWS: Row[] = [
   row(PayBusinessService, 'paymentCode', 'PaymentCode', N),
   row(PayBusinessService, 'getBankViaAccountNumber', 'GetBankViaAccountNumber', ['record', 'one']),
 
-  row(SaleService, 'saleViaQrCode', 'SaleViaQrCode'),
+  {
+    ...row(SaleService, 'saleViaQrCode', 'SaleViaQrCode'),
+    answered: { Data: [{ qrcode: 'SALE-77', referenceId: 77 }] },
+  },
   row(SaleService, 'getCustomerSaleTransaction', 'GetCustomerSaleTransaction', [
     'record',
     'polling',
+    'one',
   ]),
-  row(SaleService, 'processSaleTransaction', 'ProcessSaleTransaction', R),
+  {
+    ...row(SaleService, 'processSaleTransaction', 'ProcessSaleTransaction', R),
+    answered: { Data: [{ trans_id: 'S-77', trans_date: '', amount: '12.50' }] },
+  },
   row(SaleService, 'cancelPayment', 'CancelPayment'),
 
   row(SendMoneyService, 'getContactList', 'GetContactList'),
   row(SendMoneyService, 'saveContact', 'SaveContact'),
   row(SendMoneyService, 'sendMoneyViaMobile', 'SendMoneyViaMobile', R),
-  row(SendMoneyService, 'searchReceiver', 'SearchReceiver', ['record', 'noAlert']),
-  row(SendMoneyService, 'searchSender', 'SearchSender', ['record', 'noAlert']),
-  row(SendMoneyService, 'addNewSender', 'AddNewSender'),
+  {
+    ...row(SendMoneyService, 'searchReceiver', 'SearchReceiver', ['record', 'noAlert']),
+    answered: { Data: [{ customer_id: 32 }] },
+  },
+  {
+    ...row(SendMoneyService, 'searchSender', 'SearchSender', ['record', 'noAlert']),
+    answered: { Data: [{ customer_id: 31 }] },
+  },
+  {
+    ...row(SendMoneyService, 'addNewSender', 'AddNewSender'),
+    answered: { Data: { customer_id: 31 } },
+  },
   row(SendMoneyService, 'addNewReceiver', 'AddNewReceiver'),
-  row(SendMoneyService, 'moneyTransferProcess', 'MoneyTransferProcess', R),
+  {
+    ...row(SendMoneyService, 'moneyTransferProcess', 'MoneyTransferProcess', R),
+    answered: {
+      Data: [{ Data: { trans_date: '', receiver_name: '', sender_name: '', amount: '40.00' } }],
+    },
+  },
   row(SendMoneyService, 'getSendMoneyFees', 'GetSendMoneyFees'),
   row(SendMoneyService, 'sendCashoutCode', 'SendCashoutCode', R),
-  row(SendMoneyService, 'halveroCashout', 'HalveroCashout', R),
+  {
+    ...row(SendMoneyService, 'halveroCashout', 'HalveroCashout', R),
+    answered: { Data: [{ Data: { cashout_reference: 'HC-4411' } }] },
+  },
 
   {
     ...row(BankService, 'getBankList', 'GetBankList', N),
@@ -254,27 +292,41 @@ const ROWS: Row[] = [
     DeviceSerialKey: 'SER-001',
   }),
 
-  row(WithdrawService, 'withdrawViaSanddollar', 'WithdrawViaSanddollar', R),
+  row(WithdrawService, 'withdrawViaSanddollar', 'WithdrawViaSanddollar', [...R, 'one']),
   row(WithdrawService, 'halveroCustomerAccount', 'HalveroCustomerAccount'),
 
-  row(MobileWalletService, 'getMobileWallets', 'GetMobileWallets', N),
+  {
+    ...row(MobileWalletService, 'getMobileWallets', 'GetMobileWallets', N),
+    answered: { Data: [{ id: 7, logo: '', mobile_wallet_name: 'Sand Dollar' }] },
+  },
   row(MobileWalletService, 'generateLoadQR', 'GenerateLoadQR', R),
   row(MobileWalletService, 'getMobileWalletTransaction', 'GetMobileWalletTransaction'),
-  row(MobileWalletService, 'getSanddollarTransaction', 'GetSanddollarTransaction', [
-    'record',
-    'polling',
-    'one',
-  ]),
+  {
+    ...row(MobileWalletService, 'getSanddollarTransaction', 'GetSanddollarTransaction', [
+      'record',
+      'polling',
+    ]),
+    answered: { Data: { Status: 'Accepted', Amount: '20.00', TransactionId: 'W1' } },
+  },
   row(MobileWalletService, 'getMobileWalletFee', 'GetMobileWalletFee'),
   row(MobileWalletService, 'loadMobileWallet', 'LoadMobileWallet', [...R, 'one']),
   row(MobileWalletService, 'loadViaKiosk', 'LoadViaKiosk', [...R, 'one']),
-  row(MobileWalletService, 'sendMobileWallet', 'SendMobileWallet', [...R, 'one']),
+  {
+    ...row(MobileWalletService, 'sendMobileWallet', 'SendMobileWallet', R),
+    answered: { Data: { TransactionId: 'SD-1' } },
+  },
   row(MobileWalletService, 'processWalletWithdrawal', 'ProcessWalletWithdrawal', R),
   row(MobileWalletService, 'processMobileWallet', 'ProcessMobileWallet', R),
   row(MobileWalletService, 'processSanddollarWithdraw', 'ProcessSanddollarWithdraw'),
-  row(MobileWalletService, 'initiateLoadSanddollar', 'InitiateLoadSanddollar', R),
+  {
+    ...row(MobileWalletService, 'initiateLoadSanddollar', 'InitiateLoadSanddollar', R),
+    answered: { Data: [{ QRCODE: 'SD-LOAD-1' }] },
+  },
   row(MobileWalletService, 'withdrawViaSanddollar', 'WithdrawViaSanddollar', [...R, 'one']),
-  row(MobileWalletService, 'loadViaSanddollar', 'LoadViaSanddollar', [...R, 'one']),
+  {
+    ...row(MobileWalletService, 'loadViaSanddollar', 'LoadViaSanddollar', R),
+    answered: { Data: { TransactionID: 'SD-2' } },
+  },
 
   { ...row(DeviceManagementService, 'getDevices', 'GetDevices'), answered: DEVICES },
   row(DeviceManagementService, 'addAgent', 'GetDevicesByName'),
@@ -288,9 +340,17 @@ const ROWS: Row[] = [
     }),
     answered: DEVICES,
   },
-  row(DeviceManagementService, 'getUserDeviceById', 'GetAllDeviceAccessById', ['noAlert'], ['U5'], {
-    UserId: 'U5',
-  }),
+  {
+    ...row(
+      DeviceManagementService,
+      'getUserDeviceById',
+      'GetAllDeviceAccessById',
+      ['noAlert'],
+      ['U5'],
+      { UserId: 'U5' },
+    ),
+    answered: { Data: [{ DeviceId: 'DV 1' }] },
+  },
   row(DeviceManagementService, 'setDeviceStatus', 'SetDeviceStatus'),
   row(DeviceManagementService, 'modifyDevice', 'ModifyDevice'),
   {
@@ -298,11 +358,17 @@ const ROWS: Row[] = [
     answered: { TotalNumberOfPages: 3 },
   },
 
-  row(UserManagementService, 'getAgents', 'GetAllAgents', ['noAlert'], ['Active'], {
-    Status: 'Active',
-  }),
+  {
+    ...row(UserManagementService, 'getAgents', 'GetAllAgents', ['noAlert'], ['Active'], {
+      Status: 'Active',
+    }),
+    answered: { Data: [{ USER_ID: 5 }] },
+  },
   row(UserManagementService, 'addAgent', 'RegisterAgent'),
-  row(UserManagementService, 'getAgentById', 'GetAgentById'),
+  {
+    ...row(UserManagementService, 'getAgentById', 'GetAgentById'),
+    answered: { Data: [{ USER_ID: 5 }] },
+  },
   row(UserManagementService, 'setAgentStatus', 'SetAgentStatus'),
   row(UserManagementService, 'sendQuickpass', 'SendQuickpass'),
   row(UserManagementService, 'updateDeviceAccess', 'ModifyDeviceAccess'),
@@ -380,13 +446,15 @@ describe('service clients', () => {
 
   it('completes a money call without waiting for the refresh, whose failure stays its own', async () => {
     getProfile.mockReturnValue(throwError(() => new Error('refresh refused')));
-    await expect(firstValueFrom(TestBed.inject(TopupService).processTopUp(REC))).resolves.toEqual({
-      isSuccess: true,
-    });
+    api.answer('/ag-svc/ProcessTopUp', { TransactionId: 'T1', Data: [] });
+    await expect(
+      firstValueFrom(TestBed.inject(TopupService).processTopUp(REC)),
+    ).resolves.toMatchObject({ isSuccess: true });
     getProfile.mockReturnValue(new Observable(() => undefined));
-    await expect(firstValueFrom(TestBed.inject(VoucherService).sellVoucher(REC))).resolves.toEqual({
-      isSuccess: true,
-    });
+    api.answer('/ag-svc/SellVoucher', { TransactionId: 'T2', Data: [{}] });
+    await expect(
+      firstValueFrom(TestBed.inject(VoucherService).sellVoucher(REC)),
+    ).resolves.toMatchObject({ isSuccess: true });
     expect(getProfile).toHaveBeenCalledTimes(2);
   });
 
@@ -403,6 +471,7 @@ describe('service clients', () => {
   });
 
   it('sends an empty serial key for the bank account number on a device without one', async () => {
+    api.answer('/ag-svc/GetBankAccountNumber', { Data: {} });
     await firstValueFrom(TestBed.inject(DepositService).getBankAccountNumber());
     expect(api.calls[0].fields).toEqual({ DeviceSerialKey: '' });
   });
@@ -412,6 +481,7 @@ describe('service clients', () => {
     ['no argument', [], {}],
   ])('getAgents with %s', async (_label, args, fields) => {
     const users = TestBed.inject(UserManagementService);
+    api.answer('/ag-svc/GetAllAgents', { Data: [] });
     await firstValueFrom(users.getAgents(...(args as [string?])));
     expect(api.calls[0].fields).toEqual(fields);
   });

@@ -1,11 +1,28 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
+import * as v from 'valibot';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse } from '../api/api-types';
 import { AgentRecord } from '../state/users-records';
-import { ListReply, NO_ALERT, ServiceCall, listReply } from './service-call';
+import { Shape, listOf, looseRecord, optionalText, transactionId } from './answer-shapes';
+import { ListReply, NO_ALERT, ServiceCall } from './service-call';
 
 const paths = EndpointTable.paths;
+
+// The id is sent back as `UserId`; the names and codes are shown and searched, the dates as sent.
+// A listed row's `DEVICEACCESS` may come as a list, joined into text below.
+const AGENT_ROW = looseRecord({
+  USER_ID: transactionId,
+  FIRSTNAME: optionalText,
+  LASTNAME: optionalText,
+  TITLE: optionalText,
+  USER_TYPE: optionalText,
+  USERNAME: optionalText,
+  EMAIL: optionalText,
+  STATUS: optionalText,
+  DEVICEACCESS: v.optional(v.union([v.string(), v.array(v.unknown())])),
+});
+const AGENT = AGENT_ROW as unknown as Shape<AgentRecord>;
 
 /** The body of `RegisterAgent`, fields in the order sent. */
 export type AddUserBody = Readonly<{
@@ -36,12 +53,10 @@ export class UserManagementService {
 
   /** Without a status the back-end lists every user; "No Users" comes as a refusal. */
   getAgents(status?: string): Observable<ListReply<AgentRecord>> {
+    const fields = status === undefined ? {} : { Status: status };
     return this.call
-      .send(paths.getAllAgents, status === undefined ? {} : { Status: status }, NO_ALERT)
-      .pipe(
-        listReply<AgentRecord>(),
-        map((reply) => ({ ...reply, Data: reply.Data.map(joinedDeviceAccess) })),
-      );
+      .send(paths.getAllAgents, fields, NO_ALERT, listOf(AGENT))
+      .pipe(map((reply) => ({ ...reply, Data: reply.Data.map(joinedDeviceAccess) })));
   }
 
   addAgent(body: AddUserBody): Observable<ApiResponse> {
@@ -50,7 +65,8 @@ export class UserManagementService {
 
   /** `Data[0]` is the user's record. */
   getAgentById(body: { UserId: string }): Observable<ListReply<AgentRecord>> {
-    return this.call.send(paths.getAgentById, body).pipe(listReply<AgentRecord>(true));
+    const read = listOf(AGENT, { oneAsList: true });
+    return this.call.send(paths.getAgentById, body, {}, read);
   }
 
   setAgentStatus(body: { UserId: string; Status: string }): Observable<ApiResponse> {

@@ -16,7 +16,7 @@ import {
   looseRecord,
   nonBlank,
   optionalText,
-  transactionId,
+  paidTop,
 } from './answer-shapes';
 import { ListReply, REFRESH, ServiceCall } from './service-call';
 
@@ -41,7 +41,6 @@ const ACCOUNT: Shape<BillAccount> = looseRecord({
 });
 
 const RECEIPT: Shape<UtilityPaymentReceipt> = looseRecord({ Invoice: optionalText });
-const PAID = looseRecord({ TransactionId: transactionId });
 
 /** Utility bills, and the receipts sent to customers by e-mail and SMS. */
 @Injectable({ providedIn: 'root' })
@@ -86,7 +85,7 @@ export class UtilityService {
       paths.processUtilityTransaction,
       record,
       REFRESH,
-      listOf(RECEIPT, { top: PAID }),
+      listOf(RECEIPT, { top: paidTop }),
     );
   }
 }

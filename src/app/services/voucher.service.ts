@@ -2,19 +2,25 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import * as v from 'valibot';
 import { EndpointTable } from '../api/endpoint-table';
-import { ApiResponse, FlatFields } from '../api/api-types';
-import { ProductTypeIdRecord, SellingPrice, VoucherProduct } from '../state/voucher-records';
-import { VoucherInquiryRecord } from '../state/halvero-records';
-import { Shape, looseRecord, listOf } from './answer-shapes';
+import { FlatFields } from '../api/api-types';
 import {
-  ListReply,
-  NO_ALERT,
-  REFRESH,
-  RecordReply,
-  ServiceCall,
-  listReply,
-  recordReply,
-} from './service-call';
+  ProductTypeIdRecord,
+  SellingPrice,
+  VoucherProduct,
+  VoucherReply,
+} from '../state/voucher-records';
+import { VoucherInquiryRecord } from '../state/halvero-records';
+import {
+  Shape,
+  decimal,
+  listOf,
+  looseRecord,
+  optionalText,
+  paidTop,
+  recordOf,
+  transactionId,
+} from './answer-shapes';
+import { ListReply, NO_ALERT, REFRESH, RecordReply, ServiceCall, listReply } from './service-call';
 
 const paths = EndpointTable.paths;
 
@@ -25,6 +31,24 @@ const INQUIRY: Shape<VoucherInquiryRecord> = looseRecord({
     v.pipe(v.string(), v.regex(/^(?:\$ ?)?\d{1,15}(?:\.\d{1,20})?$/)),
   ]),
 });
+
+// The receipt prints the codes when present; the amount is read as money.
+const SOLD: Shape<VoucherReply> = looseRecord({
+  code: optionalText,
+  voucher_code: optionalText,
+  pin: optionalText,
+  serial: optionalText,
+  amount: v.optional(decimal),
+  productName: optionalText,
+  refereceNumber: optionalText,
+});
+const SOLD_LIST = listOf(SOLD, { atLeastOne: true, top: paidTop });
+
+// The total is summed from it.
+const PRICE: Shape<SellingPrice> = looseRecord({ Price: decimal });
+
+// Sent on with the dispensing.
+const TYPE_ID: Shape<ProductTypeIdRecord> = looseRecord({ productTypeId: transactionId });
 
 /** Vouchers and local and international gift cards. */
 @Injectable({ providedIn: 'root' })
@@ -43,20 +67,28 @@ export class VoucherService {
     return this.call.send(paths.getLocalGiftcards, undefined, NO_ALERT).pipe(listReply());
   }
 
-  sellVoucher<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.sellVoucher, record, REFRESH);
+  /** `Data[0]` is the sold voucher. */
+  sellVoucher(record: FlatFields): Observable<ListReply<VoucherReply>> {
+    return this.call.send(paths.sellVoucher, record, REFRESH, SOLD_LIST);
   }
 
   convertSellingPrice(record: FlatFields): Observable<RecordReply<SellingPrice>> {
-    return this.call.send(paths.convertSellingPrice, record).pipe(recordReply());
+    return this.call.send(paths.convertSellingPrice, record, {}, recordOf(PRICE));
   }
 
-  dispenseGiftcard<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.dispenseGiftcard, record, REFRESH);
+  /** `Data` is the dispensed card, one record. */
+  dispenseGiftcard(record: FlatFields): Observable<RecordReply<VoucherReply>> {
+    return this.call.send(
+      paths.dispenseGiftcard,
+      record,
+      REFRESH,
+      recordOf(SOLD, { top: paidTop }),
+    );
   }
 
-  processGiftCard<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.processGiftCard, record, REFRESH);
+  /** `Data[0]` is the sold card. */
+  processGiftCard(record: FlatFields): Observable<ListReply<VoucherReply>> {
+    return this.call.send(paths.processGiftCard, record, REFRESH, SOLD_LIST);
   }
 
   voucherInquiry(record: FlatFields): Observable<ListReply<VoucherInquiryRecord>> {
@@ -69,6 +101,7 @@ export class VoucherService {
   }
 
   getProductTypeId(productId: string | number): Observable<RecordReply<ProductTypeIdRecord>> {
-    return this.call.send(paths.getProductTypeId, { ProductId: productId }).pipe(recordReply());
+    const fields = { ProductId: productId };
+    return this.call.send(paths.getProductTypeId, fields, {}, recordOf(TYPE_ID));
   }
 }

@@ -2,7 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse, FlatFields } from '../api/api-types';
-import { REFRESH, ServiceCall } from './service-call';
+import { SandDollarWithdrawalReply } from '../state/sanddollar-send-records';
+import { MobileWalletService } from './mobile-wallet.service';
+import { RecordReply, ServiceCall } from './service-call';
 
 const paths = EndpointTable.paths;
 
@@ -10,10 +12,11 @@ const paths = EndpointTable.paths;
 @Injectable({ providedIn: 'root' })
 export class WithdrawService {
   private readonly call = inject(ServiceCall);
+  private readonly wallet = inject(MobileWalletService);
 
-  /** Same operation as the wallet client's; the screens use that one. */
-  withdrawViaSanddollar<D = unknown>(record: FlatFields): Observable<ApiResponse<D>> {
-    return this.call.send<D>(paths.withdrawViaSanddollar, record, REFRESH);
+  /** The wallet client's operation, answered and checked as there; the screens use that one. */
+  withdrawViaSanddollar(record: FlatFields): Observable<RecordReply<SandDollarWithdrawalReply>> {
+    return this.wallet.withdrawViaSanddollar(record);
   }
 
   /** Only success is read; no profile refresh. */

@@ -42,3 +42,13 @@ export interface ContactRecord {
   custom_name?: string;
   [member: string]: unknown;
 }
+
+/** A row of the receiver search, as the back-end sends it. */
+export interface ReceiverRow {
+  first_name?: string;
+  last_name?: string;
+  customer_id: string | number;
+  account_type?: string;
+  mobile_number?: string;
+  [member: string]: unknown;
+}

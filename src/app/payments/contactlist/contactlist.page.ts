@@ -23,7 +23,7 @@ export class ContactlistPage {
 
   ionViewWillEnter(): void {
     this.sendMoney.getContactList({ CustomName: '', Username: '' }).subscribe({
-      next: ({ Data }) => this.list.setItems(Array.isArray(Data) ? Data : []),
+      next: ({ Data }) => this.list.setItems(Data),
       error: (failure: unknown) => {
         const answer = (failure as { error?: { Message?: unknown } } | null)?.error;
         if (answer?.Message === 'No Users') this.list.setItems([]);

@@ -49,7 +49,7 @@ export class DomesticenternumberPage {
     this.sendMoney.searchSender(senderSearchFields(prefix, digits)).subscribe({
       next: ({ Data }) => {
         this.searching = false;
-        this.rows.set(Array.isArray(Data) ? Data : []);
+        this.rows.set(Data);
       },
       error: (failure: unknown) => {
         this.searching = false;

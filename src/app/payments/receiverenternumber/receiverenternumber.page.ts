@@ -5,7 +5,7 @@ import { SendMoneyService } from '../../services/send-money.service';
 import { ConfirmAlert } from '../../shared/confirm-alert';
 import { DEFAULT_PREFIX } from '../../shared/forms/phone-prefix-entry.component';
 import { hardwareBackHandler } from '../../shared/hardware-back-handler';
-import { ReceiverRecord } from '../../state/sendmoney-records';
+import { ReceiverRecord, ReceiverRow } from '../../state/sendmoney-records';
 import {
   HANDOVER_MS,
   STORE_PICKUP,
@@ -18,8 +18,6 @@ import {
 } from '../sendmoney-flow/sendmoney-rules';
 import { numberFocus } from '../sendmoney-flow/number-focus';
 import { SendMoneyStore } from '../sendmoney-flow/sendmoney-store';
-
-type ReceiverRow = Record<string, unknown>;
 
 /** The receiver search; a wallet account is asked how the money is delivered. */
 @Component({
@@ -80,7 +78,6 @@ export class ReceiverenternumberPage {
     };
     this.sendMoney.searchReceiver(receiverSearchFields(prefix, digits)).subscribe({
       next: ({ Data }) => {
-        if (!Array.isArray(Data)) return notFound();
         this.searching = false;
         this.rows.set(Data);
       },

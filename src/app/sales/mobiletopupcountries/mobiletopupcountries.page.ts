@@ -25,7 +25,7 @@ export class MobiletopupcountriesPage {
   ionViewWillEnter(): void {
     this.list.setItems([]);
     this.topup.getTopupCountries().subscribe({
-      next: ({ Data }) => this.list.setItems(sortedByName(Array.isArray(Data) ? Data : [])),
+      next: ({ Data }) => this.list.setItems(sortedByName(Data)),
       error: () => undefined,
     });
   }

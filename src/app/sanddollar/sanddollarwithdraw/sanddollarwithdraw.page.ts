@@ -34,7 +34,7 @@ export class SanddollarwithdrawPage {
     this.from = this.route.snapshot.queryParamMap.get('from');
     try {
       const reply = await firstValueFrom(this.contactService.getContactList({ CustomName: '' }));
-      this.contacts.set(Array.isArray(reply.Data) ? reply.Data : []);
+      this.contacts.set(reply.Data);
     } catch {
       // The client has shown its alert; the list keeps what it showed.
     }

@@ -72,7 +72,7 @@ describe('ReportsListPage', () => {
     expect([probe.from(), probe.to()]).toEqual([today, today]);
   });
 
-  it('a sheet closed without a confirmed day sets its end to today; a refusal keeps the table', () => {
+  it('a sheet closed without a confirmed day sets its end to today; a refusal or no list keeps the table', () => {
     const api = new FakeApiClient().answer(path, { Data: [{}, {}] });
     const { probe } = setUp(api);
     api.refuse(path, 'No reports found');
@@ -81,7 +81,12 @@ describe('ReportsListPage', () => {
     const today = isoDay(new Date());
     expect([probe.from(), probe.to()]).toEqual([today, today]);
     expect(probe.transactions()).toHaveLength(2);
+    // An answer without its list is no answer: the alert says so and the table stays.
     api.answer(path, {});
+    probe.sheetClosed('end');
+    expect(probe.transactions()).toHaveLength(2);
+    expect(api.alerts).toEqual(['Unexpected Error Occured']);
+    api.answer(path, { Data: [] });
     probe.sheetClosed('end');
     expect(probe.transactions()).toEqual([]);
   });

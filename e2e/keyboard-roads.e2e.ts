@@ -135,6 +135,9 @@ test('administrator: sign-in by Enter, the side menu, a user popover and a row v
     boxes.evaluateAll((all) =>
       all.map((el) => getComputedStyle(el).getPropertyValue('--border-color')),
     );
+  // The field's focus look follows its focus a frame later: read both states with it drawn.
+  const userBox = boxes.first();
+  await expect(userBox).toHaveClass(/\bhas-focus\b/);
   const plain = await borders();
   await page.keyboard.press('Tab');
   await expect(signIn.getByLabel('Password', { exact: true })).toBeFocused();
@@ -142,6 +145,7 @@ test('administrator: sign-in by Enter, the side menu, a user popover and a row v
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Shift+Tab');
   await expect(signIn.getByLabel('Username', { exact: true })).toBeFocused();
+  await expect(userBox).toHaveClass(/\bhas-focus\b/);
   expect(await borders()).toEqual(plain);
   await expect(signIn.getByText('This field is required')).toHaveCount(0);
   await page.keyboard.type('admin');

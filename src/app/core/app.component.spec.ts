@@ -91,6 +91,15 @@ describe('AppComponent', () => {
       expect(watch).toHaveBeenCalledTimes(1);
     });
 
+    it('drops the delayed start-up when the root goes before it runs', async () => {
+      const { fixture, watch } = start();
+      await vi.advanceTimersByTimeAsync(1);
+      fixture.destroy();
+      await vi.advanceTimersByTimeAsync(STARTUP_DELAY_MS * 2);
+      expect(watch).not.toHaveBeenCalled();
+      expect(localStorage.getItem('app_env')).toBeNull();
+    });
+
     it.each([
       // stored entries, operating system → app_env after, onboard opened, class, splash hidden
       [{ app_env: 'uat', hasOpened: 'true' }, 'ios', 'uat', false, 'isios', true],

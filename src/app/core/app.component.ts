@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { Component, Type, inject, signal } from '@angular/core';
+import { Component, DestroyRef, Type, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -72,9 +72,16 @@ export class AppComponent {
   protected readonly os = signal<'android' | 'ios' | null>(null);
   /** Whether start-up found a signed-in session from before a reload. */
   private restored = false;
+  /** The delayed start-up, dropped with the root (its writes must not land after it). */
+  private startupTimer: ReturnType<typeof setTimeout> | undefined;
+  private destroyed = false;
 
   constructor() {
     this.splash.show();
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      clearTimeout(this.startupTimer);
+    });
     inject(FocusReturn).start();
     reportContentScrolls(document.body);
     this.lifecycle.onStateChange((isActive) => {
@@ -137,8 +144,9 @@ export class AppComponent {
   }
 
   private startWhenReady(): void {
+    if (this.destroyed) return;
     this.keyboardScroll.start();
-    setTimeout(() => void this.finishStartup(), STARTUP_DELAY_MS);
+    this.startupTimer = setTimeout(() => void this.finishStartup(), STARTUP_DELAY_MS);
   }
 
   private async finishStartup(): Promise<void> {

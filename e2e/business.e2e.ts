@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { behave, resetSandbox, sandboxLog, useScenario } from './sandbox';
 import { DEVICE_SERIAL_KEY, printedPaper, signedInAgent } from './signed-in';
@@ -253,6 +253,14 @@ async function openConfirm(page: Page) {
 const standingAlerts = (page: Page) =>
   page.locator('ion-alert:not(.overlay-hidden) .alert-message');
 
+/** The network comes back and the one offline alert is closed. */
+async function backOnline(page: Page, context: BrowserContext): Promise<void> {
+  await context.setOffline(false);
+  await page.evaluate(() => window.__corvane.network.goOnline());
+  await page.locator('ion-alert button.alert-button').click();
+  await expect(standingAlerts(page)).toHaveCount(0);
+}
+
 test('after an HTTP error on the payment, back and forward do not re-arm it', async ({
   page,
   consoleErrors,
@@ -295,10 +303,7 @@ test('offline before the tap nothing is sent: one offline alert, and the payment
   await expect(standingAlerts(page)).toHaveText([
     'Disconnected. Please turn on your WiFi/Data services.',
   ]);
-  await context.setOffline(false);
-  await page.evaluate(() => window.__corvane.network.goOnline());
-  await page.locator('ion-alert button.alert-button').click();
-  await expect(standingAlerts(page)).toHaveCount(0);
+  await backOnline(page, context);
   expect(await sandboxLog('PayBusiness')).toHaveLength(0);
   await expect(confirm.locator('app-pay-once-note')).toHaveText('');
   await expect(pay).not.toHaveClass(/button-disabled/);
@@ -326,10 +331,7 @@ test('an answer that comes back after the network dropped gives one alert, not o
   await expect(standingAlerts(page)).toHaveText([
     'Disconnected. Please turn on your WiFi/Data services.',
   ]);
-  await context.setOffline(false);
-  await page.evaluate(() => window.__corvane.network.goOnline());
-  await page.locator('ion-alert button.alert-button').click();
-  await expect(standingAlerts(page)).toHaveCount(0);
+  await backOnline(page, context);
   // The receipt screen's code could not be fetched while offline.
   const lost = consoleErrors.filter((e) => e.includes('ERR_INTERNET_DISCONNECTED'));
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !lost.includes(e)));

@@ -78,11 +78,12 @@ export class AppComponent {
 
   constructor() {
     this.splash.show();
+    const stopFocusReturn = inject(FocusReturn).start();
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       clearTimeout(this.startupTimer);
+      stopFocusReturn();
     });
-    inject(FocusReturn).start();
     reportContentScrolls(document.body);
     this.lifecycle.onStateChange((isActive) => {
       if (isActive) void this.network.checkConnectionStatus();

@@ -186,3 +186,27 @@ test('a search answered unreadably can be sent again at once, and opens its resu
   // The history's first page, the failed search and the one sent again.
   expect(await sandboxLog('GetTransactionByPatronId')).toHaveLength(3);
 });
+
+test('a search answered with rows that do not fit, or with no list and no word, says so and stays', async ({
+  page,
+}) => {
+  await openHistory(page);
+  await report(page).getByRole('button', { name: 'Search transactions' }).click();
+  const screen = shown(page, 'app-search-transaction');
+  const search = screen.getByRole('button', { name: 'Search' });
+  await screen.getByRole('button', { name: 'Last 7 Days' }).click();
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  const unfit = [{ tran_id: '700101', tran_debit: 'lots' }];
+  for (const answer of [{ isSuccess: true, Data: unfit }, { isSuccess: true }]) {
+    await behave('GetTransactionByPatronId', { answer, times: 1 });
+    await search.click();
+    await expect(alert.locator('.alert-message')).toHaveText('Unexpected Error Occured');
+    await expect(alert).toHaveCount(1);
+    await expectNoSeriousA11y(page, 'search-transaction-unfit-answer');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await settle(page);
+    await expect(page).toHaveURL(/\/search-transaction$/);
+    await expect(search).toBeEnabled();
+  }
+  expect(await page.evaluate(() => localStorage.getItem('searchedTransaction'))).toBeNull();
+});

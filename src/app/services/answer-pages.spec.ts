@@ -42,7 +42,6 @@ const WRONG_ROW = [
   { tran_debit: '1,000.00' },
   { tran_credit: 'due' },
   { tran_fee: [] },
-  { tran_commission: null },
   { product_type: {} },
   { tran_created: true },
   { mobile_number: ['1242'] },
@@ -93,7 +92,7 @@ const READERS: PageReader[] = [
       }),
     good: { transaction_type: 'Mobile Topup', tran_created: 20261228 },
     text: 'transaction_type',
-    wrong: [{ transaction_type: {} }, { tran_created: [] }, { transaction_type: null }],
+    wrong: [{ transaction_type: {} }, { tran_created: [] }, { transaction_type: false }],
     // A missing list holds no rows; a missing count, no further page.
     noList: [],
     noCount: 0,
@@ -152,6 +151,16 @@ describe('pages of a list checked where they enter the app', () => {
       expect(await read({ TotalNumberOfPages: 2 })).toEqual([r.noList, 2]);
       expect(await read({ Data: null, TotalNumberOfPages: null })).toEqual([r.noList, r.noCount]);
       expect(await read({ Data: [good], TotalNumberOfPages: '' })).toEqual([[good], r.noCount]);
+      expect(api.alerts).toEqual([]);
+    });
+
+    it('a shown member left unset as null is read, not failed', async () => {
+      // Only the key a row is opened by must hold a value.
+      const unset = Object.fromEntries(
+        Object.keys(good).map((name) => [name, name === 'tran_id' ? good[name] : null]),
+      );
+      api.answer(r.path, { Data: [good, unset] });
+      await expect(firstValueFrom(r.call())).resolves.toMatchObject({ Data: [good, unset] });
       expect(api.alerts).toEqual([]);
     });
 

@@ -26,6 +26,9 @@ export const transactionId = v.union([v.pipe(v.number(), v.finite()), nonBlank])
 /** A back-end number that may be absent. */
 export const optionalId = v.optional(id);
 
+/** A member that is only shown, as sent: text or a number, or unset (absent or null). */
+export const shownValue = v.nullish(id);
+
 /** A record of the named members, others kept; a list is no record. */
 export function looseRecord<const E extends v.ObjectEntries>(entries: E) {
   return v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));

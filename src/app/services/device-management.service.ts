@@ -22,9 +22,9 @@ import {
   listOf,
   looseRecord,
   nonBlank,
-  optionalId,
   optionalText,
   pageOf,
+  shownValue,
 } from './answer-shapes';
 import { AnswerReader, ListReply, NO_ALERT, ServiceCall } from './service-call';
 
@@ -47,10 +47,10 @@ const DEVICE_BY_ID: Shape<Partial<DeviceByIdRecord>> = looseRecord({
   SerialKey: optionalText,
 });
 
-// Shown as sent, a number too.
+// Shown as sent, a number too; unset as null too.
 const ACTIVITY: Shape<DeviceActivityRow> = looseRecord({
-  transaction_type: optionalId,
-  tran_created: optionalId,
+  transaction_type: shownValue,
+  tran_created: shownValue,
 });
 
 // Joined with "|" into the user's access.

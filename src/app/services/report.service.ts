@@ -14,9 +14,9 @@ import {
   id,
   listOf,
   looseRecord,
-  optionalId,
   optionalText,
   pageOf,
+  shownValue,
   transactionId,
 } from './answer-shapes';
 import { AnswerReader, ListReply, ServiceCall } from './service-call';
@@ -66,18 +66,20 @@ const PRODUCT_TYPE: Shape<ProductTypeRecord> = looseRecord({
 });
 
 // A history row's money is shown, exported and summed for its icon; its texts are shown as sent
-// (a number too). A transaction row opens its details by `tran_id`.
-const shown = optionalId;
+// (a number too). A member left unset may come as null. A transaction row opens its details by
+// `tran_id`.
+const shown = shownValue;
+const rowMoney = v.nullish(decimal);
 const ROW_MEMBERS = {
   tran_property_transaction_id: shown,
   tran_created: shown,
   product_type: shown,
   transaction_type: shown,
   mobile_number: shown,
-  tran_credit: money,
-  tran_debit: money,
-  tran_fee: money,
-  tran_commission: money,
+  tran_credit: rowMoney,
+  tran_debit: rowMoney,
+  tran_fee: rowMoney,
+  tran_commission: rowMoney,
 };
 const ROW: Shape<TransactionRow> = looseRecord(ROW_MEMBERS);
 const OPENED_ROW: Shape<TransactionRow> = looseRecord({ ...ROW_MEMBERS, tran_id: transactionId });
@@ -133,11 +135,13 @@ const DETAIL: Shape<TransactionDetailRecord> = v.pipe(
   looseRecord({
     ...Object.fromEntries(DETAIL_MEMBERS.map((name) => [name, shown])),
     // The print-out's amount when none was stored.
-    tran_debit: money,
-    tran_credit: money,
+    tran_debit: rowMoney,
+    tran_credit: rowMoney,
   }),
   v.check((record) =>
-    DETAIL_MEMBERS.some((name) => record[name] !== undefined && record[name] !== ''),
+    DETAIL_MEMBERS.some(
+      (name) => record[name] !== undefined && record[name] !== null && record[name] !== '',
+    ),
   ),
 );
 

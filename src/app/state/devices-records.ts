@@ -51,8 +51,8 @@ export interface SerialKeyBinding {
 
 /** One row of a device's recent activity, shown as sent; no other member is read. */
 export interface DeviceActivityRow {
-  transaction_type?: string | number;
-  tran_created?: string | number;
+  transaction_type?: string | number | null;
+  tran_created?: string | number | null;
 }
 
 /** Every value travels as text; `PageNumber` counts from "1", `NumberOfRecords` "0" is all. */

@@ -53,6 +53,18 @@ const vouchers = () => TestBed.inject(VoucherService);
 const SOLD = { voucher_code: 'V-1234', pin: '9911', serial: 'S-1', amount: '25.00' };
 const WRONG_SOLD = [{ voucher_code: 1234 }, { pin: null }, { amount: 'twenty' }, { code: {} }];
 const PAID_AS = { TransactionId: 900001 };
+// Members the catalogue shows, searches, prices or sells from, of types it cannot read.
+const WRONG_PRODUCT = [
+  { description: 7 },
+  { name: {} },
+  { logo: 3 },
+  { productId: {} },
+  { productSku: [] },
+  { faceValue: 'twenty' },
+  { minValue: '' },
+  { max_value: '$500' },
+  { category: true },
+];
 const TRANSFER = {
   trans_date: '2026-12-28 10:00',
   receiver_name: 'Ada Rolle',
@@ -215,6 +227,37 @@ const READERS: Reader[] = [
     text: 'note',
     wrong: [{ productTypeId: undefined }, { productTypeId: '' }, { productTypeId: {} }],
     alerts: true,
+  },
+  {
+    name: 'voucher catalogue',
+    path: paths.getProductVoucher,
+    call: () => vouchers().getProductVoucher(),
+    kind: 'list',
+    good: { type: 'HALVERO_VOUCHER', description: 'HALVERO', min_value: '5', max_value: 500 },
+    text: 'description',
+    wrong: [...WRONG_PRODUCT, { type: undefined }, { type: ' ' }, { type: null }],
+    // The catalogue handles its failures itself.
+    alerts: false,
+  },
+  {
+    name: 'local gift-card catalogue',
+    path: paths.getLocalGiftcards,
+    call: () => vouchers().getLocalGiftCards(),
+    kind: 'list',
+    good: { productId: 4101, productName: 'Island Grocers', minValue: null, logoURL: null },
+    text: 'productName',
+    wrong: WRONG_PRODUCT,
+    alerts: false,
+  },
+  {
+    name: 'international gift-card catalogue',
+    path: paths.getGiftCards,
+    call: () => vouchers().getGiftCards(),
+    kind: 'list',
+    good: { productId: 'IGC-201', productSku: 'AMZ-US', name: 'Amazon', faceValue: '' },
+    text: 'name',
+    wrong: [...WRONG_PRODUCT, { type: 5 }],
+    alerts: false,
   },
   {
     name: 'mobile wallets',

@@ -1,9 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom, of } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, TimeoutError, firstValueFrom, of } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
+import { RequestNotSent } from '../api/error-rules';
 import { FakeApiClient, provideFakeApiClient } from '../testing/fake-api-client';
 import { BankService } from './bank.service';
 import { DepositService } from './deposit.service';
+import { isUnreadableAnswer } from './answer-shapes';
 import { FeeService } from './fees/fee.service';
 import { GamingService } from './gaming.service';
 import { GovernmentService } from './government.service';
@@ -895,5 +898,26 @@ describe('answers checked where they enter the app', () => {
     await expect(
       firstValueFrom(TestBed.inject(VoucherService).voucherInquiry({})),
     ).resolves.toMatchObject({ Data: [{ amount: '$ 25.00' }] });
+  });
+
+  it('tells an answer that does not fit from a refusal, a time-out and a network fault', async () => {
+    const failure = (path: string) =>
+      firstValueFrom(vouchers().getGiftCards()).then(
+        () => expect.unreachable(path),
+        (caught: unknown) => caught,
+      );
+    api.answer(paths.getGiftCards, { Data: 'oops' });
+    expect(isUnreadableAnswer(await failure('misfit'))).toBe(true);
+    api.refuse(paths.getGiftCards, UNEXPECTED);
+    expect(isUnreadableAnswer(await failure('refusal'))).toBe(false);
+    for (const other of [
+      new TimeoutError(),
+      new HttpErrorResponse({ status: 500 }),
+      new RequestNotSent(),
+      new Error(UNEXPECTED),
+    ]) {
+      api.fail(paths.getGiftCards, other);
+      expect(isUnreadableAnswer(await failure(other.constructor.name))).toBe(false);
+    }
   });
 });

@@ -82,7 +82,11 @@ export function topOf(top: v.GenericSchema): AnswerReader<ApiResponse> {
  * network fault: a screen whose call has no alert tells the agent the general message itself.
  */
 export function isUnreadableAnswer(failure: unknown): boolean {
+  // Both are plain records: `{ message, url }`, with no `error` answer and no thrown Error.
   return (
-    isRecord(failure) && failure['message'] === UNEXPECTED_ERROR && failure['error'] === undefined
+    isRecord(failure) &&
+    !(failure instanceof Error) &&
+    failure['message'] === UNEXPECTED_ERROR &&
+    failure['error'] === undefined
   );
 }

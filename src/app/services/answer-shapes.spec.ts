@@ -176,6 +176,22 @@ const READERS: Reader[] = [
     alerts: true,
   },
   {
+    name: 'transaction details',
+    path: paths.getTransactionById,
+    call: () => TestBed.inject(ReportService).getTransactionById({ TransactionId: '700105' }),
+    kind: 'first',
+    good: { tran_created: 12345, tran_debit: '309.35', Product: 'Send Money', Amount: '$300.00' },
+    text: 'Product',
+    wrong: [
+      { Product: {} },
+      { Amount: ['$300.00'] },
+      { tran_property_transaction_id: true },
+      { tran_debit: '$309.35' },
+      { tran_credit: 'none' },
+    ],
+    alerts: true,
+  },
+  {
     name: 'voucher sale',
     path: paths.sellVoucher,
     call: () => vouchers().sellVoucher({}),

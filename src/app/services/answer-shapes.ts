@@ -90,3 +90,28 @@ export function isUnreadableAnswer(failure: unknown): boolean {
     failure['error'] === undefined
   );
 }
+
+// ---- pages of a list ----
+
+/** One page of a list: `Data` null where the answer holds no list; the count when sent. */
+export type PageReply<T> = ApiResponse<T[] | null> & {
+  Data: T[] | null;
+  TotalNumberOfPages?: number;
+};
+
+// The page count steers the next request: a number, a decimal text, or left unset.
+const pageTotal = v.nullish(v.union([decimal, v.literal('')]));
+
+/** `Data` is a list whose every record fits `item`, or absent; anything else does not fit. */
+export function pageOf<T>(item: Shape<T>): AnswerReader<PageReply<T>> {
+  const page = v.nullish(v.array(item));
+  return (reply: ApiResponse<unknown>) => {
+    const { Data: data, TotalNumberOfPages: total, ...rest } = reply;
+    if (!v.is(page, data) || !v.is(pageTotal, total)) return undefined;
+    const count =
+      total === undefined || total === null || total === ''
+        ? {}
+        : { TotalNumberOfPages: Number(total) };
+    return { ...rest, Data: (data ?? null) as T[] | null, ...count };
+  };
+}

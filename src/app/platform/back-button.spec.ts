@@ -1,12 +1,14 @@
 import { BrowserBackButton } from './back-button';
 
 describe('BrowserBackButton', () => {
-  const button = new BrowserBackButton();
+  // A document of its own: the app's Ionic, started by other tests, listens on the shared one.
+  const doc = document.implementation.createHTMLDocument('back');
+  const button = new BrowserBackButton(doc);
   const handled: string[] = [];
   // What Ionic does once it listens: a press asks every listener for its handler, then runs one.
   const ionic = () => {
     const handlers: (() => void)[] = [];
-    document.dispatchEvent(
+    doc.dispatchEvent(
       new CustomEvent('ionBackButton', {
         detail: { register: (_: number, h: () => void) => handlers.push(h) },
       }),
@@ -18,22 +20,22 @@ describe('BrowserBackButton', () => {
 
   beforeEach(() => {
     handled.length = 0;
-    document.addEventListener('ionBackButton', screen);
+    doc.addEventListener('ionBackButton', screen);
   });
   afterEach(() => {
-    document.removeEventListener('backbutton', ionic);
-    document.removeEventListener('ionBackButton', screen);
+    doc.removeEventListener('backbutton', ionic);
+    doc.removeEventListener('ionBackButton', screen);
   });
 
   it('is not listening before Ionic starts, and listening after, without running a handler', () => {
     expect(button.listening()).toBe(false);
-    document.addEventListener('backbutton', ionic);
+    doc.addEventListener('backbutton', ionic);
     expect(button.listening()).toBe(true);
     expect(handled).toEqual([]);
   });
 
   it('reaches the screen with a press once Ionic listens, after a probe', () => {
-    document.addEventListener('backbutton', ionic);
+    doc.addEventListener('backbutton', ionic);
     button.listening();
     button.press();
     expect(handled).toEqual(['screen']);

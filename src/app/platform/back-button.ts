@@ -34,9 +34,11 @@ export class BackButton {
 export class BrowserBackButton {
   presses = 0;
 
+  constructor(private readonly doc: Document = document) {}
+
   press(): void {
     this.presses++;
-    document.dispatchEvent(new Event('backbutton'));
+    this.doc.dispatchEvent(new Event('backbutton'));
   }
 
   /**
@@ -50,9 +52,9 @@ export class BrowserBackButton {
       heard = true;
       event.stopImmediatePropagation();
     };
-    document.addEventListener('ionBackButton', hear, { capture: true, once: true });
-    document.dispatchEvent(new Event('backbutton'));
-    document.removeEventListener('ionBackButton', hear, { capture: true });
+    this.doc.addEventListener('ionBackButton', hear, { capture: true, once: true });
+    this.doc.dispatchEvent(new Event('backbutton'));
+    this.doc.removeEventListener('ionBackButton', hear, { capture: true });
     return heard;
   }
 }

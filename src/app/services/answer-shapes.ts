@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { ApiResponse } from '../api/api-types';
+import { UNEXPECTED_ERROR } from '../api/error-rules';
 import { AnswerReader, ListReply, RecordReply, isRecord } from './service-call';
 
 /** The shape of one record an answer carries; the record itself is kept as received. */
@@ -74,4 +75,12 @@ export function recordOf<T>(
 /** Only members beside `Data` are read: the answer fits when they do. */
 export function topOf(top: v.GenericSchema): AnswerReader<ApiResponse> {
   return (reply: ApiResponse<unknown>) => (v.is(top, reply) ? reply : undefined);
+}
+
+/**
+ * A failure of an answer that came but could not be read or did not fit (not a refusal, not a
+ * transport failure): where a call shows no alert, its screen still owes the agent a word.
+ */
+export function unreadableAnswer(failure: unknown): boolean {
+  return isRecord(failure) && failure['message'] === UNEXPECTED_ERROR && !('error' in failure);
 }

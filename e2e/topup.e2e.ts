@@ -248,6 +248,17 @@ async function dismissUnexpected(page: Page, name: string): Promise<void> {
   await settle(page);
 }
 
+/** From the top-up start to the prepaid-plan screen of a fixed carrier, and its select button. */
+async function tapSelectPlan(page: Page, carrier: string, digits: string) {
+  await openTopup(page);
+  await shown(page, 'app-mobiletopup').getByText(carrier, { exact: true }).click();
+  await enterNumber(page, digits);
+  await shown(page, 'app-mobiletopupplans').getByText('Buy a prepaid plan').click();
+  const plan = shown(page, 'app-buyprepaidplan');
+  await plan.getByText('Select prepaid plan').click();
+  return plan;
+}
+
 test("an operator's products answered without a SKU: the number screen says so, Verify goes on", async ({
   page,
 }) => {
@@ -281,12 +292,7 @@ test('plan sheets answered with bolt-ons or products that do not fit: the alert,
   await signInAgent(page);
   const boltOns = [{ planName: 'Voice 200', charge: 'ten', emidaPlanId: 'EP-V200' }];
   await behave('GetEmidaPlans', { answer: { isSuccess: true, Data: [{ boltOns }] }, times: 1 });
-  await openTopup(page);
-  await shown(page, 'app-mobiletopup').getByText('Btc', { exact: true }).click();
-  await enterNumber(page, '4561234');
-  await shown(page, 'app-mobiletopupplans').getByText('Buy a prepaid plan').click();
-  const btc = shown(page, 'app-buyprepaidplan');
-  await btc.getByText('Select prepaid plan').click();
+  const btc = await tapSelectPlan(page, 'Btc', '4561234');
   await dismissUnexpected(page, 'bolt-ons-unfit');
   await expect(page.locator('.plan-sheet:not(.overlay-hidden)')).toHaveCount(0);
   await btc.getByText('Select prepaid plan').click();
@@ -295,12 +301,7 @@ test('plan sheets answered with bolt-ons or products that do not fit: the alert,
 
   // Aliv: the sheet opens at once; a product list that does not fit lists nothing.
   await behave('AllAlivProducts', { answer: { isSuccess: true, Data: 'oops' }, times: 1 });
-  await openTopup(page);
-  await shown(page, 'app-mobiletopup').getByText('Aliv', { exact: true }).click();
-  await enterNumber(page, '3581234');
-  await shown(page, 'app-mobiletopupplans').getByText('Buy a prepaid plan').click();
-  const aliv = shown(page, 'app-buyprepaidplan');
-  await aliv.getByText('Select prepaid plan').click();
+  const aliv = await tapSelectPlan(page, 'Aliv', '3581234');
   await dismissUnexpected(page, 'aliv-products-unfit');
   await expect(page.getByText('Aliv Flex 30')).toHaveCount(0);
   await page.locator('.plan-sheet:not(.overlay-hidden) .sheet-back').click();

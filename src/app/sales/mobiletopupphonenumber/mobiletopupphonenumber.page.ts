@@ -2,7 +2,7 @@ import { Component, ElementRef, inject, signal, viewChild } from '@angular/core'
 import { FormControl } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { UNEXPECTED_ERROR } from '../../api/error-rules';
-import { unreadableAnswer } from '../../services/answer-shapes';
+import { isUnreadableAnswer } from '../../services/answer-shapes';
 import { TopupService } from '../../services/topup.service';
 import { NotificationAlert } from '../../shared/notification-alert';
 import { FormValidators } from '../../shared/forms/form-validators';
@@ -91,7 +91,7 @@ export class MobiletopupphonenumberPage {
       // be read would leave the agent with no word at all, so that one is said.
       error: (failure: unknown) => {
         done();
-        if (unreadableAnswer(failure)) void this.alert.show(UNEXPECTED_ERROR);
+        if (isUnreadableAnswer(failure)) void this.alert.show(UNEXPECTED_ERROR);
       },
     });
   }

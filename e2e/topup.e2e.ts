@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { refuseOperation, sandboxLog } from './sandbox';
+import { behave, refuseOperation, sandboxLog } from './sandbox';
 import {
   balanceCents,
   cents,
@@ -11,7 +11,7 @@ import {
   paymentAndDetails,
   signInAgent,
 } from './topup-steps';
-import { shown } from './app-shell';
+import { settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
 
 const SALE_KEYS = [
@@ -236,4 +236,76 @@ test('hardware back on the plan screen closes the sheet first, then returns to t
   await press();
   await expect(shown(page, 'app-mobiletopupplans')).toBeVisible();
   await expect(page).toHaveURL(/\/mobiletopupplans$/);
+});
+
+/** The general alert stands with its text; OK closes it. */
+async function dismissUnexpected(page: Page, name: string): Promise<void> {
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await expect(alert.locator('.alert-message')).toHaveText('Unexpected Error Occured');
+  await expect(alert).toHaveCount(1);
+  await expectNoSeriousA11y(page, name);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await settle(page);
+}
+
+/** From the top-up start to the prepaid-plan screen of a fixed carrier, and its select button. */
+async function tapSelectPlan(page: Page, carrier: string, digits: string) {
+  await openTopup(page);
+  await shown(page, 'app-mobiletopup').getByText(carrier, { exact: true }).click();
+  await enterNumber(page, digits);
+  await shown(page, 'app-mobiletopupplans').getByText('Buy a prepaid plan').click();
+  const plan = shown(page, 'app-buyprepaidplan');
+  await plan.getByText('Select prepaid plan').click();
+  return plan;
+}
+
+test("an operator's products answered without a SKU: the number screen says so, Verify goes on", async ({
+  page,
+}) => {
+  await signInAgent(page);
+  const Data = [
+    { productName: 'Telcel 100 MXN', minAmount: '6.25' },
+    { productName: 'Telcel 200 MXN', minAmount: '12.00', skuId: 'TEL-200' },
+  ];
+  await behave('GetSkuByCarrier', { answer: { isSuccess: true, Data }, times: 1 });
+  await openTopup(page);
+  await shown(page, 'app-mobiletopup').getByText('View other mobile operators').click();
+  await shown(page, 'app-mobiletopupcountries').getByText('Mexico').click();
+  await shown(page, 'app-mobiletopupprovider').getByText('Telcel').click();
+  await enterNumber(page, '5512345678');
+
+  await dismissUnexpected(page, 'operator-products-unfit');
+  const number = shown(page, 'app-mobiletopupphonenumber');
+  await expect(number).toBeVisible();
+  await expect(page.locator('.plan-sheet:not(.overlay-hidden)')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('selectedPlan'))).toBeNull();
+
+  await number.locator('.footer-action').click();
+  await expect(page.getByText('Telcel 200 MXN')).toBeVisible();
+  await expect(page.getByText('Telcel 100 MXN')).toBeVisible();
+  expect(await sandboxLog('GetSkuByCarrier')).toHaveLength(2);
+});
+
+test('plan sheets answered with bolt-ons or products that do not fit: the alert, no rows, then the next tap', async ({
+  page,
+}) => {
+  await signInAgent(page);
+  const boltOns = [{ planName: 'Voice 200', charge: 'ten', emidaPlanId: 'EP-V200' }];
+  await behave('GetEmidaPlans', { answer: { isSuccess: true, Data: [{ boltOns }] }, times: 1 });
+  const btc = await tapSelectPlan(page, 'Btc', '4561234');
+  await dismissUnexpected(page, 'bolt-ons-unfit');
+  await expect(page.locator('.plan-sheet:not(.overlay-hidden)')).toHaveCount(0);
+  await btc.getByText('Select prepaid plan').click();
+  await expect(page.getByText('Data 15GB')).toBeVisible();
+  await expect(page.getByText('Voice 200')).toBeVisible();
+
+  // Aliv: the sheet opens at once; a product list that does not fit lists nothing.
+  await behave('AllAlivProducts', { answer: { isSuccess: true, Data: 'oops' }, times: 1 });
+  const aliv = await tapSelectPlan(page, 'Aliv', '3581234');
+  await dismissUnexpected(page, 'aliv-products-unfit');
+  await expect(page.getByText('Aliv Flex 30')).toHaveCount(0);
+  await page.locator('.plan-sheet:not(.overlay-hidden) .sheet-back').click();
+  await aliv.getByText('Select prepaid plan').click();
+  await expect(page.getByText('Aliv Flex 30')).toBeVisible();
+  expect(await sandboxLog('ProcessTopUp')).toEqual([]);
 });

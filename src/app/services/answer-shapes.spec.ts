@@ -83,6 +83,33 @@ const nested = (record: Record<string, unknown>, changes: Record<string, unknown
     Object.entries({ ...record, ...changes }).filter(([, value]) => value !== undefined),
   ),
 });
+const ALIV_CATALOG = {
+  msisdn: '12423581234',
+  customerPlans: [
+    { primaryPlans: [{ planName: 'Flex 30', groupName: 'Prepaid Plans' }], addOnPlans: [] },
+  ],
+  availablePlans: [
+    {
+      planGrpToClassifier: [{ 'Prepaid Plans': 'prepaid', 'Legacy Plans': '' }],
+      availablePlans: [{ 'Prepaid Plans': [{ supplierReference: 'AP-FLEX30' }] }],
+    },
+  ],
+};
+const ALIV_PRODUCT = {
+  name: 'Aliv Flex 30',
+  productDescription: '30 days, 30GB data',
+  productDenominationData: { sender_amount: '40.00', currency: 'BSD' },
+  supplierReference: 'AP-FLEX30',
+  globalSKU: 'ALIV-PP-30',
+  metaGroup: [{ metaGroup: 'FUTURE_PLANS' }],
+};
+const BOLT_ON = {
+  planName: 'Voice 200',
+  offerDetails: '200 local minutes',
+  charge: '10.00',
+  planType: 'Voice',
+  emidaPlanId: 'EP-V200',
+};
 const WRONG_PAID = [{ TransactionId: undefined }, { TransactionId: ' ' }, { TransactionId: [] }];
 
 const USER = { USER_ID: 5, FIRSTNAME: 'Ada', LASTNAME: 'Rolle', STATUS: 'A', CREATION_DATE: 12345 };
@@ -114,6 +141,100 @@ const READERS: Reader[] = [
     text: 'carrierName',
     wrong: [{ carrierName: undefined }, { carrierId: '' }, { carrierId: 31 }, { logo: null }],
     alerts: true,
+  },
+  {
+    name: 'Aliv catalogue',
+    path: paths.alivPlans,
+    call: () => topup().alivPlans({ Mobile: '12423581234' }),
+    kind: 'first',
+    good: ALIV_CATALOG,
+    text: 'msisdn',
+    wrong: [
+      { customerPlans: {} },
+      { customerPlans: [['Flex 30']] },
+      { customerPlans: [{ primaryPlans: [{ planName: 30 }] }] },
+      { customerPlans: [{ primaryPlans: [{ planName: 'Flex 30', groupName: 7 }] }] },
+      { customerPlans: [{ addOnPlans: 'none' }] },
+      { availablePlans: 'all' },
+      { availablePlans: [{ planGrpToClassifier: [['prepaid']] }] },
+      { availablePlans: [{ planGrpToClassifier: [{ 'Prepaid Plans': 1 }] }] },
+      { availablePlans: [{ availablePlans: [{ 'Prepaid Plans': {} }] }] },
+      { availablePlans: [{ availablePlans: [{ 'Prepaid Plans': [{ supplierReference: 7 }] }] }] },
+    ],
+    alerts: true,
+  },
+  {
+    name: 'Aliv products',
+    path: paths.allAlivProducts,
+    call: () => topup().allAlivProducts({ planGrpToClassifier: 'prepaid' }),
+    kind: 'list',
+    good: ALIV_PRODUCT,
+    text: 'productDescription',
+    wrong: [
+      { name: undefined },
+      { name: 7 },
+      { productDenominationData: undefined },
+      { productDenominationData: { sender_amount: 'ten' } },
+      { productDenominationData: [{ sender_amount: '10.00' }] },
+      { globalSKU: undefined },
+      { globalSKU: ' ' },
+      { supplierReference: 7 },
+      { metaGroup: 'FUTURE_PLANS' },
+      { metaGroup: [null] },
+    ],
+    alerts: true,
+  },
+  {
+    name: 'BTC products',
+    path: paths.getEmidaProductList,
+    call: () => topup().getEmidaProductList(),
+    kind: 'list',
+    good: { ProductId: '81330', ShortDescription: 'BTC Plans', Description: 'BTC Plans' },
+    text: 'Description',
+    wrong: [
+      { ProductId: undefined },
+      { ProductId: '' },
+      { ProductId: 81330 },
+      { ShortDescription: undefined },
+      { Description: null },
+    ],
+    alerts: true,
+  },
+  {
+    name: 'BTC bolt-ons',
+    path: paths.getEmidaPlans,
+    call: () => topup().getEmidaPlans({ ProductId: '81330', Mobile: '12424561234' }),
+    kind: 'first',
+    good: { boltOns: [BOLT_ON], note: '' },
+    text: 'note',
+    wrong: [
+      { boltOns: BOLT_ON },
+      { boltOns: ['Voice 200'] },
+      { boltOns: [{ ...BOLT_ON, planName: undefined }] },
+      { boltOns: [{ ...BOLT_ON, charge: 'ten' }] },
+      { boltOns: [{ ...BOLT_ON, emidaPlanId: '' }] },
+      { boltOns: [{ ...BOLT_ON, planType: 3 }] },
+      { boltOns: [{ ...BOLT_ON, offerDetails: {} }] },
+    ],
+    alerts: true,
+  },
+  {
+    name: "an operator's products",
+    path: paths.getSkuByCarrier,
+    call: () => topup().getSkuByCarrier('341'),
+    kind: 'list',
+    good: { productName: 'Telcel 200 MXN', minAmount: '12.00', skuId: 'TEL-200' },
+    text: 'productName',
+    wrong: [
+      { skuId: undefined },
+      { skuId: '' },
+      { skuId: undefined, sku_id: 200 },
+      { minAmount: undefined },
+      { minAmount: '12,00' },
+      { productName: 200 },
+    ],
+    // The number screen handles the lookup's failure itself.
+    alerts: false,
   },
   {
     name: 'users',

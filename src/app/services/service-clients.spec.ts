@@ -84,7 +84,12 @@ const ROWS: Row[] = [
   },
   row(TopupService, 'mobileOperatorList', 'MobileOperatorList', N),
   row(TopupService, 'alivPlans', 'AlivPlans'),
-  row(TopupService, 'allAlivProducts', 'AllAlivProducts'),
+  {
+    ...row(TopupService, 'allAlivProducts', 'AllAlivProducts'),
+    answered: {
+      Data: [{ name: 'Flex 7', globalSKU: 'G7', productDenominationData: { sender_amount: 10 } }],
+    },
+  },
   {
     ...row(
       TopupService,
@@ -96,8 +101,16 @@ const ROWS: Row[] = [
     ),
     answered: { Data: [{ carrierName: 'Digicel', carrierId: '31' }] },
   },
-  row(TopupService, 'getSkuByCarrier', 'GetSkuByCarrier', ['noAlert'], [17], { CarrierId: 17 }),
-  row(TopupService, 'getEmidaProductList', 'GetEmidaProductList', N),
+  {
+    ...row(TopupService, 'getSkuByCarrier', 'GetSkuByCarrier', ['noAlert'], [17], {
+      CarrierId: 17,
+    }),
+    answered: { Data: [{ productName: 'Telcel 100', minAmount: '6.25', sku_id: 'TEL-100' }] },
+  },
+  {
+    ...row(TopupService, 'getEmidaProductList', 'GetEmidaProductList', N),
+    answered: { Data: [{ ProductId: '1330', ShortDescription: 'EZTopUp' }] },
+  },
   row(TopupService, 'getEmidaPlans', 'GetEmidaPlans'),
   row(TopupService, 'emidaTopUp', 'EmidaTopUp', R),
   row(TopupService, 'processTopUp', 'ProcessTopUp', R),

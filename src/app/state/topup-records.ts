@@ -50,23 +50,23 @@ export interface BtcBoltOn {
 
 /** A BTC product of `GetEmidaProductList`, also the two fixed records of the product menu. */
 export interface BtcProduct {
-  Amount: string;
-  CarrierId: string;
-  CategoryId: string;
-  CurrencyCode: string;
-  CurrencySymbol: string;
-  Description: string;
-  DiscountRate: string;
+  Amount?: string;
+  CarrierId?: string;
+  CategoryId?: string;
+  CurrencyCode?: string;
+  CurrencySymbol?: string;
+  Description?: string;
+  DiscountRate?: string;
   ProductId: string;
   ShortDescription: string;
-  TransTypeId: string;
+  TransTypeId?: string;
   [member: string]: unknown;
 }
 
 /** A plan the number has now, from `customerPlans` of the Aliv catalogue. */
 export interface AlivPrimaryPlan {
   planName: string;
-  groupName: string;
+  groupName?: string;
   planGrpToClassifier?: string;
   [member: string]: unknown;
 }
@@ -84,7 +84,8 @@ export interface AlivAvailablePlan {
 
 /** The first element of the `AlivPlans` reply, as far as the screens read it. */
 export interface AlivPlanCatalog {
-  customerPlans?: Record<string, unknown[] | undefined>[];
+  /** Kinds of plan the number has now, such as `primaryPlans`. */
+  customerPlans?: (Record<string, unknown[] | undefined> & { primaryPlans?: AlivPrimaryPlan[] })[];
   availablePlans?: {
     planGrpToClassifier?: Record<string, string>[];
     availablePlans?: Record<string, AlivAvailablePlan[] | undefined>[];

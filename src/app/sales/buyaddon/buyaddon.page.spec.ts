@@ -39,7 +39,12 @@ const products: AlivProduct[] = [
     globalSKU: 'G-V1',
     productDenominationData: { sender_amount: '5.00' },
   },
-  { name: 'Not for this number', supplierReference: 'X9', globalSKU: 'G-X9' },
+  {
+    name: 'Not for this number',
+    supplierReference: 'X9',
+    globalSKU: 'G-X9',
+    productDenominationData: { sender_amount: '3.00' },
+  },
   {
     name: 'Data 5GB',
     supplierReference: 'D2',

@@ -86,8 +86,7 @@ export class BuyprepaidplanPage {
       })
       .subscribe({
         next: ({ Data }) => {
-          const list = Data[0]?.boltOns;
-          this.boltOns.set(sortBoltOns(Array.isArray(list) ? list : []));
+          this.boltOns.set(sortBoltOns(Data[0]?.boltOns ?? []));
           this.sheet.open.set(true);
         },
         error: () => undefined,

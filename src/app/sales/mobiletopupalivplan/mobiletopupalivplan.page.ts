@@ -31,8 +31,7 @@ export class MobiletopupalivplanPage {
       next: ({ Data }) => {
         const catalog = Data[0];
         this.maps = alivMaps(catalog);
-        const primary = catalog?.customerPlans?.[0]?.['primaryPlans'];
-        this.plans.set(Array.isArray(primary) ? (primary as AlivPrimaryPlan[]) : []);
+        this.plans.set(catalog?.customerPlans?.[0]?.primaryPlans ?? []);
       },
       error: () => this.plans.set([]),
     });
@@ -41,7 +40,8 @@ export class MobiletopupalivplanPage {
   protected choosePlan(plan: AlivPrimaryPlan): void {
     const carrier = this.sale.carrier() ?? ({} as CarrierRecord);
     this.sale.setCarrier({ ...carrier, provider: 'aliv' });
-    const classifier = this.maps.classifiers[plan.groupName];
+    const group = plan.groupName;
+    const classifier = group === undefined ? undefined : this.maps.classifiers[group];
     this.sale.setPlan(
       classifier === undefined ? plan : { ...plan, planGrpToClassifier: classifier },
     );

@@ -1,7 +1,10 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
+import { UNEXPECTED_ERROR } from '../../api/error-rules';
+import { isUnreadableAnswer } from '../../services/answer-shapes';
 import { TopupService } from '../../services/topup.service';
+import { NotificationAlert } from '../../shared/notification-alert';
 import { FormValidators } from '../../shared/forms/form-validators';
 import { DEFAULT_PREFIX, phoneNumberToSend } from '../../shared/forms/phone-prefix-entry.component';
 import { SheetRow } from '../topup-flow/plan-sheet.component';
@@ -21,6 +24,7 @@ export class MobiletopupphonenumberPage {
   private readonly topup = inject(TopupService);
   private readonly sale = inject(TopupSaleStore);
   private readonly nav = inject(NavController);
+  private readonly alert = inject(NotificationAlert);
   private readonly entry = viewChild.required('entry', { read: ElementRef });
   private verifying = false;
   private picked: TopupSku | null = null;
@@ -58,14 +62,16 @@ export class MobiletopupphonenumberPage {
     this.verifying = true;
     const done = () => (this.verifying = false);
     if (route === 'aliv') {
-      this.topup.alivPlans({ Mobile: mobile, DeviceSerialKey: this.sale.serialKey() }).subscribe({
-        next: () => {
-          done();
-          this.sale.setMobile(mobile);
-          void this.nav.navigateForward('/mobiletopupplans');
-        },
-        error: done,
-      });
+      this.topup
+        .alivPlans({ Mobile: mobile, DeviceSerialKey: this.sale.serialKey() }, 'success only')
+        .subscribe({
+          next: () => {
+            done();
+            this.sale.setMobile(mobile);
+            void this.nav.navigateForward('/mobiletopupplans');
+          },
+          error: done,
+        });
       return;
     }
     this.sale.setMobile(mobile);
@@ -81,8 +87,12 @@ export class MobiletopupphonenumberPage {
         if (outcome.product) this.sale.setPlan(outcome.product);
         void this.nav.navigateForward('/mobiletopupplans');
       },
-      // The lookup shows no alert: "Verify" can simply be tapped again.
-      error: done,
+      // The lookup shows no alert: "Verify" can simply be tapped again. An answer that cannot
+      // be read would leave the agent with no word at all, so that one is said.
+      error: (failure: unknown) => {
+        done();
+        if (isUnreadableAnswer(failure)) void this.alert.show(UNEXPECTED_ERROR);
+      },
     });
   }
 

@@ -1,7 +1,10 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom, of } from 'rxjs';
+import { Observable, TimeoutError, firstValueFrom, of } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
+import { RequestNotSent } from '../api/error-rules';
 import { FakeApiClient, provideFakeApiClient } from '../testing/fake-api-client';
+import { isUnfitAnswer } from './answer-shapes';
 import { BankService } from './bank.service';
 import { DepositService } from './deposit.service';
 import { FeeService } from './fees/fee.service';
@@ -38,6 +41,8 @@ interface Reader {
   wrong: Record<string, unknown>[];
   /** The call's own failure alert is on. */
   alerts: boolean;
+  /** An answer without `Data` finds nothing: an empty list. */
+  missingIsEmpty?: boolean;
   /** Members beside `Data` that every answer carries, and overlays of them that do not fit. */
   around?: Record<string, unknown>;
   wrongAround?: Record<string, unknown>[];
@@ -391,6 +396,7 @@ const READERS: Reader[] = [
     text: 'first_name',
     wrong: [{ customer_id: undefined }, { customer_id: '' }, { first_name: 3 }, { mobile: 1 }],
     alerts: false,
+    missingIsEmpty: true,
   },
   {
     name: 'receiver search',
@@ -731,7 +737,12 @@ describe('answers checked where they enter the app', () => {
         : ['a list with one text among records', [r.good, 'oops']],
     ])('an answer whose Data is %s fails', (_case, data) => failsWithAlert(r, data));
 
-    it('an answer without Data fails', () => failsWithAlert(r, undefined, false));
+    if (r.missingIsEmpty)
+      it('an answer without Data is an empty list', async () => {
+        api.answer(r.path, { ...r.around });
+        await expect(firstValueFrom(r.call())).resolves.toMatchObject({ Data: [] });
+      });
+    else it('an answer without Data fails', () => failsWithAlert(r, undefined, false));
 
     // `undefined` in an overlay stands for a member left out.
     it('a record of the wrong types fails', async () => {
@@ -852,5 +863,28 @@ describe('answers checked where they enter the app', () => {
     await expect(
       firstValueFrom(TestBed.inject(VoucherService).voucherInquiry({})),
     ).resolves.toMatchObject({ Data: [{ amount: '$ 25.00' }] });
+  });
+});
+
+describe('isUnfitAnswer', () => {
+  it('tells an answer that did not fit from a refusal, a time-out and a request not sent', async () => {
+    const api = new FakeApiClient().answer(paths.searchReceiver, { Data: 'oops' });
+    TestBed.configureTestingModule({ providers: [provideFakeApiClient(api)] });
+    const misfit = await firstValueFrom(TestBed.inject(SendMoneyService).searchReceiver({})).catch(
+      (failure: unknown) => failure,
+    );
+    const failures: [string, unknown, boolean][] = [
+      ['an answer that does not fit', misfit, true],
+      ['an undecryptable answer', { message: UNEXPECTED, url: paths.searchReceiver }, true],
+      ['a refusal', { error: { isSuccess: false, Message: UNEXPECTED } }, false],
+      ['a time-out', new TimeoutError(), false],
+      ['an HTTP error', new HttpErrorResponse({ status: 502 }), false],
+      ['a request not sent', new RequestNotSent(), false],
+      ['an error of that text', new Error(UNEXPECTED), false],
+      ['nothing', undefined, false],
+    ];
+    expect(failures.map(([what, failure]) => [what, isUnfitAnswer(failure)])).toEqual(
+      failures.map(([what, , unfit]) => [what, unfit]),
+    );
   });
 });

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { ApiResponse } from '../api/api-types';
+import { UNEXPECTED_ERROR } from '../api/error-rules';
 import { AnswerReader, ListReply, RecordReply, isRecord } from './service-call';
 
 /** The shape of one record an answer carries; the record itself is kept as received. */
@@ -74,4 +75,17 @@ export function recordOf<T>(
 /** Only members beside `Data` are read: the answer fits when they do. */
 export function topOf(top: v.GenericSchema): AnswerReader<ApiResponse> {
   return (reply: ApiResponse<unknown>) => (v.is(top, reply) ? reply : undefined);
+}
+
+/**
+ * Whether a call failed on its answer: unreadable, or not of the declared shape. Not a refusal,
+ * a time-out or a request that never left; a screen whose call has no alert says so itself.
+ */
+export function isUnfitAnswer(failure: unknown): boolean {
+  return (
+    isRecord(failure) &&
+    !(failure instanceof Error) &&
+    failure['error'] === undefined &&
+    failure['message'] === UNEXPECTED_ERROR
+  );
 }

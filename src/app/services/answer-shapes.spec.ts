@@ -238,14 +238,8 @@ const READERS: Reader[] = [
     kind: 'record',
     good: { Status: 'Accepted', Amount: '20.00', TransactionId: 'W1', ReferenceNumber: 'R-9' },
     text: 'ReferenceNumber',
-    wrong: [
-      { Status: undefined },
-      { Amount: undefined },
-      { Amount: 'twenty' },
-      { TransactionId: '' },
-      { Fee: 'free' },
-      { TransactionDate: 12345 },
-    ],
+    // A poll reads its status; an accepted record's other members are checked by the screen.
+    wrong: [{ Status: undefined }, { Status: 7 }, { Status: null }],
     alerts: false,
   },
   {

@@ -89,7 +89,8 @@ export async function waitForNetworkWatch(page: Page): Promise<void> {
 }
 
 export async function pressBack(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__corvane?.backButton !== undefined);
+  // A press before the app listens would reach nothing.
+  await page.waitForFunction(() => window.__corvane?.backButton?.listening());
   // Back to an earlier page load replaces the document, on a busy machine before the press has
   // answered: then the press has happened.
   await page

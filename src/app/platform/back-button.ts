@@ -38,4 +38,21 @@ export class BrowserBackButton {
     this.presses++;
     document.dispatchEvent(new Event('backbutton'));
   }
+
+  /**
+   * Whether a press would reach the app, without pressing: Ionic starts listening only once the
+   * page is idle after start-up. Its answer to a press is to ask for handlers at once; the probe
+   * hears that question first and stops it, so no handler runs.
+   */
+  listening(): boolean {
+    let heard = false;
+    const hear = (event: Event) => {
+      heard = true;
+      event.stopImmediatePropagation();
+    };
+    document.addEventListener('ionBackButton', hear, { capture: true, once: true });
+    document.dispatchEvent(new Event('backbutton'));
+    document.removeEventListener('ionBackButton', hear, { capture: true });
+    return heard;
+  }
 }

@@ -1,4 +1,4 @@
-import { answerText } from '../../api/answer-text';
+import { oneLine } from '../../api/answer-text';
 import { FontSize, PrinterCommand } from '../../platform/printer/sunmi-plugin';
 import { MoneyValue, printerMoneyText, readMoney, twoDecimals } from '../../money/money-format';
 import { ReceiptSlip, SLIP_FIELDS, SlipValue } from './receipt-slip';
@@ -27,19 +27,6 @@ const size = (s: FontSize): PrinterCommand => ({ op: 'setFontSize', arg: { size:
 const logo: PrinterCommand = { op: 'printLogo' };
 const line: PrinterCommand = { op: 'print1Line' };
 const threeLines: PrinterCommand = { op: 'print3Line' };
-// Control characters (line feeds, tabs, CR, C1 codes) and the Unicode line separators.
-const CONTROLS = '[\\p{Cc}\\u2028\\u2029]+';
-const CONTROLS_AT_ENDS = new RegExp(`^${CONTROLS}|${CONTROLS}$`, 'gu');
-const CONTROLS_INSIDE = new RegExp(` *${CONTROLS} *`, 'gu');
-
-/**
- * Paper text on one line: control characters at the ends go, a run of them inside (with the
- * blanks around it) becomes one blank. An answer's text would otherwise break a row.
- */
-export function oneLine(value: unknown): string {
-  return answerText(value).replace(CONTROLS_AT_ENDS, '').replace(CONTROLS_INSIDE, ' ');
-}
-
 const center = (text: string, bold = false): PrinterCommand => ({
   op: 'printCenterText',
   arg: { text: oneLine(text), bold },

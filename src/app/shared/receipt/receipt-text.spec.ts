@@ -50,6 +50,22 @@ describe('ReceiptText', () => {
     );
   });
 
+  it("keeps an answer's line feeds, tabs and CR from breaking the receipt's lines", () => {
+    const text = receiptText(
+      [
+        ['Name', 'Ann\nSmith\r\n'],
+        ['Account', '\t1234\u2028 5678'],
+        ['Amount', 25],
+        ['Phone', null],
+      ],
+      ReceiptSeparators.line,
+    );
+    expect(text).toBe('Name: Ann Smith\nAccount: 1234 5678\nAmount: 25\nPhone: ');
+    expect(emailMessage(text)).toBe(
+      'Name: Ann Smith<br>Account: 1234 5678<br>Amount: 25<br>Phone: ',
+    );
+  });
+
   it.each([null, '', 'not json', '{"a":1}', '42'])('%j decodes to nothing', (raw) => {
     expect(decodeReceiptText(raw)).toBeNull();
   });

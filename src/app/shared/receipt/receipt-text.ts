@@ -1,3 +1,5 @@
+import { oneLine } from '../../api/answer-text';
+
 /**
  * The receipt as one text handed to the send-receipt screen: "label: value" lines joined by the
  * receipt screen's separator, stored under `receiptDetail` as its JSON string literal.
@@ -21,10 +23,13 @@ export type ReceiptLine = readonly [
 export type ReceiptEntry = ReceiptLine | null | false;
 
 export function receiptText(lines: readonly ReceiptEntry[], separator: string): string {
-  return lines
-    .filter((line): line is ReceiptLine => !!line)
-    .map(([label, value, trailing = '']) => `${label}: ${value ?? ''}${trailing}`)
-    .join(separator);
+  return (
+    lines
+      .filter((line): line is ReceiptLine => !!line)
+      // An answer's line feeds would break the receipt's own lines apart.
+      .map(([label, value, trailing = '']) => `${oneLine(label)}: ${oneLine(value)}${trailing}`)
+      .join(separator)
+  );
 }
 
 /** The stored literal decoded; null when it is missing or no JSON string. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { sandboxLog } from './sandbox';
+import { behave, sandboxLog } from './sandbox';
 import { settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
 import { chooseOption, deviceRow, openDeviceManagement } from './devices-steps';
@@ -124,4 +124,32 @@ test('a device’s activity: pages of 10 to the end, then by name; the card, its
   await settle(page);
   expect(await sandboxLog('ModifyDevice')).toHaveLength(1);
   expect(await sandboxLog('GetDevicesById')).toHaveLength(2);
+});
+
+test('device activity answered with rows that do not fit keeps its rows with one alert; no list is no activity', async ({
+  page,
+}) => {
+  await openDeviceManagement(page);
+  await chooseOption(page, 'Front counter', 'Recent Activity');
+  const activity = shown(page, 'app-menu-options');
+  await expect(activity.locator('.row')).toHaveCount(27);
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await behave('GetTransactionByDeviceId', {
+    answer: { isSuccess: true, Data: [{ transaction_type: { name: 'Top Up' } }] },
+    times: 1,
+  });
+  await activity.getByRole('button', { name: 'Sort by name, A to Z' }).click();
+  await expect(alert.locator('.alert-message')).toHaveText('Unexpected Error Occured');
+  await expect(alert).toHaveCount(1);
+  await expectNoSeriousA11y(page, 'device-activity-unfit-answer');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await settle(page);
+  await expect(activity.locator('.row')).toHaveCount(27);
+
+  await behave('GetTransactionByDeviceId', { answer: { isSuccess: true }, times: 1 });
+  await activity.getByRole('button', { name: 'Sort by name, Z to A' }).click();
+  await expect(activity.locator('.empty')).toHaveText('No recent activity');
+  await expect(activity.locator('.row')).toHaveCount(0);
+  await expect(alert).toHaveCount(0);
+  await expectNoSeriousA11y(page, 'device-activity-no-list');
 });

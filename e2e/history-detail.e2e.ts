@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxLog } from './sandbox';
+import { behave, resetSandbox, sandboxLog } from './sandbox';
 import { printedPaper, signedInAdmin } from './signed-in';
 import { settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
@@ -115,4 +115,30 @@ test('transaction detail: every saved detail, print, download, share, back to th
   await expect(detail(page).locator('.detail').first()).toBeVisible();
   await expect(footerButton(page, 'Share')).toBeVisible();
   await expect(footerButton(page, 'Print')).toHaveCount(0);
+});
+
+test('a detail answered with no transaction to show says so once, shows no block and prints nothing', async ({
+  page,
+}) => {
+  await signedInAdmin(page);
+  await page.goto('/mainmenu');
+  await shown(page, 'app-mainmenu').getByRole('button', { name: 'Reports' }).click();
+  const row = report(page).locator('ion-item.row', { hasText: 'CV700102' });
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  for (const Data of ['oops', [], [{}], [{ Product: { name: 'Utility' } }]]) {
+    await behave('GetTransactionById', { answer: { isSuccess: true, Data }, times: 1 });
+    await row.click();
+    await expect(alert.locator('.alert-message')).toHaveText('Unexpected Error Occured');
+    await expect(alert).toHaveCount(1);
+    if (Data === 'oops') await expectNoSeriousA11y(page, 'transaction-detail-unfit-answer');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await settle(page);
+    await expect(detail(page).locator('ion-title')).toHaveText('Transaction Details');
+    await expect(detail(page).locator('.detail')).toHaveCount(0);
+    if (Data === 'oops') await expectNoSeriousA11y(page, 'transaction-detail-no-record');
+    await footerButton(page, 'Print').click();
+    expect(await printedPaper(page)).toEqual([]);
+    await detail(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/report\?type=transaction$/);
+  }
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { behave, resetSandbox, sandboxLog, useScenario } from './sandbox';
+import { type Behaviour, behave, resetSandbox, sandboxLog, useScenario } from './sandbox';
 import { signedInAdmin } from './signed-in';
 import { settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
@@ -163,7 +163,7 @@ test('"Custom" with two calendar taps searches the run of days between them', as
   });
 });
 
-test('a search answered unreadably can be sent again at once, and opens its result', async ({
+test('a search answered unreadably, with rows that do not fit or with no list and no word, says so once and can be sent again', async ({
   page,
 }) => {
   await openHistory(page);
@@ -171,18 +171,29 @@ test('a search answered unreadably can be sent again at once, and opens its resu
   const screen = shown(page, 'app-search-transaction');
   const search = screen.getByRole('button', { name: 'Search' });
   await screen.getByRole('button', { name: 'Last 7 Days' }).click();
-  await behave('GetTransactionByPatronId', { garbled: true, times: 1 });
-  await search.click();
   const alert = page.locator('ion-alert:not(.overlay-hidden)');
-  await expect(alert).toContainText('Unexpected Error Occured');
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await settle(page);
-  await expect(page).toHaveURL(/\/search-transaction$/);
-  await expect(search).toBeEnabled();
+  const unfit = [{ tran_id: '700101', tran_debit: 'lots' }];
+  const answers: Behaviour[] = [
+    { garbled: true },
+    { answer: { isSuccess: true, Data: unfit } },
+    { answer: { isSuccess: true } },
+  ];
+  for (const [i, answer] of answers.entries()) {
+    await behave('GetTransactionByPatronId', { ...answer, times: 1 });
+    await search.click();
+    await expect(alert.locator('.alert-message')).toHaveText('Unexpected Error Occured');
+    await expect(alert).toHaveCount(1);
+    if (i === 1) await expectNoSeriousA11y(page, 'search-transaction-unfit-answer');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await settle(page);
+    await expect(page).toHaveURL(/\/search-transaction$/);
+    await expect(search).toBeEnabled();
+  }
+  expect(await page.evaluate(() => localStorage.getItem('searchedTransaction'))).toBeNull();
   await expectNoSeriousA11y(page, 'search-transaction-after-failure');
   await search.click();
   await expect(page).toHaveURL(/\/report\?type=transaction$/);
   await expect(rows(page)).toHaveCount(10);
-  // The history's first page, the failed search and the one sent again.
-  expect(await sandboxLog('GetTransactionByPatronId')).toHaveLength(3);
+  // The history's first page, the three failed searches and the one sent again.
+  expect(await sandboxLog('GetTransactionByPatronId')).toHaveLength(5);
 });

@@ -200,3 +200,40 @@ test('"Load More" tapped twice quickly asks for page 2 once; its rows show once,
   expect(ids.slice(0, 10).join()).toContain(firstPage[0]!.split(' | ')[0]);
   await expectNoSeriousA11y(page, 'report-page-two');
 });
+
+test('a history page that does not fit says so once; the list stays as it was', async ({
+  page,
+}) => {
+  await signedInAdmin(page);
+  await page.goto('/mainmenu');
+  await behave('GetTransactionByPatronId', {
+    answer: { isSuccess: true, Data: 'oops', TotalNumberOfPages: 3 },
+    times: 1,
+  });
+  await shown(page, 'app-mainmenu').getByRole('button', { name: 'Reports' }).click();
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await expect(alert.locator('.alert-message')).toHaveText('Unexpected Error Occured');
+  await expect(alert).toHaveCount(1);
+  await expectNoSeriousA11y(page, 'report-unfit-answer');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await settle(page);
+  await expect(report(page).locator('.empty')).toHaveText('No Transactions Available');
+  await expect(report(page).getByRole('button', { name: 'Load More' })).toHaveCount(0);
+
+  // The home screen's list of every transaction: the same word, then its empty text.
+  await report(page).getByRole('button', { name: 'Back' }).click();
+  await behave('GetTransactionByPatronId', {
+    answer: { isSuccess: true, Data: [{ tran_credit: 'lots' }] },
+    times: 1,
+  });
+  await shown(page, 'app-mainmenu').getByRole('button', { name: 'Transactions' }).click();
+  await expect(alert.locator('.alert-message')).toHaveText('Unexpected Error Occured');
+  await expect(alert).toHaveCount(1);
+  await expectNoSeriousA11y(page, 'transactions-unfit-answer');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await settle(page);
+  await expect(
+    shown(page, 'app-transactions').getByText('No Transactions Available'),
+  ).toBeVisible();
+  await expect(shown(page, 'app-transactions').locator('ion-item.row')).toHaveCount(0);
+});

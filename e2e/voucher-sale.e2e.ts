@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectPageReadable } from './app-shell';
+import { expectPageReadable, settle } from './app-shell';
 import { expect, test } from './fixtures';
 import { behave, resetSandbox, sandboxLog } from './sandbox';
 import { DEVICE_SERIAL_KEY, printedPaper, signedInAgent } from './signed-in';
@@ -66,6 +66,48 @@ test("the catalogue's three look-ups leave the page readable, also on the next s
   await expectPageReadable(page);
   await pickBrand(page, 'Halvero');
   await expectPageReadable(page);
+});
+
+test('unreadable lists leave the others on the catalogue, with one general message', async ({
+  page,
+}) => {
+  await behave('GetProductVoucher', { answer: { isSuccess: true, Data: 'oops' }, times: 1 });
+  await behave('GetLocalGiftcards', {
+    answer: { isSuccess: true, Data: [{ productName: 7 }] },
+    times: 1,
+  });
+  await page.goto('/giftcard');
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await expect(alert.locator('.alert-message')).toHaveText('Unexpected Error Occured');
+  await expect(page.locator('app-giftcard .filter-all')).toHaveText('All (3)');
+  await settle(page);
+  await expect(alert).toHaveCount(1);
+  await expectNoSeriousA11y(page, 'catalogue-unreadable-alert');
+  await alert.locator('button', { hasText: 'OK' }).click();
+  await settle(page);
+  await expect(alert).toHaveCount(0);
+  await expect(page.locator('app-giftcard ion-item.brand')).toHaveText([
+    /Amazon/,
+    /PlayStation/,
+    /iTunes/,
+  ]);
+  await page.locator('app-giftcard .filter-local').click();
+  await expect(page.locator('app-giftcard ion-item.brand')).toHaveCount(0);
+  await expectNoSeriousA11y(page, 'catalogue-unreadable');
+});
+
+test('the older voucher list answered without its list says so and stays empty', async ({
+  page,
+}) => {
+  await behave('GetProductVoucher', { answer: { isSuccess: true }, times: 1 });
+  await page.goto('/selectvoucher');
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await expect(alert.locator('.alert-message')).toHaveText('Unexpected Error Occured');
+  await expectNoSeriousA11y(page, 'old-list-unreadable-alert');
+  await alert.locator('button', { hasText: 'OK' }).click();
+  await settle(page);
+  await expect(page.locator('app-selectvoucher .voucher-tile')).toHaveCount(0);
+  await expectNoSeriousA11y(page, 'old-list-unreadable');
 });
 
 test('a voucher sells at its amount, with no fee, and prints its code and PIN', async ({

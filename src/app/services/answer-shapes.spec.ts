@@ -4,9 +4,9 @@ import { Observable, TimeoutError, firstValueFrom, of } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { RequestNotSent } from '../api/error-rules';
 import { FakeApiClient, provideFakeApiClient } from '../testing/fake-api-client';
-import { isUnfitAnswer } from './answer-shapes';
 import { BankService } from './bank.service';
 import { DepositService } from './deposit.service';
+import { isUnreadableAnswer } from './answer-shapes';
 import { FeeService } from './fees/fee.service';
 import { GamingService } from './gaming.service';
 import { GovernmentService } from './government.service';
@@ -58,6 +58,18 @@ const vouchers = () => TestBed.inject(VoucherService);
 const SOLD = { voucher_code: 'V-1234', pin: '9911', serial: 'S-1', amount: '25.00' };
 const WRONG_SOLD = [{ voucher_code: 1234 }, { pin: null }, { amount: 'twenty' }, { code: {} }];
 const PAID_AS = { TransactionId: 900001 };
+// Members the catalogue shows, searches, prices or sells from, of types it cannot read.
+const WRONG_PRODUCT = [
+  { description: 7 },
+  { name: {} },
+  { logo: 3 },
+  { productId: {} },
+  { productSku: [] },
+  { faceValue: 'twenty' },
+  { minValue: '' },
+  { max_value: '$500' },
+  { category: true },
+];
 const TRANSFER = {
   trans_date: '2026-12-28 10:00',
   receiver_name: 'Ada Rolle',
@@ -166,6 +178,22 @@ const READERS: Reader[] = [
     alerts: true,
   },
   {
+    name: 'transaction details',
+    path: paths.getTransactionById,
+    call: () => TestBed.inject(ReportService).getTransactionById({ TransactionId: '700105' }),
+    kind: 'first',
+    good: { tran_created: 12345, tran_debit: '309.35', Product: 'Send Money', Amount: '$300.00' },
+    text: 'Product',
+    wrong: [
+      { Product: {} },
+      { Amount: ['$300.00'] },
+      { tran_property_transaction_id: true },
+      { tran_debit: '$309.35' },
+      { tran_credit: 'none' },
+    ],
+    alerts: true,
+  },
+  {
     name: 'voucher sale',
     path: paths.sellVoucher,
     call: () => vouchers().sellVoucher({}),
@@ -220,6 +248,37 @@ const READERS: Reader[] = [
     text: 'note',
     wrong: [{ productTypeId: undefined }, { productTypeId: '' }, { productTypeId: {} }],
     alerts: true,
+  },
+  {
+    name: 'voucher catalogue',
+    path: paths.getProductVoucher,
+    call: () => vouchers().getProductVoucher(),
+    kind: 'list',
+    good: { type: 'HALVERO_VOUCHER', description: 'HALVERO', min_value: '5', max_value: 500 },
+    text: 'description',
+    wrong: [...WRONG_PRODUCT, { type: undefined }, { type: ' ' }, { type: null }],
+    // The catalogue handles its failures itself.
+    alerts: false,
+  },
+  {
+    name: 'local gift-card catalogue',
+    path: paths.getLocalGiftcards,
+    call: () => vouchers().getLocalGiftCards(),
+    kind: 'list',
+    good: { productId: 4101, productName: 'Island Grocers', minValue: null, logoURL: null },
+    text: 'productName',
+    wrong: WRONG_PRODUCT,
+    alerts: false,
+  },
+  {
+    name: 'international gift-card catalogue',
+    path: paths.getGiftCards,
+    call: () => vouchers().getGiftCards(),
+    kind: 'list',
+    good: { productId: 'IGC-201', productSku: 'AMZ-US', name: 'Amazon', faceValue: '' },
+    text: 'name',
+    wrong: [...WRONG_PRODUCT, { type: 5 }],
+    alerts: false,
   },
   {
     name: 'mobile wallets',
@@ -858,27 +917,25 @@ describe('answers checked where they enter the app', () => {
       firstValueFrom(TestBed.inject(VoucherService).voucherInquiry({})),
     ).resolves.toMatchObject({ Data: [{ amount: '$ 25.00' }] });
   });
-});
 
-describe('isUnfitAnswer', () => {
-  it('tells an answer that did not fit from a refusal, a time-out and a request not sent', async () => {
-    const api = new FakeApiClient().answer(paths.searchReceiver, { Data: 'oops' });
-    TestBed.configureTestingModule({ providers: [provideFakeApiClient(api)] });
-    const misfit = await firstValueFrom(TestBed.inject(SendMoneyService).searchReceiver({})).catch(
-      (failure: unknown) => failure,
-    );
-    const failures: [string, unknown, boolean][] = [
-      ['an answer that does not fit', misfit, true],
-      ['an undecryptable answer', { message: UNEXPECTED, url: paths.searchReceiver }, true],
-      ['a refusal', { error: { isSuccess: false, Message: UNEXPECTED } }, false],
-      ['a time-out', new TimeoutError(), false],
-      ['an HTTP error', new HttpErrorResponse({ status: 502 }), false],
-      ['a request not sent', new RequestNotSent(), false],
-      ['an error of that text', new Error(UNEXPECTED), false],
-      ['nothing', undefined, false],
-    ];
-    expect(failures.map(([what, failure]) => [what, isUnfitAnswer(failure)])).toEqual(
-      failures.map(([what, , unfit]) => [what, unfit]),
-    );
+  it('tells an answer that does not fit from a refusal, a time-out and a network fault', async () => {
+    const failure = (path: string) =>
+      firstValueFrom(vouchers().getGiftCards()).then(
+        () => expect.unreachable(path),
+        (caught: unknown) => caught,
+      );
+    api.answer(paths.getGiftCards, { Data: 'oops' });
+    expect(isUnreadableAnswer(await failure('misfit'))).toBe(true);
+    api.refuse(paths.getGiftCards, UNEXPECTED);
+    expect(isUnreadableAnswer(await failure('refusal'))).toBe(false);
+    for (const other of [
+      new TimeoutError(),
+      new HttpErrorResponse({ status: 500 }),
+      new RequestNotSent(),
+      new Error(UNEXPECTED),
+    ]) {
+      api.fail(paths.getGiftCards, other);
+      expect(isUnreadableAnswer(await failure(other.constructor.name))).toBe(false);
+    }
   });
 });

@@ -27,6 +27,9 @@ export const transactionId = v.union([v.pipe(v.number(), v.finite()), nonBlank])
 /** A back-end number that may be absent. */
 export const optionalId = v.optional(id);
 
+/** A member that is only shown, as sent: text or a number, or unset (absent or null). */
+export const shownValue = v.nullish(id);
+
 /** A record of the named members, others kept; a list is no record. */
 export function looseRecord<const E extends v.ObjectEntries>(entries: E) {
   return v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
@@ -78,14 +81,40 @@ export function topOf(top: v.GenericSchema): AnswerReader<ApiResponse> {
 }
 
 /**
- * Whether a call failed on its answer: unreadable, or not of the declared shape. Not a refusal,
- * a time-out or a request that never left; a screen whose call has no alert says so itself.
+ * The failure is an answer that could not be read or did not fit, not a refusal, time-out or
+ * network fault: a screen whose call has no alert tells the agent the general message itself.
  */
-export function isUnfitAnswer(failure: unknown): boolean {
+export function isUnreadableAnswer(failure: unknown): boolean {
+  // Both are plain records: `{ message, url }`, with no `error` answer and no thrown Error.
   return (
     isRecord(failure) &&
     !(failure instanceof Error) &&
-    failure['error'] === undefined &&
-    failure['message'] === UNEXPECTED_ERROR
+    failure['message'] === UNEXPECTED_ERROR &&
+    failure['error'] === undefined
   );
+}
+
+// ---- pages of a list ----
+
+/** One page of a list: `Data` null where the answer holds no list; the count when sent. */
+export type PageReply<T> = ApiResponse<T[] | null> & {
+  Data: T[] | null;
+  TotalNumberOfPages?: number;
+};
+
+// The page count steers the next request: a number, a decimal text, or left unset.
+const pageTotal = v.nullish(v.union([decimal, v.literal('')]));
+
+/** `Data` is a list whose every record fits `item`, or absent; anything else does not fit. */
+export function pageOf<T>(item: Shape<T>): AnswerReader<PageReply<T>> {
+  const page = v.nullish(v.array(item));
+  return (reply: ApiResponse<unknown>) => {
+    const { Data: data, TotalNumberOfPages: total, ...rest } = reply;
+    if (!v.is(page, data) || !v.is(pageTotal, total)) return undefined;
+    const count =
+      total === undefined || total === null || total === ''
+        ? {}
+        : { TotalNumberOfPages: Number(total) };
+    return { ...rest, Data: (data ?? null) as T[] | null, ...count };
+  };
 }

@@ -84,6 +84,6 @@ export class BankService {
 
   /** Sends no fields, unlike the report operation of the same name. */
   getTransactionByPatronId(): Observable<TransactionPage> {
-    return this.call.send(paths.getTransactionByPatronId).pipe(transactionPage());
+    return this.call.send(paths.getTransactionByPatronId, undefined, {}, transactionPage);
   }
 }

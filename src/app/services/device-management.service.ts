@@ -17,7 +17,15 @@ import {
   SerialKeyMail,
 } from '../state/devices-records';
 import { AddAgentBody, DeviceAccessEntry } from '../state/users-records';
-import { Shape, listOf, looseRecord, nonBlank, optionalText } from './answer-shapes';
+import {
+  Shape,
+  listOf,
+  looseRecord,
+  nonBlank,
+  optionalText,
+  pageOf,
+  shownValue,
+} from './answer-shapes';
 import { AnswerReader, ListReply, NO_ALERT, ServiceCall } from './service-call';
 
 const paths = EndpointTable.paths;
@@ -37,6 +45,12 @@ const DEVICE: Shape<Partial<DeviceRecord>> = looseRecord(DEVICE_TEXTS);
 const DEVICE_BY_ID: Shape<Partial<DeviceByIdRecord>> = looseRecord({
   ...DEVICE_TEXTS,
   SerialKey: optionalText,
+});
+
+// Shown as sent, a number too; unset as null too.
+const ACTIVITY: Shape<DeviceActivityRow> = looseRecord({
+  transaction_type: shownValue,
+  tran_created: shownValue,
 });
 
 // Joined with "|" into the user's access.
@@ -94,12 +108,13 @@ export class DeviceManagementService {
     return this.call.send(paths.modifyDevice, { ...record });
   }
 
+  /** A missing list holds no rows, and a missing page count no further page. */
   getTransactionByDeviceId(record: DeviceActivityQuery): Observable<DeviceActivityReply> {
-    return this.call.send(paths.getTransactionByDeviceId, { ...record }).pipe(
+    return this.call.send(paths.getTransactionByDeviceId, { ...record }, {}, pageOf(ACTIVITY)).pipe(
       map((reply) => ({
         ...reply,
-        Data: Array.isArray(reply.Data) ? (reply.Data as DeviceActivityRow[]) : [],
-        TotalNumberOfPages: Number(reply['TotalNumberOfPages']) || 0,
+        Data: reply.Data ?? [],
+        TotalNumberOfPages: reply.TotalNumberOfPages || 0,
       })),
     );
   }

@@ -64,7 +64,9 @@ describe('ReportService', () => {
   it.each(table)(
     '%s makes one credentialed call with the loader and the alert',
     async (_, call, path, fields) => {
-      api.reply = () => ({ isSuccess: true, Data: [] });
+      // The details are read from a first record; an empty list is enough for the others.
+      const record = path === '/ag-svc/GetTransactionById' ? [{ tran_created: 'T' }] : [];
+      api.reply = () => ({ isSuccess: true, Data: record });
       await firstValueFrom(call(reports));
       expect(api.posts).toEqual([
         { path, fields, options: { hasLoader: true }, showAlert: true, credentials: true },

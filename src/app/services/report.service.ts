@@ -7,8 +7,19 @@ import { EndpointTable } from '../api/endpoint-table';
 import { ProductTypeRecord, TransactionTypeRecord } from '../state/catalogue-records';
 import { EodSummary } from '../state/eod-records';
 import { ReportListRow, TransactionDetailRecord, TransactionRow } from '../state/history-records';
-import { Shape, decimal, id, listOf, looseRecord, optionalText } from './answer-shapes';
-import { AnswerReader, ListReply, ServiceCall, listReply } from './service-call';
+import {
+  PageReply,
+  Shape,
+  decimal,
+  id,
+  listOf,
+  looseRecord,
+  optionalText,
+  pageOf,
+  shownValue,
+  transactionId,
+} from './answer-shapes';
+import { AnswerReader, ListReply, ServiceCall } from './service-call';
 import {
   SavedTransactionDetails,
   TransactionDetails,
@@ -54,28 +65,85 @@ const PRODUCT_TYPE: Shape<ProductTypeRecord> = looseRecord({
   product_type: name,
 });
 
-/**
- * A page of history rows. `Data` is null when the answer held no list (the screens tell that
- * apart from an empty one); `TotalNumberOfPages` is left out when absent or no number.
- */
-export type TransactionPage = ApiResponse<TransactionRow[] | null> & {
-  Data: TransactionRow[] | null;
-  TotalNumberOfPages?: number;
+// A history row's money is shown, exported and summed for its icon; its texts are shown as sent
+// (a number too). A member left unset may come as null. A transaction row opens its details by
+// `tran_id`.
+const shown = shownValue;
+const rowMoney = v.nullish(decimal);
+const ROW_MEMBERS = {
+  tran_property_transaction_id: shown,
+  tran_created: shown,
+  product_type: shown,
+  transaction_type: shown,
+  mobile_number: shown,
+  tran_credit: rowMoney,
+  tran_debit: rowMoney,
+  tran_fee: rowMoney,
+  tran_commission: rowMoney,
 };
+const ROW: Shape<TransactionRow> = looseRecord(ROW_MEMBERS);
+const OPENED_ROW: Shape<TransactionRow> = looseRecord({ ...ROW_MEMBERS, tran_id: transactionId });
 
-export function transactionPage() {
-  return map((reply: ApiResponse<unknown>): TransactionPage => {
-    const { TotalNumberOfPages: raw, ...rest } = reply;
-    const count = pageCount(raw);
-    return {
-      ...rest,
-      Data: Array.isArray(reply.Data)
-        ? (reply.Data.filter((r) => !!r && typeof r === 'object') as TransactionRow[])
-        : null,
-      ...(count === null ? {} : { TotalNumberOfPages: count }),
-    };
-  });
-}
+/** A page of history rows; `Data` is null when the answer held no list, which the screens read. */
+export type TransactionPage = PageReply<TransactionRow>;
+
+/** A page of rows that are shown only. */
+export const transactionPage = pageOf(ROW);
+
+// Every member the detail screen shows or prints, as sent; a record where none holds a value
+// is no transaction to show or print.
+const DETAIL_MEMBERS = [
+  'tran_created',
+  'tran_property_transaction_id',
+  'transaction_type',
+  'product_type',
+  'tran_commission',
+  'tran_debit',
+  'tran_credit',
+  'Date',
+  'Product',
+  'VoucherBrand',
+  'BusinessName',
+  'InvoiceNumber',
+  'invoice',
+  'ReferenceNumber',
+  'Note',
+  'Description',
+  'Method',
+  'Code',
+  'CashoutCode',
+  'Receiver',
+  'Receivernumber',
+  'Sender',
+  'Sendernumber',
+  'GamingHouse',
+  'Account',
+  'AccountNo',
+  'AccountNumber',
+  'Biller',
+  'Name',
+  'Phone',
+  'Provider',
+  'Email',
+  'Pin',
+  'Amount',
+  'Fee',
+  'Vat',
+  'Total',
+] as const satisfies readonly (keyof TransactionDetailRecord)[];
+const DETAIL: Shape<TransactionDetailRecord> = v.pipe(
+  looseRecord({
+    ...Object.fromEntries(DETAIL_MEMBERS.map((name) => [name, shown])),
+    // The print-out's amount when none was stored.
+    tran_debit: rowMoney,
+    tran_credit: rowMoney,
+  }),
+  v.check((record) =>
+    DETAIL_MEMBERS.some(
+      (name) => record[name] !== undefined && record[name] !== null && record[name] !== '',
+    ),
+  ),
+);
 
 /** A page count as a number; null when absent or no number. */
 export function pageCount(value: unknown): number | null {
@@ -107,19 +175,19 @@ export class ReportService {
   }
   /** `ProductTypeId`, `StartDate`, `EndDate`, `PageNumber`, `NumberOfRecords`. */
   getCommissionByPatronId(body: FlatFields): Observable<TransactionPage> {
-    return this.call(paths.getCommissionByPatronId, body).pipe(transactionPage());
+    return this.checked(paths.getCommissionByPatronId, transactionPage, body);
   }
   /** `TransactionTypeId`, `StartDate`, `EndDate`, `PageNumber`, `NumberOfRecords`. */
   getTransactionByPatronId(body: FlatFields): Observable<TransactionPage> {
-    return this.call(paths.getTransactionByPatronId, body).pipe(transactionPage());
+    return this.checked(paths.getTransactionByPatronId, pageOf(OPENED_ROW), body);
   }
   /** `Data[0]`, when there is one, is the transaction with its stored details. */
   getTransactionById(body: {
     TransactionId: string;
   }): Observable<ListReply<TransactionDetailRecord>> {
-    return this.call(paths.getTransactionById, { TransactionId: body.TransactionId }).pipe(
-      listReply<TransactionDetailRecord>(),
-    );
+    return this.checked(paths.getTransactionById, listOf(DETAIL, { atLeastOne: true }), {
+      TransactionId: body.TransactionId,
+    });
   }
   getProductTypes(): Observable<ListReply<ProductTypeRecord>> {
     return this.checked(paths.getProductTypes, listOf(PRODUCT_TYPE));

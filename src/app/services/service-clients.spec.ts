@@ -112,7 +112,10 @@ const ROWS: Row[] = [
     answered: { Data: { QRCODE: 'SD-1', TransactionId: 'W1' } },
   },
 
-  row(VoucherService, 'getProductVoucher', 'GetProductVoucher', ['none', 'noAlert']),
+  {
+    ...row(VoucherService, 'getProductVoucher', 'GetProductVoucher', ['none', 'noAlert']),
+    answered: { Data: [{ type: 'HALVERO_VOUCHER' }] },
+  },
   row(VoucherService, 'getGiftCards', 'GetGiftcards', ['none', 'noAlert']),
   row(VoucherService, 'getLocalGiftCards', 'GetLocalGiftcards', ['none', 'noAlert']),
   row(VoucherService, 'sellVoucher', 'SellVoucher', R),

@@ -13,14 +13,16 @@ import { VoucherInquiryRecord } from '../state/halvero-records';
 import {
   Shape,
   decimal,
+  id,
   listOf,
   looseRecord,
+  nonBlank,
   optionalText,
   paidTop,
   recordOf,
   transactionId,
 } from './answer-shapes';
-import { ListReply, NO_ALERT, REFRESH, RecordReply, ServiceCall, listReply } from './service-call';
+import { ListReply, NO_ALERT, REFRESH, RecordReply, ServiceCall } from './service-call';
 
 const paths = EndpointTable.paths;
 
@@ -50,21 +52,46 @@ const PRICE: Shape<SellingPrice> = looseRecord({ Price: decimal });
 // Sent on with the dispensing.
 const TYPE_ID: Shape<ProductTypeIdRecord> = looseRecord({ productTypeId: transactionId });
 
+// A member the back-end may leave out or send as null.
+const unset = <T>(schema: Shape<T>) => v.optional(v.nullable(schema));
+const text = unset(v.string());
+const bound = unset(decimal);
+
+// What the catalogue shows and searches, and what the amount screen and the sale read of it.
+const PRODUCT = {
+  description: text,
+  name: text,
+  productName: text,
+  logo: text,
+  logoURL: text,
+  category: text,
+  productId: unset(id),
+  productSku: unset(id),
+  faceValue: unset(v.union([decimal, v.literal('')])),
+  min_value: bound,
+  minValue: bound,
+  max_value: bound,
+  maxValue: bound,
+};
+// A voucher is sold by its type code.
+const VOUCHERS = listOf<VoucherProduct>(looseRecord({ ...PRODUCT, type: nonBlank }));
+const GIFT_CARDS = listOf<VoucherProduct>(looseRecord({ ...PRODUCT, type: text }));
+
 /** Vouchers and local and international gift cards. */
 @Injectable({ providedIn: 'root' })
 export class VoucherService {
   private readonly call = inject(ServiceCall);
 
   getProductVoucher(): Observable<ListReply<VoucherProduct>> {
-    return this.call.send(paths.getProductVoucher, undefined, NO_ALERT).pipe(listReply());
+    return this.call.send(paths.getProductVoucher, undefined, NO_ALERT, VOUCHERS);
   }
 
   getGiftCards(): Observable<ListReply<VoucherProduct>> {
-    return this.call.send(paths.getGiftCards, undefined, NO_ALERT).pipe(listReply());
+    return this.call.send(paths.getGiftCards, undefined, NO_ALERT, GIFT_CARDS);
   }
 
   getLocalGiftCards(): Observable<ListReply<VoucherProduct>> {
-    return this.call.send(paths.getLocalGiftcards, undefined, NO_ALERT).pipe(listReply());
+    return this.call.send(paths.getLocalGiftcards, undefined, NO_ALERT, GIFT_CARDS);
   }
 
   /** `Data[0]` is the sold voucher. */

@@ -49,10 +49,10 @@ export interface SerialKeyBinding {
   DeviceSerialNumber: string;
 }
 
-/** One row of a device's recent activity; no other member is read. */
+/** One row of a device's recent activity, shown as sent; no other member is read. */
 export interface DeviceActivityRow {
-  transaction_type: string;
-  tran_created: string;
+  transaction_type?: string | number | null;
+  tran_created?: string | number | null;
 }
 
 /** Every value travels as text; `PageNumber` counts from "1", `NumberOfRecords` "0" is all. */

@@ -1,19 +1,19 @@
 /** One catalogue item: the back-end's record plus the marks the catalogue adds. */
 export interface VoucherProduct {
-  description?: string;
-  name?: string;
-  productName?: string;
-  logo?: string;
-  logoURL?: string;
+  description?: string | null;
+  name?: string | null;
+  productName?: string | null;
+  logo?: string | null;
+  logoURL?: string | null;
   /** The voucher type code ("HALVERO_VOUCHER"); vouchers only. */
-  type?: string;
+  type?: string | null;
   GCtype?: 'local' | 'international';
   isVoucher?: boolean;
   imageError?: boolean;
-  productId?: string | number;
-  productSku?: string;
+  productId?: string | number | null;
+  productSku?: string | number | null;
   faceValue?: string | number | null;
-  category?: string;
+  category?: string | null;
   min_value?: string | number | null;
   minValue?: string | number | null;
   max_value?: string | number | null;

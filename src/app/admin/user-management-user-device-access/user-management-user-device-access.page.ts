@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { UNEXPECTED_ERROR, isBackEndRefusal } from '../../api/error-rules';
-import { isUnfitAnswer } from '../../services/answer-shapes';
+import { isUnreadableAnswer } from '../../services/answer-shapes';
 import { DeviceManagementService } from '../../services/device-management.service';
 import { UserManagementService } from '../../services/user-management.service';
 import { NotificationAlert } from '../../shared/notification-alert';
@@ -95,7 +95,7 @@ export class UserManagementUserDeviceAccessPage {
       return reply.Data;
     } catch (failure) {
       // Unmarked devices and a locked "Save" would not say that the grants could not be read.
-      if (isUnfitAnswer(failure)) void this.alert.show(UNEXPECTED_ERROR);
+      if (isUnreadableAnswer(failure)) void this.alert.show(UNEXPECTED_ERROR);
       return isBackEndRefusal(failure) ? [] : 'unknown';
     }
   }

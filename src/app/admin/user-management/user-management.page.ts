@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { catchError, map, of, throwError } from 'rxjs';
 import { UNEXPECTED_ERROR } from '../../api/error-rules';
-import { isUnfitAnswer } from '../../services/answer-shapes';
+import { isUnreadableAnswer } from '../../services/answer-shapes';
 import { UserManagementService } from '../../services/user-management.service';
 import { BusyGuard } from '../../shared/busy-guard';
 import { NotificationAlert } from '../../shared/notification-alert';
@@ -43,7 +43,7 @@ export class UserManagementPage {
         catchError((failure: unknown) => {
           if (isNoUsers(failure)) return of<typeof EMPTY_LIST>(EMPTY_LIST);
           // Other failures keep the list silently; an unreadable one would leave it bare unsaid.
-          if (isUnfitAnswer(failure)) void this.alert.show(UNEXPECTED_ERROR);
+          if (isUnreadableAnswer(failure)) void this.alert.show(UNEXPECTED_ERROR);
           return throwError(() => failure);
         }),
       ),

@@ -2,7 +2,7 @@ import { inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { UNEXPECTED_ERROR } from '../../api/error-rules';
-import { isUnfitAnswer } from '../../services/answer-shapes';
+import { isUnreadableAnswer } from '../../services/answer-shapes';
 import { BankService } from '../../services/bank.service';
 import { NotificationAlert } from '../../shared/notification-alert';
 import { LinkedBankAccount } from '../../state/bank-records';
@@ -31,7 +31,7 @@ export class LinkedAccountList {
       this.list.set([]);
       if (!cameBackFromAdding) await this.openAdd(true);
       // Back from adding, a list that could not be read would stand empty with no word.
-      else if (isUnfitAnswer(failure)) void this.alert.show(UNEXPECTED_ERROR);
+      else if (isUnreadableAnswer(failure)) void this.alert.show(UNEXPECTED_ERROR);
     }
   }
 

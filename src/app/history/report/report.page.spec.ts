@@ -138,6 +138,21 @@ describe('ReportPage entry', () => {
     expect(page.rows()).toEqual([]);
   });
 
+  it('an answer that does not fit fails with the alert: the stored rows go, the list stays', async () => {
+    for (const Data of ['oops', [{ tran_id: 'b', tran_debit: 'lots' }], [{ tran_debit: '2' }]]) {
+      localStorage.clear();
+      store('searchedTransaction', rowsOf(['a']));
+      store('searchedTransactionParams', { StartDate: '2026-12-01', TotalNumberOfPages: 2 });
+      const api = new FakeApiClient().answer(paths.getTransactionByPatronId, { Data });
+      const { page } = setUp('transaction', api);
+      await page.loadMore();
+      expect(api.alerts).toEqual(['Unexpected Error Occured']);
+      expect(page.rows().map((r) => r.tran_id)).toEqual(['a']);
+      expect(localStorage.getItem('searchedTransaction')).toBeNull();
+      TestBed.resetTestingModule();
+    }
+  });
+
   it('a commission list answered removes the stored transaction search', () => {
     store('searchedTransaction', rowsOf(['t']));
     const api = new FakeApiClient().answer(paths.getCommissionByPatronId, { Data: [] });
@@ -220,6 +235,7 @@ describe('ReportPage paging and export', () => {
     const api = new FakeApiClient().answer(paths.getTransactionByPatronId, {
       Data: [
         {
+          tran_id: '1',
           tran_property_transaction_id: 'CV1',
           tran_created: 'T',
           transaction_type: 'Café',

@@ -1,3 +1,5 @@
+import { UNEXPECTED_ERROR } from '../../api/error-rules';
+import type { ApiResponse } from '../../api/api-types';
 import type { TransactionTypeRecord } from '../../state/catalogue-records';
 import type { SearchParamsRecord } from '../../state/history-records';
 import type { HistoryKind } from '../history-search.store';
@@ -31,4 +33,10 @@ export function searchParams(
 /** A control is set when its text, trimmed, is not empty. */
 export function searchReady(typeName: string, rangeText: string): boolean {
   return typeName.trim() !== '' && rangeText.trim() !== '';
+}
+
+/** The alert of a search answered without a list: the back-end's message, else the general one. */
+export function noListMessage(reply: ApiResponse<unknown>): string {
+  const message = [reply.Message, reply.message].find((m) => typeof m === 'string' && m.trim());
+  return message ?? UNEXPECTED_ERROR;
 }

@@ -12,6 +12,7 @@ import { SearchTransactionPage } from '../search-transaction/search-transaction.
 import type { DateRangeState } from '../date-range/date-range-state';
 
 const paths = EndpointTable.paths;
+const UNEXPECTED = 'Unexpected Error Occured';
 
 type Probe = {
   range: DateRangeState;
@@ -134,6 +135,29 @@ describe.each(KINDS)('the $kind search screen', (kind) => {
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
     // The back-end answered: "Search" may be pressed again.
     expect(page.canSearch()).toBe(true);
+  });
+
+  it('an answer that does not fit, or has no list and no message, says so once and stores nothing', async () => {
+    const cases: [Record<string, unknown>, string[], string[]][] = [
+      // [answer, the client's alerts, the screen's alerts]
+      [{ Data: 'oops' }, [UNEXPECTED], []],
+      [{ Data: [{ tran_id: '7', tran_debit: 'lots' }] }, [UNEXPECTED], []],
+      [{ Data: [{ tran_id: '7' }], TotalNumberOfPages: 'many' }, [UNEXPECTED], []],
+      [{}, [], [UNEXPECTED]],
+      [{ Data: null, Message: ' ' }, [], [UNEXPECTED]],
+    ];
+    for (const [answer, clientSaid, screenSaid] of cases) {
+      localStorage.clear();
+      const api = new FakeApiClient().answer(kind.path, answer);
+      const { page, nav, alerts } = setUp(kind, api);
+      page.range.btnClick('month');
+      await page.search();
+      expect([api.alerts, alerts]).toEqual([clientSaid, screenSaid]);
+      expect(localStorage.getItem(kind.rows)).toBeNull();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(page.canSearch()).toBe(true);
+      TestBed.resetTestingModule();
+    }
   });
 
   it('ignores a second "Search" while one runs; after a time-out it can search again at once', async () => {

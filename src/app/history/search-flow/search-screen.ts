@@ -10,7 +10,7 @@ import { DateRangeState } from '../date-range/date-range-state';
 import { SEARCH_PRESETS } from '../date-range/date-range-rules';
 import { listRequest, newestFirst } from '../history-flow/history-rules';
 import { HistoryKind, HistorySearchStore } from '../history-search.store';
-import { searchParams, searchReady } from './search-rules';
+import { noListMessage, searchParams, searchReady } from './search-rules';
 
 /**
  * What the transaction and commission searches share: the type field, the range, "Search"
@@ -90,7 +90,7 @@ export abstract class SearchScreen {
     );
     if (!reply) return;
     if (!reply.Data) {
-      await this.notify.show(String(reply.Message ?? reply.message ?? ''));
+      await this.notify.show(noListMessage(reply));
       return;
     }
     this.searches.clearSearch(this.kind);

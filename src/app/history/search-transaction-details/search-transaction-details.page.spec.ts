@@ -18,6 +18,8 @@ import { FakeApiClient, provideFakeApi } from '../../testing/fake-api-client';
 import { SearchTransactionDetailsPage } from './search-transaction-details.page';
 import { SearchTransactionDetailsPageModule } from './search-transaction-details.module';
 
+const UNEXPECTED = 'Unexpected Error Occured';
+
 const CASH_PICKUP: TransactionDetailRecord = {
   tran_created: '2024-05-01T15:05:09',
   tran_property_transaction_id: 'CV700105',
@@ -167,15 +169,35 @@ describe('SearchTransactionDetailsPage', () => {
     expect(back.handlers).toEqual([]);
   });
 
-  it.each<[string, () => unknown]>([
-    ['refused', () => ({ isSuccess: false, Message: 'Transaction not found.' })],
-    ['without a first record', () => ({ isSuccess: true, Data: [] })],
-  ])('a load %s shows the title and the footer only', async (_, answer) => {
-    const { el, title, button } = await open({ tran_id: '9', type: 'transaction' }, answer);
-    expect(title()).toBe('Transaction Details');
-    expect(el.querySelector('.details')).toBeNull();
-    expect(['Print', 'Share', 'Download'].map((n) => !!button(n))).toEqual([true, true, true]);
+  // A refusal is alerted by the real client, which this fake stands in for.
+  const refused = Object.assign(new Error('refused'), {
+    error: { isSuccess: false, Message: 'Transaction not found.' },
   });
+  it.each<[string, Error | Record<string, unknown>, string[]]>([
+    ['refused', refused, []],
+    ['without a first record', { Data: [] }, [UNEXPECTED]],
+    ['without Data', {}, [UNEXPECTED]],
+    ['with a text for Data', { Data: 'oops' }, [UNEXPECTED]],
+    ['with a text for the record', { Data: ['oops'] }, [UNEXPECTED]],
+    ['with a record of nothing', { Data: [{}] }, [UNEXPECTED]],
+    ['with a record of empty texts', { Data: [{ Note: '', Amount: '' }] }, [UNEXPECTED]],
+    ['with a record of the wrong types', { Data: [{ ...CASH_PICKUP, Total: {} }] }, [UNEXPECTED]],
+  ])(
+    'a load %s shows the title and the footer only, and prints nothing',
+    async (_, answer, said) => {
+      const reply = () => (answer instanceof Error ? answer : { isSuccess: true, ...answer });
+      const { el, title, button, api, printer } = await open(
+        { tran_id: '9', type: 'transaction' },
+        reply,
+      );
+      expect(title()).toBe('Transaction Details');
+      expect(el.querySelector('.details')).toBeNull();
+      expect(['Print', 'Share', 'Download'].map((n) => !!button(n))).toEqual([true, true, true]);
+      expect(api.alerts).toEqual(said);
+      button('Print')?.click();
+      expect(printer.paper()).toEqual([]);
+    },
+  );
 
   it('offers no Print on iOS', async () => {
     const { button, printer } = await open({ tran_id: '1', type: 'transaction' }, undefined, 'ios');

@@ -93,8 +93,9 @@ export class SearchTransactionDetailsPage {
   private load(tranId: string): void {
     this.record.set(null);
     this.reports.getTransactionById({ TransactionId: tranId }).subscribe({
-      next: ({ Data }) => this.record.set(Data[0] ?? null),
-      // The client's alert says it; the detail block stays hidden.
+      next: ({ Data }) => this.record.set(Data[0]),
+      // The client's alert says it, also for an answer with no record to show; the detail
+      // block stays hidden and nothing can be printed.
       error: () => undefined,
     });
   }

@@ -40,5 +40,13 @@ describe('TransactionsPage', () => {
     page.ionViewWillEnter();
     expect(probe.transactions()).toHaveLength(40);
     expect(api.calls).toHaveLength(4);
+
+    // An answer that does not fit is a failure with the client's alert, not an empty list.
+    for (const Data of ['oops', [{ tran_credit: 'lots' }], [at('x', 2), 'oops']]) {
+      api.reply = () => ({ isSuccess: true, Data });
+      page.ionViewWillEnter();
+    }
+    expect(probe.transactions()).toHaveLength(40);
+    expect(api.alerts).toEqual(Array(3).fill('Unexpected Error Occured'));
   });
 });

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { FormControl } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { UNEXPECTED_ERROR } from '../../api/error-rules';
-import { isUnfitAnswer } from '../../services/answer-shapes';
+import { isUnreadableAnswer } from '../../services/answer-shapes';
 import { SendMoneyService } from '../../services/send-money.service';
 import { ConfirmAlert } from '../../shared/confirm-alert';
 import { NotificationAlert } from '../../shared/notification-alert';
@@ -59,7 +59,7 @@ export class DomesticenternumberPage {
         this.searching = false;
         // Only the back-end's "Sender not found" is an offer. Refusals and lost answers stay
         // silent; an unreadable answer is said, so that it does not pass for nobody found.
-        if (isUnfitAnswer(failure)) void this.alert.show(UNEXPECTED_ERROR);
+        if (isUnreadableAnswer(failure)) void this.alert.show(UNEXPECTED_ERROR);
         if (!isSenderNotFound(failure)) return;
         void this.confirm.present({
           message: 'Sender not found. Would you like to add this number?',

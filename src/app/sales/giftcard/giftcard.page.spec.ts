@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { vi } from 'vitest';
 import { EndpointTable } from '../../api/endpoint-table';
+import { NotificationAlert } from '../../shared/notification-alert';
 import { FakeApiClient, provideFakeApiClient } from '../../testing/fake-api-client';
 import { GiftcardPage } from './giftcard.page';
 import { GiftcardPageModule } from './giftcard.module';
@@ -15,6 +16,7 @@ const INTL = [{ name: 'Amazon', logo: 'a.svg' }, { name: 'Steam' }];
 describe('GiftcardPage', () => {
   let api: FakeApiClient;
   let nav: { navigateForward: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
+  let alerts: string[];
 
   function signedIn(userType: string, access: number[]) {
     localStorage.setItem('userSessionId', JSON.stringify({ Session: 't', UserType: userType }));
@@ -31,12 +33,14 @@ describe('GiftcardPage', () => {
       .answer(paths.getLocalGiftcards, { Data: LOCAL })
       .answer(paths.getGiftCards, { Data: INTL });
     nav = { navigateForward: vi.fn(async () => true), back: vi.fn() };
+    alerts = [];
     TestBed.configureTestingModule({
       imports: [GiftcardPageModule],
       providers: [
         provideIonicAngular(),
         provideFakeApiClient(api),
         { provide: NavController, useValue: nav },
+        { provide: NotificationAlert, useValue: { show: async (m: string) => alerts.push(m) } },
       ],
     });
   });
@@ -75,6 +79,33 @@ describe('GiftcardPage', () => {
     await tap('.filter-local');
     expect(rows()).toEqual(['HALVERO VOUCHER  ']);
     expect(el.querySelector('.filter-all')?.textContent?.trim()).toBe('All (3)');
+    expect(alerts).toEqual([]);
+  });
+
+  it('unreadable lists leave the others and give one general message per entry', async () => {
+    signedIn('Admin', []);
+    api
+      .answer(paths.getProductVoucher, { Data: 'oops' })
+      .answer(paths.getLocalGiftcards, { Data: [{ productName: 7 }] });
+    const { fixture, el, rows } = await open();
+    expect(rows()).toEqual([' Amazon ', ' Steam ']);
+    expect(el.querySelector('.filter-all')?.textContent?.trim()).toBe('All (2)');
+    expect(alerts).toEqual(['Unexpected Error Occured']);
+    expect(api.alerts).toEqual([]);
+    fixture.componentInstance.ionViewWillLeave();
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    expect(alerts).toEqual(['Unexpected Error Occured', 'Unexpected Error Occured']);
+  });
+
+  it('an empty or timed-out list shows empty with no word', async () => {
+    signedIn('Admin', []);
+    api
+      .answer(paths.getProductVoucher, { Data: [] })
+      .fail(paths.getLocalGiftcards, new Error('Timeout has occurred'));
+    const { rows } = await open();
+    expect(rows()).toEqual([' Amazon ', ' Steam ']);
+    expect(alerts).toEqual([]);
   });
 
   it('stores the tapped item with its marks and opens the amount screen', async () => {

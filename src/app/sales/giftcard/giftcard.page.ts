@@ -3,8 +3,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { giftOutline } from 'ionicons/icons';
 import { EMPTY, Observable, Subscription, catchError, map, merge, switchMap } from 'rxjs';
+import { UNEXPECTED_ERROR } from '../../api/error-rules';
+import { isUnreadableAnswer } from '../../services/answer-shapes';
 import { UserAccessService } from '../../services/user-access.service';
 import { VoucherService } from '../../services/voucher.service';
+import { NotificationAlert } from '../../shared/notification-alert';
 import {
   CatalogueFilter,
   CatalogueKind,
@@ -36,7 +39,10 @@ export class GiftcardPage {
   private readonly vouchers = inject(VoucherService);
   private readonly sale = inject(VoucherSaleStore);
   private readonly nav = inject(NavController);
+  private readonly alert = inject(NotificationAlert);
   private following: Subscription | null = null;
+  /** The general message was shown since the screen was entered. */
+  private told = false;
 
   protected readonly lists = signal<CatalogueLists>(EMPTY_CATALOGUE);
   protected readonly filter = signal<CatalogueFilter>('all');
@@ -54,6 +60,7 @@ export class GiftcardPage {
   ionViewWillEnter(): void {
     this.following?.unsubscribe();
     this.lists.set(EMPTY_CATALOGUE);
+    this.told = false;
     // From the stored user and access list, so a screen restored without the home screen
     // before it still knows what the user may sell.
     void this.access.getTransactionTypes();
@@ -76,7 +83,7 @@ export class GiftcardPage {
     this.following = null;
   }
 
-  /** A refused or timed-out list stays missing; the others still arrive. */
+  /** A refused, timed-out or unreadable list stays missing; the others still arrive. */
   private lookup(kind: CatalogueKind): Observable<Answer> {
     const request =
       kind === 'voucher'
@@ -86,8 +93,21 @@ export class GiftcardPage {
           : this.vouchers.getGiftCards();
     return request.pipe(
       map((reply) => ({ kind, items: reply.Data })),
-      catchError(() => EMPTY),
+      catchError((failure: unknown) => {
+        this.tellUnreadable(failure);
+        return EMPTY;
+      }),
     );
+  }
+
+  /**
+   * A refusal or time-out stays silent, as the calls ask for no alert; an answer that cannot be
+   * read gets the general message, once however many of the lists it hits.
+   */
+  private tellUnreadable(failure: unknown): void {
+    if (this.told || !isUnreadableAnswer(failure)) return;
+    this.told = true;
+    void this.alert.show(UNEXPECTED_ERROR);
   }
 
   protected selectFilter(filter: CatalogueFilter): void {

@@ -1,6 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { UNEXPECTED_ERROR } from '../../api/error-rules';
+import { isUnreadableAnswer } from '../../services/answer-shapes';
 import { VoucherService } from '../../services/voucher.service';
+import { NotificationAlert } from '../../shared/notification-alert';
 import { SearchableList, byMembers } from '../../shared/lists/searchable-list';
 import { titleCase } from '../../shared/pickers/title-case';
 import { VoucherProduct } from '../../state/voucher-records';
@@ -20,12 +23,16 @@ export class SelectvoucherPage {
   protected readonly titleCase = titleCase;
 
   constructor() {
-    // A failed lookup shows nothing: the list stays empty.
+    const alert = inject(NotificationAlert);
+    // A failed lookup leaves the list empty; only an unreadable answer says so, as the call
+    // asks for no alert.
     inject(VoucherService)
       .getProductVoucher()
       .subscribe({
         next: (reply) => this.list.setItems(reply.Data),
-        error: () => undefined,
+        error: (failure: unknown) => {
+          if (isUnreadableAnswer(failure)) void alert.show(UNEXPECTED_ERROR);
+        },
       });
   }
 

@@ -41,6 +41,8 @@ describe('catalogue', () => {
 
   it('marks each kind as the sale screens expect', () => {
     expect(markItems('voucher', [halvero])[0]).toEqual({ ...halvero, isVoucher: true });
+    const sentAsCard = markItems('voucher', [{ ...halvero, GCtype: 'local' }])[0];
+    expect(JSON.parse(JSON.stringify(sentAsCard))).toEqual({ ...halvero, isVoucher: true });
     expect(markItems('local', [grocer])[0]).toMatchObject({
       GCtype: 'local',
       isVoucher: false,

@@ -20,7 +20,8 @@ export function allowedKinds(pages: readonly { title: string }[]): CatalogueKind
 export function markItems(kind: CatalogueKind, items: readonly VoucherProduct[]): VoucherProduct[] {
   switch (kind) {
     case 'voucher':
-      return items.map((item) => ({ ...item, isVoucher: true }));
+      // A kind sent with a voucher would have it sold as a gift card.
+      return items.map((item) => ({ ...item, GCtype: undefined, isVoucher: true }));
     case 'local':
       return items.map((item) => ({
         ...item,

@@ -66,7 +66,7 @@ export function baseRecord(
     vat: input.Vat,
     date: saleTime.toISOString(),
     amount: input.Amount,
-    type: product.type,
+    type: product.type ?? undefined,
     DeviceSerialKey: serialKey ?? '',
   };
 }

@@ -190,6 +190,26 @@ describe('MenuOptionsPage', { timeout: 30_000 }, () => {
     },
   );
 
+  it('an answer that does not fit keeps the rows with the alert; one without a list shows "No recent activity"', async () => {
+    const { api } = pagedApi(1);
+    const { page, fixture, el, shown } = await open(api);
+    for (const Data of ['oops', [{ transaction_type: {} }], rows(2)[0]]) {
+      api.reply = () => ({ isSuccess: true, Data });
+      await page.setNameOrder('ASC');
+      await fixture.whenStable();
+    }
+    expect(shown()).toEqual(['P1-0', 'P1-1']);
+    expect(api.alerts).toEqual(Array(3).fill('Unexpected Error Occured'));
+    expect(el.querySelector('.empty')).toBeNull();
+
+    api.reply = () => ({ isSuccess: true });
+    await page.setNameOrder('DESC');
+    await fixture.whenStable();
+    expect(shown()).toEqual([]);
+    expect(el.querySelector('.empty')!.textContent!.trim()).toBe('No recent activity');
+    expect(api.alerts).toHaveLength(3);
+  });
+
   it('shows no word for an unknown status, and without a key sends nothing', async () => {
     localStorage.setItem('selectedDevice', JSON.stringify({ Name: 'Dock kiosk', Status: 'I' }));
     const { api } = pagedApi(1);

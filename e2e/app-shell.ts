@@ -3,7 +3,7 @@ import { Locator, Page, expect } from '@playwright/test';
 /** Browser stand-ins of the phone services, reached through the app's debug hook. */
 export interface StandIns {
   app: { exits: number; setActive(active: boolean): void };
-  backButton: { press(): void };
+  backButton: { press(): void; listening(): boolean };
   device: { os: string; id: string };
   network: {
     goOffline(): void;

@@ -178,6 +178,23 @@ test("no account linked: the add screen takes the list's place; back shows it em
   await expect(page).toHaveURL(/\/mainmenu$/);
 });
 
+test('back from adding, a list that cannot be read is said once and shows empty', async ({
+  page,
+}) => {
+  await signInAgent(page);
+  await page.goto('/mainmenu');
+  await expect(shown(page, 'app-mainmenu')).toBeVisible();
+  await behave('GetListOfCustomerBanksV2', { answer: { isSuccess: true, Data: 'oops' }, times: 1 });
+  await page.goto('/addpaymentmethods?from=add');
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await expect(alert.locator('.alert-message')).toHaveText('Unexpected Error Occured');
+  await expectNoSeriousA11y(page, 'bank-paymentmethods-unreadable');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page).toHaveURL(/\/addpaymentmethods\?from=add$/);
+  await expect(shown(page, 'app-addpaymentmethods').locator('.account')).toHaveCount(0);
+});
+
 test('payment methods: an outside tap and "Delete" open nothing, "Deposit" opens the deposit', async ({
   page,
 }) => {

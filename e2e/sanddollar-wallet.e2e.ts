@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxLog, useScenario } from './sandbox';
+import { behave, resetSandbox, sandboxLog, useScenario } from './sandbox';
 import { fromSandDollarMenu, walletReceiptRoad } from './sanddollar-steps';
 import { DEVICE_SERIAL_KEY, client, signedInAgent } from './signed-in';
 
@@ -141,6 +141,28 @@ test('a withdrawal by QR code is polled until accepted and completed once', asyn
     looked,
   );
   expect(await sandboxLog('ProcessSanddollarWithdraw')).toHaveLength(1);
+});
+
+test('an acceptance without its amount stops the polling and is said once; nothing is paid', async ({
+  page,
+}) => {
+  await page.goto('/generate-qr?from=mwithdraw');
+  await drawnCode(page);
+  await behave('GetSanddollarTransaction', {
+    answer: { isSuccess: true, Data: { Status: 'Accepted', TransactionId: 'SDW000001' } },
+  });
+  await page.clock.fastForward(20_000);
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await expect(alert.locator('.alert-message')).toHaveText('Unexpected Error Occured');
+  await looked(page, 'accepted-unreadable');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  await page.clock.fastForward(60_000);
+  expect(await polls()).toBe(1);
+  await expect(alert).toHaveCount(0);
+  await expect(page).toHaveURL(/\/generate-qr\?from=mwithdraw$/);
+  expect(await stored(page, 'currentTransaction')).toBeNull();
+  expect(await sandboxLog('ProcessSanddollarWithdraw')).toEqual([]);
 });
 
 test('"Cancel" → "Yes" on the code leaves for home and stops the polling', async ({ page }) => {

@@ -1,8 +1,15 @@
 import { expect, test } from './fixtures';
 import { pressBack, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
-import { sandboxLog, useScenario } from './sandbox';
-import { answerAlert, fillPerson, openSendMoney, search, stored } from './sendmoney-steps';
+import { behave, sandboxLog, useScenario } from './sandbox';
+import {
+  answerAlert,
+  fillPerson,
+  openSendMoney,
+  search,
+  shownAlert,
+  stored,
+} from './sendmoney-steps';
 import { signInAgent } from './topup-steps';
 
 const SENDER = 'app-domesticenternumber';
@@ -154,6 +161,36 @@ test('an unknown sender and an unknown receiver are registered, then the store p
     mobile_prefix: '1242',
   });
   expect(await stored(page, 'newReceiver')).toBeNull();
+});
+
+test('searches that cannot be read: the sender search says so, the receiver search offers a registration', async ({
+  page,
+}) => {
+  await signInAgent(page);
+  await openSendMoney(page);
+  const senders = shown(page, SENDER).locator('.result');
+  await behave('SearchSender', {
+    answer: { isSuccess: true, Data: 'Sender not found', Message: 'Sender not found' },
+    times: 1,
+  });
+  await search(page, SENDER, '3571001');
+  await answerAlert(page, 'Unexpected Error Occured', 'OK');
+  await expect(senders).toHaveCount(0);
+  expect(await stored(page, 'newSender')).toBeNull();
+  await expectNoSeriousA11y(page, 'sender-search-unreadable');
+  await search(page, SENDER, '3571001');
+  await expect(senders).toHaveCount(2);
+
+  await senders.first().getByRole('button', { name: 'Continue' }).click();
+  await behave('SearchReceiver', {
+    answer: { isSuccess: true, Data: [{ first_name: 'Keisha', account_type: 'Wallet' }] },
+    times: 1,
+  });
+  await search(page, RECEIVER, '3572001');
+  await answerAlert(page, 'Receiver not found. Add new receiver?', 'Cancel');
+  await expect(shown(page, RECEIVER).locator('.result')).toHaveCount(0);
+  await expect(shownAlert(page)).toHaveCount(0);
+  expect(await stored(page, 'selectedReceiver')).toBeNull();
 });
 
 test('a receiver without an account type goes straight to the store pick-up', async ({ page }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settle, shown } from './app-shell';
 import { expectNoSeriousA11y } from './axe';
-import { sandboxLog } from './sandbox';
+import { behave, sandboxLog } from './sandbox';
 import {
   answerAlert,
   arriveAtCodeBoxes,
@@ -11,7 +11,7 @@ import {
   typeCode,
 } from './sign-in-flow';
 import { client } from './signed-in';
-import { chooseOption, openUserManagement, rowNames } from './users-steps';
+import { chooseFilter, chooseOption, openUserManagement, rowNames } from './users-steps';
 
 const screen = (page: Page) => shown(page, 'app-user-management-user-device-access');
 const box = (page: Page, name: string) =>
@@ -96,6 +96,37 @@ test('device access: unmark one, mark another, save; reopened the marks are the 
     DeviceSerialKey: '1234567',
     Reridazod: '3690',
   });
+});
+
+test('a user list and an access list that cannot be read are said once; nothing is saved from them', async ({
+  page,
+}) => {
+  await openUserManagement(page);
+  await expect.poll(() => rowNames(page)).toHaveLength(9);
+  await behave('GetAllAgents', { answer: { isSuccess: true, Data: 'No Users' }, times: 1 });
+  await chooseFilter(page, 'Active');
+  await expect(shownAlert(page).locator('.alert-message')).toHaveText('Unexpected Error Occured');
+  await expectNoSeriousA11y(page, 'users-unreadable');
+  await answerAlert(page, 'OK');
+  await expect(shownAlert(page)).toHaveCount(0);
+  // The list stays as it was, and the add form does not open.
+  await expect(page).toHaveURL(/\/user-management$/);
+  expect(await rowNames(page)).toHaveLength(9);
+
+  await behave('GetAllDeviceAccessById', {
+    answer: { isSuccess: true, Data: [{ DeviceId: 1002 }] },
+    times: 1,
+  });
+  await chooseOption(page, 'Keisha Pratt', 'Device access');
+  await expect(shownAlert(page).locator('.alert-message')).toHaveText('Unexpected Error Occured');
+  await answerAlert(page, 'OK');
+  await expect(shownAlert(page)).toHaveCount(0);
+  await expect(screen(page).locator('ion-item.device')).toHaveCount(5);
+  expect(Object.values(await marks(page))).toEqual([false, false, false, false, false]);
+  await expectNoSeriousA11y(page, 'users-device-access-unreadable');
+  // Unmarked boxes are no reading of her grants: "Save" would withdraw them all.
+  await expect(screen(page).getByRole('button', { name: 'Save' })).toBeDisabled();
+  expect(await sandboxLog('ModifyDeviceAccess')).toEqual([]);
 });
 
 test('the Add Agent form stands as laid out: every field filled, "Submit" stays disabled', async ({

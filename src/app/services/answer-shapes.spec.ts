@@ -1,5 +1,5 @@
-import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
 import { Observable, TimeoutError, firstValueFrom, of } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { RequestNotSent } from '../api/error-rules';
@@ -41,6 +41,8 @@ interface Reader {
   wrong: Record<string, unknown>[];
   /** The call's own failure alert is on. */
   alerts: boolean;
+  /** An answer without `Data` finds nothing: an empty list. */
+  missingIsEmpty?: boolean;
   /** Members beside `Data` that every answer carries, and overlays of them that do not fit. */
   around?: Record<string, unknown>;
   wrongAround?: Record<string, unknown>[];
@@ -416,14 +418,8 @@ const READERS: Reader[] = [
     kind: 'record',
     good: { Status: 'Accepted', Amount: '20.00', TransactionId: 'W1', ReferenceNumber: 'R-9' },
     text: 'ReferenceNumber',
-    wrong: [
-      { Status: undefined },
-      { Amount: undefined },
-      { Amount: 'twenty' },
-      { TransactionId: '' },
-      { Fee: 'free' },
-      { TransactionDate: 12345 },
-    ],
+    // A poll reads its status; an accepted record's other members are checked by the screen.
+    wrong: [{ Status: undefined }, { Status: 7 }, { Status: null }],
     alerts: false,
   },
   {
@@ -574,6 +570,7 @@ const READERS: Reader[] = [
     text: 'first_name',
     wrong: [{ customer_id: undefined }, { customer_id: '' }, { first_name: 3 }, { mobile: 1 }],
     alerts: false,
+    missingIsEmpty: true,
   },
   {
     name: 'receiver search',
@@ -914,7 +911,12 @@ describe('answers checked where they enter the app', () => {
         : ['a list with one text among records', [r.good, 'oops']],
     ])('an answer whose Data is %s fails', (_case, data) => failsWithAlert(r, data));
 
-    it('an answer without Data fails', () => failsWithAlert(r, undefined, false));
+    if (r.missingIsEmpty)
+      it('an answer without Data is an empty list', async () => {
+        api.answer(r.path, { ...r.around });
+        await expect(firstValueFrom(r.call())).resolves.toMatchObject({ Data: [] });
+      });
+    else it('an answer without Data fails', () => failsWithAlert(r, undefined, false));
 
     // `undefined` in an overlay stands for a member left out.
     it('a record of the wrong types fails', async () => {

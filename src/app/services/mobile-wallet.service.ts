@@ -35,8 +35,9 @@ const WALLET: Shape<MobileWalletRecord> = looseRecord({
   mobile_wallet_name: v.string(),
 });
 
-// The accepted withdrawal is paid with its id and amount.
-const STATUS: Shape<SandDollarStatusRecord> = looseRecord({
+// A poll reads its status alone; only an accepted withdrawal is paid with its id and amount.
+const POLLED = looseRecord({ Status: v.string() }) as Shape<Partial<SandDollarStatusRecord>>;
+const ACCEPTED: Shape<SandDollarStatusRecord> = looseRecord({
   Status: v.string(),
   TransactionDate: optionalText,
   Amount: decimal,
@@ -65,6 +66,11 @@ const WITHDRAWN: Shape<Partial<SandDollarWithdrawalReply>> = looseRecord({
   date: optionalText,
 });
 
+/** An accepted poll's record, or null when it lacks what the withdrawal is paid and shown with. */
+export function acceptedWithdrawal(record: unknown): SandDollarStatusRecord | null {
+  return v.is(ACCEPTED, record) ? (record as SandDollarStatusRecord) : null;
+}
+
 /** Sand Dollar and mobile wallets: loads, sends, withdrawals and kiosk loads. */
 @Injectable({ providedIn: 'root' })
 export class MobileWalletService {
@@ -84,7 +90,7 @@ export class MobileWalletService {
 
   /** Status polling: no overlay, and the caller decides what a failure means. */
   getSanddollarTransaction(record: FlatFields): Observable<RecordReply<SandDollarStatusRecord>> {
-    return this.call.send(paths.getSanddollarTransaction, record, POLLING, recordOf(STATUS));
+    return this.call.send(paths.getSanddollarTransaction, record, POLLING, recordOf(POLLED));
   }
 
   getMobileWalletFee(record: FlatFields): Observable<ApiResponse> {

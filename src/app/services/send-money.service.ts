@@ -67,6 +67,8 @@ const CASHOUT: Shape<Omit<CashoutTransaction, 'fee' | 'vat' | 'total'>> = looseR
   amount: v.optional(decimal),
 });
 
+const senders = listOf(SENDER);
+
 function paidAs<T>(record: Shape<T>) {
   return listOf<PaidWrapper<T>>(looseRecord({ Data: record }), {
     atLeastOne: true,
@@ -91,13 +93,16 @@ export class SendMoneyService {
     return this.call.send(paths.sendMoneyViaMobile, record, REFRESH);
   }
 
-  /** A list that does not fit counts as no receiver found. */
+  /** No list, or one that does not fit, fails: the screen reads every failure as no receiver. */
   searchReceiver(record: FlatFields): Observable<ListReply<ReceiverRow>> {
     return this.call.send(paths.searchReceiver, record, NO_ALERT, listOf(RECEIVER));
   }
 
+  /** An answer without a list finds nobody; a list that does not fit fails. */
   searchSender(record: FlatFields): Observable<ListReply<SenderRecord>> {
-    return this.call.send(paths.searchSender, record, NO_ALERT, listOf(SENDER));
+    return this.call.send(paths.searchSender, record, NO_ALERT, (reply) =>
+      senders(reply.Data === undefined ? { ...reply, Data: [] } : reply),
+    );
   }
 
   /** `Data` is the registered sender, kept as the chosen one. */

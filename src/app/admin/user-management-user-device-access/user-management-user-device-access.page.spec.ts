@@ -97,7 +97,9 @@ describe('UserManagementUserDeviceAccessPage', () => {
     });
   });
 
-  it.each([
+  const answered = (answer: object) => (api: FakeApiClient) =>
+    api.answer(paths.getUserDeviceAccess, answer);
+  it.each<[string, (api: FakeApiClient) => FakeApiClient, boolean]>([
     [
       'refused ("No device access.")',
       (api: FakeApiClient) => api.refuse(paths.getUserDeviceAccess, 'No device access.'),
@@ -109,12 +111,19 @@ describe('UserManagementUserDeviceAccessPage', () => {
         api.fail(paths.getUserDeviceAccess, { message: 'Timeout has occurred' }),
       false,
     ],
-  ])('the access list %s: no marks, "Save" enabled %s', async (_what, access, enabled) => {
+    ['answered a text', answered({ Data: 'DV1002' }), false],
+    ['answered ids of no text', answered({ Data: [{ DeviceId: 1002 }] }), false],
+    ['answered without Data', answered({}), false],
+  ])('the access list %s: no marks, "Save" enabled %s', async (what, access, enabled) => {
     const api = withDevices(access(new FakeApiClient()));
-    const { page } = setUp(api);
+    const { page, alerts } = setUp(api);
     await page.ionViewWillEnter();
     expect(page.marks()).toEqual([false, false, false]);
     expect(page.canSave()).toBe(enabled);
+    // Only an answer that could not be read is said; the others stay silent.
+    const said = what.startsWith('answered') ? ['Unexpected Error Occured'] : [];
+    expect(alerts.map((a) => a.message)).toEqual(said);
+    expect(api.alerts).toEqual([]);
     await page.save();
     expect(saved(api)).toHaveLength(enabled ? 1 : 0);
   });

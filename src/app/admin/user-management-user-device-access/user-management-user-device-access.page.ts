@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
-import { isBackEndRefusal } from '../../api/error-rules';
+import { UNEXPECTED_ERROR, isBackEndRefusal } from '../../api/error-rules';
+import { isUnreadableAnswer } from '../../services/answer-shapes';
 import { DeviceManagementService } from '../../services/device-management.service';
 import { UserManagementService } from '../../services/user-management.service';
 import { NotificationAlert } from '../../shared/notification-alert';
@@ -93,6 +94,8 @@ export class UserManagementUserDeviceAccessPage {
       const reply = await firstValueFrom(this.devicesClient.getUserDeviceById(this.userId));
       return reply.Data;
     } catch (failure) {
+      // Unmarked devices and a locked "Save" would not say that the grants could not be read.
+      if (isUnreadableAnswer(failure)) void this.alert.show(UNEXPECTED_ERROR);
       return isBackEndRefusal(failure) ? [] : 'unknown';
     }
   }

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { EndpointTable } from '../../api/endpoint-table';
 import { ProfileRefresh } from '../../services/service-call';
+import { NotificationAlert } from '../../shared/notification-alert';
 import { AgentRecord } from '../../state/users-records';
 import { FakeApiClient, provideFakeApi } from '../../testing/fake-api-client';
 import { sentTo } from '../../testing/ionic-test-bed';
@@ -49,9 +50,11 @@ function setUp(api: FakeApiClient, query: Record<string, string> = {}) {
     })),
     dismiss: vi.fn(async () => true),
   };
+  const alert = { show: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
       provideFakeApi(api),
+      { provide: NotificationAlert, useValue: alert },
       { provide: NavController, useValue: nav },
       { provide: PopoverController, useValue: popovers },
       { provide: ProfileRefresh, useValue: { getProfile: vi.fn() } },
@@ -67,7 +70,7 @@ function setUp(api: FakeApiClient, query: Record<string, string> = {}) {
     await page.openStatus(row, new Event('click'));
     await settled();
   };
-  return { page, nav, choose };
+  return { page, nav, choose, alert };
 }
 
 const listed = (api: FakeApiClient) => api.answer(paths.getAllAgents, { Data: USERS });
@@ -146,6 +149,36 @@ describe('UserManagementPage', () => {
     expect(page.rows()).toEqual([]);
     expect(nav.navigateForward).not.toHaveBeenCalled();
   });
+
+  it.each<[string, unknown]>([
+    ['no Data', undefined],
+    ['a text', 'No Users'],
+    ['rows without an id', [{ FIRSTNAME: 'Ann' }]],
+  ])(
+    'a list of %s is said, unlike a refusal or a time-out; no jump, rows kept',
+    async (_w, Data) => {
+      const api = new FakeApiClient().answer(paths.getAllAgents, { Data });
+      const { page, nav, alert } = setUp(api);
+      page.ionViewDidEnter();
+      await settled();
+      expect(page.rows()).toEqual([]);
+      expect(alert.show.mock.calls).toEqual([['Unexpected Error Occured']]);
+      listed(api);
+      await page.list.chooseFilter('');
+      api.answer(paths.getAllAgents, { Data });
+      await page.list.chooseFilter('A');
+      expect(page.rows()).toHaveLength(3);
+      expect(alert.show).toHaveBeenCalledTimes(2);
+      api.refuse(paths.getAllAgents, 'Service busy');
+      await page.list.chooseFilter('DA');
+      api.fail(paths.getAllAgents, { message: 'Timeout has occurred' });
+      await page.list.chooseFilter('D');
+      expect(page.rows()).toHaveLength(3);
+      expect(alert.show).toHaveBeenCalledTimes(2);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(api.alerts).toEqual([]);
+    },
+  );
 
   it('a status change sends {UserId, Status} and reloads with the filter; every entry resets it', async () => {
     const api = listed(new FakeApiClient());

@@ -3,8 +3,11 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { catchError, map, of, throwError } from 'rxjs';
+import { UNEXPECTED_ERROR } from '../../api/error-rules';
+import { isUnreadableAnswer } from '../../services/answer-shapes';
 import { UserManagementService } from '../../services/user-management.service';
 import { BusyGuard } from '../../shared/busy-guard';
+import { NotificationAlert } from '../../shared/notification-alert';
 import { AgentRecord } from '../../state/users-records';
 import { EMPTY_LIST, StatusListPage } from '../status-list/status-list-page';
 import { openUserOptions } from './set-user-status/set-user-status.component';
@@ -31,14 +34,18 @@ export class UserManagementPage {
   private readonly nav = inject(NavController);
   private readonly popovers = inject(PopoverController);
   private readonly users = inject(UserManagementService);
+  private readonly alert = inject(NotificationAlert);
 
   protected readonly list = new StatusListPage<AgentRecord>({
     load: (status) =>
       this.users.getAgents(status).pipe(
         map((reply) => reply.Data),
-        catchError((failure: unknown) =>
-          isNoUsers(failure) ? of<typeof EMPTY_LIST>(EMPTY_LIST) : throwError(() => failure),
-        ),
+        catchError((failure: unknown) => {
+          if (isNoUsers(failure)) return of<typeof EMPTY_LIST>(EMPTY_LIST);
+          // Other failures keep the list silently; an unreadable one would leave it bare unsaid.
+          if (isUnreadableAnswer(failure)) void this.alert.show(UNEXPECTED_ERROR);
+          return throwError(() => failure);
+        }),
       ),
     searchFields: userSearchFields,
     filters: USER_FILTERS,

@@ -1,7 +1,10 @@
 import { inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
+import { UNEXPECTED_ERROR } from '../../api/error-rules';
+import { isUnreadableAnswer } from '../../services/answer-shapes';
 import { BankService } from '../../services/bank.service';
+import { NotificationAlert } from '../../shared/notification-alert';
 import { LinkedBankAccount } from '../../state/bank-records';
 
 export type AccountListRoute = 'addpaymentmethods' | 'withdrawfunds';
@@ -14,6 +17,7 @@ export type AccountListRoute = 'addpaymentmethods' | 'withdrawfunds';
 export class LinkedAccountList {
   private readonly bank = inject(BankService);
   private readonly nav = inject(NavController);
+  private readonly alert = inject(NotificationAlert);
   private readonly list = signal<LinkedBankAccount[]>([]);
   readonly accounts = this.list.asReadonly();
 
@@ -23,9 +27,11 @@ export class LinkedAccountList {
     try {
       const reply = await firstValueFrom(this.bank.getListOfCustomerBanks());
       this.list.set(reply.Data);
-    } catch {
+    } catch (failure) {
       this.list.set([]);
       if (!cameBackFromAdding) await this.openAdd(true);
+      // Back from adding, a list that could not be read would stand empty with no word.
+      else if (isUnreadableAnswer(failure)) void this.alert.show(UNEXPECTED_ERROR);
     }
   }
 

@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
+import { UNEXPECTED_ERROR } from '../../api/error-rules';
+import { isUnreadableAnswer } from '../../services/answer-shapes';
 import { SendMoneyService } from '../../services/send-money.service';
 import { ConfirmAlert } from '../../shared/confirm-alert';
+import { NotificationAlert } from '../../shared/notification-alert';
 import { DEFAULT_PREFIX } from '../../shared/forms/phone-prefix-entry.component';
 import { SenderRecord } from '../../state/sendmoney-records';
 import {
@@ -26,6 +29,7 @@ export class DomesticenternumberPage {
   private readonly sendMoney = inject(SendMoneyService);
   private readonly store = inject(SendMoneyStore);
   private readonly confirm = inject(ConfirmAlert);
+  private readonly alert = inject(NotificationAlert);
   private readonly nav = inject(NavController);
   private readonly focusNumber = numberFocus();
   private searching = false;
@@ -53,7 +57,9 @@ export class DomesticenternumberPage {
       },
       error: (failure: unknown) => {
         this.searching = false;
-        // Only the back-end's "Sender not found" is an offer; anything else stays silent.
+        // Only the back-end's "Sender not found" is an offer. Refusals and lost answers stay
+        // silent; an unreadable answer is said, so that it does not pass for nobody found.
+        if (isUnreadableAnswer(failure)) void this.alert.show(UNEXPECTED_ERROR);
         if (!isSenderNotFound(failure)) return;
         void this.confirm.present({
           message: 'Sender not found. Would you like to add this number?',

@@ -113,6 +113,11 @@ describe('ReceiverenternumberPage', () => {
     ['a refusal', (a: FakeApiClient) => a.refuse(paths.searchReceiver, 'No such account')],
     ['a time-out', (a: FakeApiClient) => a.fail(paths.searchReceiver, new Error('Timeout'))],
     ['a reply without a list', (a: FakeApiClient) => a.answer(paths.searchReceiver, { Data: {} })],
+    ['a reply with no Data', (a: FakeApiClient) => a.answer(paths.searchReceiver, {})],
+    [
+      'rows without an id',
+      (a: FakeApiClient) => a.answer(paths.searchReceiver, { Data: [{ first_name: 'Ada' }] }),
+    ],
   ])('%s offers a registration, the earlier cards staying behind it', (_w, fail) => {
     const { page, api, confirm, nav } = setUp();
     fail(api);
@@ -124,6 +129,8 @@ describe('ReceiverenternumberPage', () => {
       message: 'Receiver not found. Add new receiver?',
       backdropDismiss: false,
     });
+    // The offer is the one word: no alert of the client beside it.
+    expect([confirm.present.mock.calls.length, api.alerts]).toEqual([1, []]);
     options.onYes();
     expect(JSON.parse(localStorage.getItem('newReceiver')!)).toEqual({
       Mobile: '3579002',

@@ -58,6 +58,10 @@ describe('SaleQrCodePage', () => {
       new Error('Timeout has occurred'),
       status('accepted'),
       status('DECLINED'),
+      // Answers that do not fit are failed polls, unsaid.
+      { isSuccess: true, Data: 'ACCEPTED' },
+      { isSuccess: true, Data: [{ status: 'ACCEPTED' }] },
+      { isSuccess: true, Data: { status: ['ACCEPTED'] } },
     ];
     const api = new FakeApiClient();
     api.reply = (path) =>
@@ -71,9 +75,10 @@ describe('SaleQrCodePage', () => {
     expect(polls(api)).toHaveLength(0);
     vi.advanceTimersByTime(1);
     expect(polls(api)).toHaveLength(1);
-    vi.advanceTimersByTime(50_000);
+    vi.advanceTimersByTime(70_000);
     await flush();
-    expect(polls(api)).toHaveLength(6);
+    expect(polls(api)).toHaveLength(8);
+    expect(api.alerts).toEqual([]);
     expect(polls(api).every((c) => c.fields?.['ReferenceId'] === 'SL000001')).toBe(true);
     // Unseen: no overlay and no alert.
     expect(polls(api)[0]).toMatchObject({ options: { hasLoader: false }, showAlert: false });

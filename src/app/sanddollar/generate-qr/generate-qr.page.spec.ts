@@ -7,15 +7,14 @@ import { ApiResponse } from '../../api/api-types';
 import { EndpointTable } from '../../api/endpoint-table';
 import { ProfileRefresh } from '../../services/service-call';
 import { ConfirmAlert, ConfirmOptions } from '../../shared/confirm-alert';
+import { NotificationAlert } from '../../shared/notification-alert';
 import { FakeApiClient, provideFakeApiClient } from '../../testing/fake-api-client';
 import { GenerateQrPage } from './generate-qr.page';
 
 const paths = EndpointTable.paths;
 const QR = { QRCODE: 'nzia:qr/lena@sanddollar.bs', TransactionId: 'SDW1' };
-const status = (Status: string): ApiResponse => ({
-  isSuccess: true,
-  Data: { Status, Amount: '25.00', TransactionId: 'SDW1', ReferenceNumber: 'R1' },
-});
+const STATUS = { Amount: '25.00', TransactionId: 'SDW1', ReferenceNumber: 'R1' };
+const status = (Status: string): ApiResponse => ({ isSuccess: true, Data: { Status, ...STATUS } });
 
 type Probe = {
   ionViewWillEnter(): void;
@@ -28,6 +27,7 @@ describe('GenerateQrPage', () => {
   let api: FakeApiClient;
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let confirm: ConfirmOptions | null;
+  let said: string[];
 
   function enter(from: string | null): Probe {
     TestBed.configureTestingModule({
@@ -35,6 +35,7 @@ describe('GenerateQrPage', () => {
         provideFakeApiClient(api),
         { provide: NavController, useValue: nav },
         { provide: ProfileRefresh, useValue: { getProfile: () => of({}) } },
+        { provide: NotificationAlert, useValue: { show: async (m: string) => void said.push(m) } },
         {
           provide: ConfirmAlert,
           useValue: { present: async (o: ConfirmOptions) => void (confirm = o) },
@@ -58,6 +59,7 @@ describe('GenerateQrPage', () => {
     vi.useFakeTimers();
     localStorage.clear();
     confirm = null;
+    said = [];
     api = new FakeApiClient();
     nav = { navigateForward: vi.fn(async () => true) };
     api.answer(paths.initiateWithdrawSanddollar, { Data: QR });
@@ -108,6 +110,43 @@ describe('GenerateQrPage', () => {
         Status: accepted,
         TransactionId: 'SDW1',
       });
+    },
+  );
+
+  it('answers that do not fit are failed polls, unsaid; a pending one needs no amount', async () => {
+    enter('mwithdraw');
+    await vi.advanceTimersByTimeAsync(0);
+    for (const Data of ['accepted', { Status: 7 }, { Amount: '25.00' }, { Status: 'Pending' }]) {
+      api.answer(paths.getSanddollarTransaction, { Data });
+      await vi.advanceTimersByTimeAsync(20_000);
+    }
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    api.answer(paths.getSanddollarTransaction, status('Accepted'));
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(polls()).toHaveLength(5);
+    expect(nav.navigateForward).toHaveBeenCalledOnce();
+    expect(said).toEqual([]);
+    expect(api.alerts).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no amount', { Amount: undefined }],
+    ['an amount of no number', { Amount: 'twenty' }],
+    ['no id', { TransactionId: undefined }],
+    ['a blank id', { TransactionId: ' ' }],
+    ['a fee of no number', { Fee: 'free' }],
+  ])(
+    'an acceptance with %s stops polling, says so once, stores and opens nothing',
+    async (_w, overlay) => {
+      const page = enter('mwithdraw');
+      const Data = { Status: 'Accepted', ...STATUS, ...overlay };
+      api.answer(paths.getSanddollarTransaction, { Data: JSON.parse(JSON.stringify(Data)) });
+      await vi.advanceTimersByTimeAsync(100_000);
+      expect(polls()).toHaveLength(1);
+      expect(said).toEqual(['Unexpected Error Occured']);
+      expect(localStorage.getItem('currentTransaction')).toBeNull();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(page.code()).toBe(QR.QRCODE);
     },
   );
 

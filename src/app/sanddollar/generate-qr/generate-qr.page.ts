@@ -2,12 +2,14 @@ import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
+import { UNEXPECTED_ERROR } from '../../api/error-rules';
 import { FeeRules, applyFeeRule } from '../../services/fees/fee-calculation';
 import { FeeService } from '../../services/fees/fee.service';
-import { MobileWalletService } from '../../services/mobile-wallet.service';
+import { MobileWalletService, acceptedWithdrawal } from '../../services/mobile-wallet.service';
 import { RecordReply } from '../../services/service-call';
 import { TopupService } from '../../services/topup.service';
 import { ConfirmAlert } from '../../shared/confirm-alert';
+import { NotificationAlert } from '../../shared/notification-alert';
 import { StatusPoller } from '../../shared/status-poller';
 import { SandDollarStatusRecord } from '../../state/current-transaction';
 import { ScannedQrRecord } from '../../state/sanddollar-records';
@@ -39,6 +41,7 @@ export class GenerateQrPage implements OnDestroy {
   private readonly feeService = inject(FeeService);
   private readonly store = inject(SandDollarSendStore);
   private readonly confirmAlert = inject(ConfirmAlert);
+  private readonly alert = inject(NotificationAlert);
   private from: string | null = null;
   /** Counts showings, so a code that arrives after the screen was left starts nothing. */
   private showing = 0;
@@ -53,7 +56,13 @@ export class GenerateQrPage implements OnDestroy {
       }),
     accepted: isQrAccepted,
     complete: (reply) => {
-      this.store.setStatusRecord(reply.Data as SandDollarStatusRecord);
+      // Accepted is the word that money moved: said even when the record cannot be paid from.
+      const accepted = acceptedWithdrawal(reply.Data);
+      if (!accepted) {
+        void this.alert.show(UNEXPECTED_ERROR);
+        return;
+      }
+      this.store.setStatusRecord(accepted);
       void this.nav.navigateForward('/mobilewalletconfirm', passFrom(this.from));
     },
   });

@@ -99,22 +99,6 @@ export type ListReply<T> = ApiResponse<T[]> & { Data: T[] };
 /** An answer whose `Data` is always one record: anything else reads as an empty one. */
 export type RecordReply<T> = ApiResponse<Partial<T>> & { Data: Partial<T> };
 
-/** `oneAsList`: a single record where a list was expected counts as a list of one. */
-export function listReply<T>(oneAsList = false) {
-  return map((reply: ApiResponse<unknown>): ListReply<T> => {
-    const data = reply.Data;
-    const list = Array.isArray(data) ? data : oneAsList && isRecord(data) ? [data] : [];
-    return { ...reply, Data: list as T[] };
-  });
-}
-
-export function recordReply<T>() {
-  return map((reply: ApiResponse<unknown>): RecordReply<T> => ({
-    ...reply,
-    Data: (isRecord(reply.Data) ? reply.Data : {}) as Partial<T>,
-  }));
-}
-
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }

@@ -71,3 +71,14 @@ export function isBackEndRefusal(failure: unknown): boolean {
     (answer as { isSuccess?: unknown }).isSuccess === false
   );
 }
+
+/**
+ * The failure is an answer that could not be read or did not fit, not a refusal, time-out or
+ * network fault: a screen whose call has no alert tells the agent the general message itself.
+ */
+export function isUnreadableAnswer(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null || failure instanceof Error) return false;
+  // A plain `{ message, url }`, with no `error` answer beside it.
+  const { message, error } = failure as { message?: unknown; error?: unknown };
+  return message === UNEXPECTED_ERROR && error === undefined;
+}

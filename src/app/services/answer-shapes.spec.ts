@@ -6,7 +6,7 @@ import { RequestNotSent } from '../api/error-rules';
 import { FakeApiClient, provideFakeApiClient } from '../testing/fake-api-client';
 import { BankService } from './bank.service';
 import { DepositService } from './deposit.service';
-import { isUnreadableAnswer } from './answer-shapes';
+import { isUnreadableAnswer } from '../api/error-rules';
 import { FeeService } from './fees/fee.service';
 import { GamingService } from './gaming.service';
 import { GovernmentService } from './government.service';

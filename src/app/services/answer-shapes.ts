@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 import { ApiResponse } from '../api/api-types';
-import { UNEXPECTED_ERROR } from '../api/error-rules';
 import { AnswerReader, ListReply, RecordReply, isRecord } from './service-call';
 
 /** The shape of one record an answer carries; the record itself is kept as received. */
@@ -78,20 +77,6 @@ export function recordOf<T>(
 /** Only members beside `Data` are read: the answer fits when they do. */
 export function topOf(top: v.GenericSchema): AnswerReader<ApiResponse> {
   return (reply: ApiResponse<unknown>) => (v.is(top, reply) ? reply : undefined);
-}
-
-/**
- * The failure is an answer that could not be read or did not fit, not a refusal, time-out or
- * network fault: a screen whose call has no alert tells the agent the general message itself.
- */
-export function isUnreadableAnswer(failure: unknown): boolean {
-  // Both are plain records: `{ message, url }`, with no `error` answer and no thrown Error.
-  return (
-    isRecord(failure) &&
-    !(failure instanceof Error) &&
-    failure['message'] === UNEXPECTED_ERROR &&
-    failure['error'] === undefined
-  );
 }
 
 // ---- pages of a list ----

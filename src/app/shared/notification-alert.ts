@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiAlert } from '../api/api-ports';
+import { UNEXPECTED_ERROR, isUnreadableAnswer } from '../api/error-rules';
 import { AlertOpener } from './settled-alerts';
 
 export interface NotificationAlertOptions {
@@ -26,4 +27,17 @@ export class NotificationAlert implements ApiAlert {
     });
     return alert;
   }
+}
+
+/**
+ * The general message for a call without an alert of its own that failed on an answer that could
+ * not be read; refusals and lost answers stay the screen's to handle. Whether it was shown.
+ */
+export function showIfUnreadable(
+  alert: Pick<NotificationAlert, 'show'>,
+  failure: unknown,
+): boolean {
+  if (!isUnreadableAnswer(failure)) return false;
+  void alert.show(UNEXPECTED_ERROR);
+  return true;
 }

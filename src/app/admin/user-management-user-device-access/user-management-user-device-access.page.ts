@@ -2,11 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
-import { UNEXPECTED_ERROR, isBackEndRefusal } from '../../api/error-rules';
-import { isUnreadableAnswer } from '../../services/answer-shapes';
+import { isBackEndRefusal } from '../../api/error-rules';
 import { DeviceManagementService } from '../../services/device-management.service';
 import { UserManagementService } from '../../services/user-management.service';
-import { NotificationAlert } from '../../shared/notification-alert';
+import { NotificationAlert, showIfUnreadable } from '../../shared/notification-alert';
 import { SingleFlight } from '../../shared/single-flight';
 import { DeviceRecord } from '../../state/devices-records';
 import { DeviceAccessEntry } from '../../state/users-records';
@@ -95,7 +94,7 @@ export class UserManagementUserDeviceAccessPage {
       return reply.Data;
     } catch (failure) {
       // Unmarked devices and a locked "Save" would not say that the grants could not be read.
-      if (isUnreadableAnswer(failure)) void this.alert.show(UNEXPECTED_ERROR);
+      showIfUnreadable(this.alert, failure);
       return isBackEndRefusal(failure) ? [] : 'unknown';
     }
   }

@@ -3,11 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { catchError, map, of, throwError } from 'rxjs';
-import { UNEXPECTED_ERROR } from '../../api/error-rules';
-import { isUnreadableAnswer } from '../../services/answer-shapes';
 import { UserManagementService } from '../../services/user-management.service';
 import { BusyGuard } from '../../shared/busy-guard';
-import { NotificationAlert } from '../../shared/notification-alert';
+import { NotificationAlert, showIfUnreadable } from '../../shared/notification-alert';
 import { AgentRecord } from '../../state/users-records';
 import { EMPTY_LIST, StatusListPage } from '../status-list/status-list-page';
 import { openUserOptions } from './set-user-status/set-user-status.component';
@@ -43,7 +41,7 @@ export class UserManagementPage {
         catchError((failure: unknown) => {
           if (isNoUsers(failure)) return of<typeof EMPTY_LIST>(EMPTY_LIST);
           // Other failures keep the list silently; an unreadable one would leave it bare unsaid.
-          if (isUnreadableAnswer(failure)) void this.alert.show(UNEXPECTED_ERROR);
+          showIfUnreadable(this.alert, failure);
           return throwError(() => failure);
         }),
       ),

@@ -1,10 +1,8 @@
 import { inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
-import { UNEXPECTED_ERROR } from '../../api/error-rules';
-import { isUnreadableAnswer } from '../../services/answer-shapes';
 import { BankService } from '../../services/bank.service';
-import { NotificationAlert } from '../../shared/notification-alert';
+import { NotificationAlert, showIfUnreadable } from '../../shared/notification-alert';
 import { LinkedBankAccount } from '../../state/bank-records';
 
 export type AccountListRoute = 'addpaymentmethods' | 'withdrawfunds';
@@ -31,7 +29,7 @@ export class LinkedAccountList {
       this.list.set([]);
       if (!cameBackFromAdding) await this.openAdd(true);
       // Back from adding, a list that could not be read would stand empty with no word.
-      else if (isUnreadableAnswer(failure)) void this.alert.show(UNEXPECTED_ERROR);
+      else showIfUnreadable(this.alert, failure);
     }
   }
 

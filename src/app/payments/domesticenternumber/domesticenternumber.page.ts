@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { UNEXPECTED_ERROR } from '../../api/error-rules';
-import { isUnreadableAnswer } from '../../services/answer-shapes';
 import { SendMoneyService } from '../../services/send-money.service';
 import { ConfirmAlert } from '../../shared/confirm-alert';
-import { NotificationAlert } from '../../shared/notification-alert';
+import { NotificationAlert, showIfUnreadable } from '../../shared/notification-alert';
 import { DEFAULT_PREFIX } from '../../shared/forms/phone-prefix-entry.component';
 import { SenderRecord } from '../../state/sendmoney-records';
 import {
@@ -59,7 +57,7 @@ export class DomesticenternumberPage {
         this.searching = false;
         // Only the back-end's "Sender not found" is an offer. Refusals and lost answers stay
         // silent; an unreadable answer is said, so that it does not pass for nobody found.
-        if (isUnreadableAnswer(failure)) void this.alert.show(UNEXPECTED_ERROR);
+        showIfUnreadable(this.alert, failure);
         if (!isSenderNotFound(failure)) return;
         void this.confirm.present({
           message: 'Sender not found. Would you like to add this number?',

@@ -3,11 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { giftOutline } from 'ionicons/icons';
 import { EMPTY, Observable, Subscription, catchError, map, merge, switchMap } from 'rxjs';
-import { UNEXPECTED_ERROR } from '../../api/error-rules';
-import { isUnreadableAnswer } from '../../services/answer-shapes';
 import { UserAccessService } from '../../services/user-access.service';
 import { VoucherService } from '../../services/voucher.service';
-import { NotificationAlert } from '../../shared/notification-alert';
+import { NotificationAlert, showIfUnreadable } from '../../shared/notification-alert';
 import {
   CatalogueFilter,
   CatalogueKind,
@@ -105,9 +103,7 @@ export class GiftcardPage {
    * read gets the general message, once however many of the lists it hits.
    */
   private tellUnreadable(failure: unknown): void {
-    if (this.told || !isUnreadableAnswer(failure)) return;
-    this.told = true;
-    void this.alert.show(UNEXPECTED_ERROR);
+    if (!this.told) this.told = showIfUnreadable(this.alert, failure);
   }
 
   protected selectFilter(filter: CatalogueFilter): void {

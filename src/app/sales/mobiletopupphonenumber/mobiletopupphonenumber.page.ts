@@ -1,10 +1,8 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { UNEXPECTED_ERROR } from '../../api/error-rules';
-import { isUnreadableAnswer } from '../../services/answer-shapes';
 import { TopupService } from '../../services/topup.service';
-import { NotificationAlert } from '../../shared/notification-alert';
+import { NotificationAlert, showIfUnreadable } from '../../shared/notification-alert';
 import { FormValidators } from '../../shared/forms/form-validators';
 import { DEFAULT_PREFIX, phoneNumberToSend } from '../../shared/forms/phone-prefix-entry.component';
 import { SheetRow } from '../topup-flow/plan-sheet.component';
@@ -91,7 +89,7 @@ export class MobiletopupphonenumberPage {
       // be read would leave the agent with no word at all, so that one is said.
       error: (failure: unknown) => {
         done();
-        if (isUnreadableAnswer(failure)) void this.alert.show(UNEXPECTED_ERROR);
+        showIfUnreadable(this.alert, failure);
       },
     });
   }

@@ -1,9 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { UNEXPECTED_ERROR } from '../../api/error-rules';
-import { isUnreadableAnswer } from '../../services/answer-shapes';
 import { VoucherService } from '../../services/voucher.service';
-import { NotificationAlert } from '../../shared/notification-alert';
+import { NotificationAlert, showIfUnreadable } from '../../shared/notification-alert';
 import { SearchableList, byMembers } from '../../shared/lists/searchable-list';
 import { titleCase } from '../../shared/pickers/title-case';
 import { VoucherProduct } from '../../state/voucher-records';
@@ -31,7 +29,7 @@ export class SelectvoucherPage {
       .subscribe({
         next: (reply) => this.list.setItems(reply.Data),
         error: (failure: unknown) => {
-          if (isUnreadableAnswer(failure)) void alert.show(UNEXPECTED_ERROR);
+          showIfUnreadable(alert, failure);
         },
       });
   }

@@ -103,3 +103,8 @@ export function pageOf<T>(item: Shape<T>): AnswerReader<PageReply<T>> {
     return { ...rest, Data: (data ?? null) as T[] | null, ...count };
   };
 }
+
+// ---- ids that are kept or sent on ----
+
+/** An id the app keeps or sends on: a number, or a text that is not blank. */
+export const presentId = transactionId;

@@ -68,17 +68,13 @@ export class ServiceCall {
     return answer.pipe(map((reply) => this.readAnswer(path, reply, read, manner)));
   }
 
-  /** An answer that does not fit is a failure whose outcome is unknown, as an unreadable one. */
   private readAnswer<R>(
     path: string,
     reply: ApiResponse,
     read: AnswerReader<R>,
     manner: CallManner,
   ): R {
-    const value = read(reply);
-    if (value !== undefined) return value;
-    if (!manner.noAlert) this.api.presentAlert(UNEXPECTED_ERROR);
-    throw { message: UNEXPECTED_ERROR, url: path } satisfies ApiFailure;
+    return readOrFail(this.api, path, reply, read, !manner.noAlert);
   }
 
   private refreshProfile(): void {
@@ -92,6 +88,20 @@ export class ServiceCall {
   serialKey(): string | undefined {
     return this.storage.read(StorageKeys.serialKey) ?? undefined;
   }
+}
+
+/** An answer that does not fit is a failure whose outcome is unknown, as an unreadable one. */
+export function readOrFail<R>(
+  api: Pick<ApiClient, 'presentAlert'>,
+  path: string,
+  reply: ApiResponse,
+  read: AnswerReader<R>,
+  alert: boolean,
+): R {
+  const value = read(reply);
+  if (value !== undefined) return value;
+  if (alert) api.presentAlert(UNEXPECTED_ERROR);
+  throw { message: UNEXPECTED_ERROR, url: path } satisfies ApiFailure;
 }
 
 /** An answer whose `Data` is always a list: absent or malformed records read as none. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, lastValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, lastValueFrom } from 'rxjs';
 import { EndpointTable } from '../api/endpoint-table';
 import { DEVICE_PLATFORM, DeviceStandIn, KEYCHAIN, KeychainStandIn } from '../platform/device';
 import { MemoryStore, PERSISTENT_STORE } from '../platform/persistent-store';
@@ -452,6 +452,235 @@ describe('SessionService', () => {
       expect(localStorage.getItem('userSignup')).toBeNull();
       // Nothing reads the details back: they are not kept.
       expect(localStorage.getItem('userRegister')).toBeNull();
+    });
+  });
+
+  describe('answers that do not fit', () => {
+    const UNEXPECTED = 'Unexpected Error Occured';
+    const LONG = 'Harbour Bay '.repeat(1000);
+    const CONTROL = 'line1\nline2\ttab\rend';
+
+    interface Stored {
+      name: string;
+      path: string;
+      call: () => Observable<unknown>;
+      /** The call's own failure alert is on. */
+      alerts: boolean;
+      /** How the record sits in `Data`. */
+      wrap: (record: unknown) => unknown;
+      good: Record<string, unknown>;
+      /** The fewest members that fit: everything else may be left out. */
+      least: Record<string, unknown>;
+      /** Overlays that do not fit; `undefined` stands for a member left out. */
+      wrong: Record<string, unknown>[];
+      /** Whole `Data` values of this answer's own that do not fit. */
+      badData?: unknown[];
+    }
+
+    const inList = (record: unknown) => [record];
+    const STORED: Stored[] = [
+      {
+        name: 'a completed sign-in',
+        path: paths.login,
+        call: () => service.login({ USERNAME: 'admin1', PASSWORD: 'pw' }),
+        alerts: false,
+        wrap: (record) => ({ MerchantInformation: record }),
+        good: MERCHANT,
+        least: { SessionId: 'tok-123' },
+        wrong: [
+          { SessionId: '' },
+          { SessionId: '   ' },
+          { SessionId: undefined },
+          { SessionId: 123 },
+          { UserType: 1 },
+          { RegistrationType: {} },
+          { Username: ['admin1'] },
+          { EmailAddress: null },
+          { MrId: {} },
+          { DeviceSerialKey: 1234567 },
+          { ChangePassword: [] },
+        ],
+        badData: [{ MerchantInformation: 'oops' }, [{ MerchantInformation: null }]],
+      },
+      {
+        name: 'a sign-in that waits for the e-mailed code',
+        path: paths.login,
+        call: () => service.login({ USERNAME: 'ivy', PASSWORD: 'pw' }),
+        alerts: false,
+        wrap: inList,
+        good: PENDING,
+        least: { Session: 'tok-pending' },
+        wrong: [{ Session: '' }, { Session: undefined }, { Email: 5 }, { isPinLogin: {} }],
+        // A record on its own is neither a completed sign-in nor the list of a pending one.
+        badData: [PENDING],
+      },
+      {
+        name: 'the e-mailed code',
+        path: paths.verifyOtp,
+        call: () => service.verifyOtp(4219),
+        alerts: true,
+        wrap: inList,
+        good: { ...PENDING, Session: 'tok-final' },
+        least: { Session: 'tok-final' },
+        wrong: [{ Session: '' }, { Session: undefined }, { UserType: 1 }, { ChangePassword: {} }],
+      },
+      {
+        name: 'a Reridazod sign-in',
+        path: paths.quickpassLogin,
+        call: () => service.quickPassLogin({ DeviceSerialKey: '1234567', Reridazod: '0731' }),
+        alerts: true,
+        wrap: inList,
+        good: {
+          Session: 'tok-agent',
+          UserType: 'User',
+          TransactionAccess: [{ TransactionTypeId: 20 }, { TransactionTypeId: '42' }],
+        },
+        least: { Session: 'tok-agent' },
+        wrong: [
+          { Session: undefined },
+          { Session: 7 },
+          { TransactionAccess: 'all' },
+          { TransactionAccess: { TransactionTypeId: 20 } },
+          { TransactionAccess: [20] },
+          { TransactionAccess: [{ TransactionTypeId: {} }] },
+          { TransactionAccess: [{}] },
+        ],
+      },
+      {
+        name: 'the profile',
+        path: paths.getPatron,
+        call: () => service.getProfile(),
+        alerts: true,
+        wrap: inList,
+        good: { Balance: '1520.75', first_name: 'Ann', last_name: 'Lee' },
+        least: {},
+        wrong: [
+          { Balance: 'lots' },
+          { Balance: '$1,520.75' },
+          { Balance: '' },
+          { Balance: null },
+          { Balance: {} },
+          { Balance: Number.NaN },
+          { first_name: 5 },
+        ],
+      },
+      {
+        name: 'the authentication settings',
+        path: paths.getAuthenicationSetting,
+        call: () => service.getAuthenicationSetting(),
+        alerts: true,
+        wrap: (record) => record,
+        good: { IS_PIN_LOGIN: 1, APP_TIMEOUT: '5', MINIMUM_LENGTH: 8 },
+        least: {},
+        wrong: [{ IS_PIN_LOGIN: true }, { APP_TIMEOUT: {} }, { MINIMUM_LENGTH: [8] }],
+        badData: [[{ IS_PIN_LOGIN: 1 }]],
+      },
+      {
+        name: 'the serial key',
+        path: paths.getSerialKey,
+        call: () => service.getserialKey('dev-1'),
+        alerts: true,
+        wrap: inList,
+        good: { SerialKey: '0123456' },
+        least: { SerialKey: '0123456' },
+        wrong: [{ SerialKey: '' }, { SerialKey: undefined }, { SerialKey: 123456 }],
+      },
+      {
+        name: 'the registration code',
+        path: paths.verifyCode,
+        call: () => service.verifyCode(54321),
+        alerts: true,
+        wrap: inList,
+        good: { RegistrationId: 'REG-42', EmailAddress: 'new@shop.bs' },
+        least: { RegistrationId: 42 },
+        wrong: [{ RegistrationId: '' }, { RegistrationId: undefined }, { RegistrationId: {} }],
+      },
+    ];
+
+    const withoutLeftOut = (record: Record<string, unknown>) =>
+      Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+
+    /** Nothing of the answer is in the stores, and nothing was published. */
+    async function expectNothingKept(): Promise<void> {
+      expect({ ...localStorage }).toEqual({});
+      expect({ ...sessionStorage }).toEqual({});
+      const query = TestBed.inject(SessionQuery);
+      expect(query.get('config')).toBeUndefined();
+      expect(query.get('registrationId')).toBeUndefined();
+      const users: unknown[] = [];
+      service.user.subscribe((user) => users.push(user)).unsubscribe();
+      expect(users).toEqual([]);
+      expect(await firstValueFrom(service.user_profile)).toEqual([]);
+      expect(await firstValueFrom(service.user_balance)).toBe(0);
+      await expect(currentUser()).rejects.toBe('empty');
+    }
+
+    async function expectFailure(r: Stored, answer: Record<string, unknown>): Promise<void> {
+      localStorage.clear();
+      sessionStorage.clear();
+      api = new FakeApiClient();
+      service = setUp();
+      api.answer(r.path, answer);
+      await expect(lastValueFrom(r.call()), JSON.stringify(answer)).rejects.toEqual({
+        message: UNEXPECTED,
+        url: r.path,
+      });
+      expect(api.alerts).toEqual(r.alerts ? [UNEXPECTED] : []);
+      await expectNothingKept();
+    }
+
+    describe.each(STORED.map((r) => [r.name, r] as const))('%s', (_name, r) => {
+      it('fails when Data is missing, not a list or record, empty, or holds no record', async () => {
+        await expectFailure(r, {});
+        for (const Data of [null, 'oops', 5, [], ['oops'], ...(r.badData ?? [])]) {
+          await expectFailure(r, { Data });
+        }
+      });
+
+      it('fails on a member the app keeps or routes by of the wrong type, or left out', async () => {
+        for (const overlay of r.wrong) {
+          await expectFailure(r, { Data: r.wrap(withoutLeftOut({ ...r.good, ...overlay })) });
+        }
+      });
+
+      it('reads the fewest members, long texts and control characters as sent', async () => {
+        for (const record of [r.least, { ...r.good, Note: LONG }, { ...r.good, Note: CONTROL }]) {
+          api.answer(r.path, { Data: r.wrap(record) });
+          await expect(lastValueFrom(r.call())).resolves.toMatchObject({
+            Data: r.wrap(record),
+          });
+        }
+        expect(api.alerts).toEqual([]);
+      });
+    });
+
+    it('a Reridazod sign-in without an access list stores an empty one', async () => {
+      for (const TransactionAccess of [undefined, null]) {
+        api.answer(paths.quickpassLogin, { Data: [{ Session: 'tok-agent', TransactionAccess }] });
+        await lastValueFrom(service.quickPassLogin({ Reridazod: '0731' }));
+        expect(plain('transactions')).toEqual([]);
+      }
+    });
+
+    it('a profile without a balance publishes 0; one with a number publishes it', async () => {
+      api.answer(paths.getPatron, { Data: [{ first_name: 'Ann' }] });
+      await lastValueFrom(service.getProfile());
+      expect(await firstValueFrom(service.user_balance)).toBe(0);
+      api.answer(paths.getPatron, { Data: [{ Balance: 1520.75 }] });
+      await lastValueFrom(service.getProfile());
+      expect(await firstValueFrom(service.user_balance)).toBe(1520.75);
+    });
+
+    it('a misfit answered after the caller stopped listening still writes nothing', async () => {
+      const answer = api.hold(paths.verifyOtp);
+      service
+        .verifyOtp(4219)
+        .subscribe({ error: () => undefined })
+        .unsubscribe();
+      answer.next({ isSuccess: true, Data: [{ UserType: 'Admin' }] });
+      answer.complete();
+      expect(api.alerts).toEqual([UNEXPECTED]);
+      await expectNothingKept();
     });
   });
 

@@ -12,6 +12,7 @@ import {
   map,
   of,
 } from 'rxjs';
+import * as v from 'valibot';
 import { ApiClient } from '../api/api-client';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { EndpointTable } from '../api/endpoint-table';
@@ -31,7 +32,18 @@ import type {
   UserProfile,
   UserRecord,
 } from '../state/session-records';
-import { ProfileRefresh } from './service-call';
+import { AnswerReader, ListReply, ProfileRefresh, RecordReply, readOrFail } from './service-call';
+import {
+  decimal,
+  id,
+  listOf,
+  looseRecord,
+  nonBlank,
+  optionalId,
+  optionalText,
+  presentId,
+  recordOf,
+} from './answer-shapes';
 import { SessionStore } from '../state/session-store';
 import { StorageService } from './storage.service';
 import { StorageKeys } from '../state/storage-keys';
@@ -48,6 +60,72 @@ export type LoginData = SignInData | SignInData[];
 
 /** Where the iOS keychain keeps the device identifier across reinstalls. */
 export const DEVICE_UUID_KEYCHAIN_ENTRY = 'deviceuuid';
+
+// Members of a user record that are stored, sent on, shown or routed by; each may be left out.
+const USER_MEMBERS = {
+  UserType: optionalText,
+  RegistrationType: optionalText,
+  isPinLogin: optionalId,
+  Email: optionalText,
+  EmailAddress: optionalText,
+  Username: optionalText,
+  name: optionalText,
+  MrId: optionalId,
+  DeviceSerialKey: optionalText,
+  ChangePassword: v.optional(v.union([v.number(), v.string(), v.boolean()])),
+};
+
+// A sign-in record without its token would store a session nobody can use.
+const SESSION_USER = looseRecord({ Session: nonBlank, ...USER_MEMBERS });
+const MERCHANT = looseRecord({ SessionId: nonBlank, ...USER_MEMBERS });
+const COMPLETED = looseRecord({ MerchantInformation: MERCHANT });
+const PENDING = v.pipe(
+  SESSION_USER,
+  v.check(
+    (record) =>
+      record['MerchantInformation'] === undefined || record['MerchantInformation'] === null,
+  ),
+);
+/** A completed sign-in, or a list whose first record is the pending one (or a completed one). */
+const SIGN_IN_DATA = v.union([
+  COMPLETED,
+  v.pipe(v.array(v.union([COMPLETED, PENDING])), v.minLength(1)),
+]);
+
+// The access list decides the agent's tiles: a list of entries with their type ids, or none.
+const AGENT = looseRecord({
+  Session: nonBlank,
+  ...USER_MEMBERS,
+  TransactionAccess: v.nullish(v.array(looseRecord({ TransactionTypeId: id }))),
+});
+
+// The balance is money shown to the agent: a decimal, or left out.
+const PROFILE = looseRecord({
+  Balance: v.optional(decimal),
+  Username: optionalText,
+  Email: optionalText,
+  first_name: optionalText,
+  last_name: optionalText,
+});
+
+// Numbers that may come as digit texts; an unusable time-out falls back where it is read.
+const SETTINGS = looseRecord({
+  IS_PIN_LOGIN: optionalId,
+  APP_TIMEOUT: optionalId,
+  PW_NUMBERS: optionalId,
+  PW_UPPERCASE: optionalId,
+  PW_LOWERCASE: optionalId,
+  PW_SYMBOLS: optionalId,
+  MINIMUM_LENGTH: optionalId,
+  MAXIMUM_LENGTH: optionalId,
+});
+
+const SERIAL_KEY = looseRecord({ SerialKey: nonBlank });
+const REGISTRATION = looseRecord({ RegistrationId: presentId });
+
+function signInReply(reply: ApiResponse<unknown>): ApiResponse<LoginData> | undefined {
+  return v.is(SIGN_IN_DATA, reply.Data) ? (reply as ApiResponse<LoginData>) : undefined;
+}
 
 export function firstItem<T>(data: T[] | T | undefined): T | undefined {
   return Array.isArray(data) ? data[0] : undefined;
@@ -87,15 +165,17 @@ export class SessionService implements ProfileRefresh {
   /** No failure alert: the sign-in screens show their own texts. */
   login(record: FlatFields): Observable<ApiResponse<LoginData>> {
     return this.start(
-      this.api
-        .post<LoginData>(paths.login, record, undefined, false)
-        .pipe(concatMap((res) => from(this.storeSignIn(res.Data)).pipe(map(() => res)))),
+      this.api.post(paths.login, record, undefined, false).pipe(
+        map((reply) => readOrFail(this.api, paths.login, reply, signInReply, false)),
+        concatMap((res) => from(this.storeSignIn(res.Data)).pipe(map(() => res))),
+      ),
     );
   }
 
-  verifyOtp(code: number | string): Observable<ApiResponse<UserRecord[]>> {
-    return this.send<UserRecord[]>(paths.verifyOtp, { MVC_CODE: code }, (res) => {
-      const r: UserRecord = { ...firstItem(res.Data) };
+  verifyOtp(code: number | string): Observable<ListReply<UserRecord>> {
+    const read = listOf<UserRecord>(SESSION_USER, { atLeastOne: true });
+    return this.call(paths.verifyOtp, { MVC_CODE: code }, read, (res) => {
+      const r: UserRecord = { ...res.Data[0] };
       this.storage.write(StorageKeys.userSession, r);
       this.storage.write(StorageKeys.userSessionId, {
         Session: r.Session,
@@ -110,9 +190,10 @@ export class SessionService implements ProfileRefresh {
     return this.send(paths.resendOtpAdmin, { EmailAddress: email });
   }
 
-  quickPassLogin(record: FlatFields): Observable<ApiResponse<UserRecord[]>> {
-    return this.send<UserRecord[]>(paths.quickpassLogin, record, (res) => {
-      const r: UserRecord = firstItem(res.Data) ?? {};
+  quickPassLogin(record: FlatFields): Observable<ListReply<UserRecord>> {
+    const read = listOf<UserRecord>(AGENT, { atLeastOne: true });
+    return this.call(paths.quickpassLogin, record, read, (res) => {
+      const r = res.Data[0];
       this.userSubject.next(r);
       this.profileSubject.next(r);
       this.access.updateTransactionAccess(r.TransactionAccess ?? []);
@@ -197,8 +278,9 @@ export class SessionService implements ProfileRefresh {
     return this.start(this.api.post(paths.validateSerialNumber, record, undefined, false));
   }
 
-  getserialKey(deviceId: string): Observable<ApiResponse<{ SerialKey?: string }[]>> {
-    return this.send(paths.getSerialKey, { DeviceSerialNumber: deviceId });
+  getserialKey(deviceId: string): Observable<ListReply<{ SerialKey: string }>> {
+    const read = listOf(SERIAL_KEY, { atLeastOne: true });
+    return this.call(paths.getSerialKey, { DeviceSerialNumber: deviceId }, read);
   }
 
   serialKey(pair: { id: string; serial: string }): Observable<ApiResponse> {
@@ -239,13 +321,13 @@ export class SessionService implements ProfileRefresh {
   // Profile and settings
 
   /** Publishes the profile and balance, also when the asking screen has gone. */
-  getProfile(): Observable<ApiResponse<UserProfile[]>> {
-    return this.send<UserProfile[]>(
+  getProfile(): Observable<ListReply<UserProfile>> {
+    return this.call(
       paths.getPatron,
       undefined,
+      listOf<UserProfile>(PROFILE, { atLeastOne: true }),
       (res) => {
-        const p = firstItem(res.Data);
-        if (!p) return;
+        const p = res.Data[0];
         p.FirstName = p.first_name;
         p.LastName = p.last_name;
         this.profileSubject.next(p);
@@ -255,12 +337,13 @@ export class SessionService implements ProfileRefresh {
     );
   }
 
-  getAuthenicationSetting(): Observable<ApiResponse<AuthenticationSettings>> {
-    return this.send<AuthenticationSettings>(
+  getAuthenicationSetting(): Observable<RecordReply<AuthenticationSettings>> {
+    return this.call(
       paths.getAuthenicationSetting,
       undefined,
+      recordOf<AuthenticationSettings>(SETTINGS),
       (res) => {
-        const settings = res.Data ?? {};
+        const settings = res.Data;
         this.storage.write(StorageKeys.isPinEnabled, textOf(settings.IS_PIN_LOGIN));
         this.storage.write(StorageKeys.appTimeout, textOf(settings.APP_TIMEOUT));
         this.store.update({ config: settings });
@@ -356,18 +439,13 @@ export class SessionService implements ProfileRefresh {
     return this.send(paths.register, record, () => this.storage.remove(StorageKeys.userSignup));
   }
 
-  verifyCode(
-    code: number | string,
-  ): Observable<ApiResponse<{ RegistrationId?: string | number }[]>> {
-    return this.send<{ RegistrationId?: string | number }[]>(
-      paths.verifyCode,
-      { Code: code },
-      (res) => {
-        const id = firstItem(res.Data)?.RegistrationId;
-        this.store.update({ registrationId: id });
-        this.storage.write(StorageKeys.registrationId, id);
-      },
-    );
+  verifyCode(code: number | string): Observable<ListReply<{ RegistrationId: string | number }>> {
+    const read = listOf(REGISTRATION, { atLeastOne: true });
+    return this.call(paths.verifyCode, { Code: code }, read, (res) => {
+      const id = res.Data[0].RegistrationId;
+      this.store.update({ registrationId: id });
+      this.storage.write(StorageKeys.registrationId, id);
+    });
   }
 
   resendCode(email: string): Observable<ApiResponse> {
@@ -441,10 +519,25 @@ export class SessionService implements ProfileRefresh {
     onSuccess?: (res: ApiResponse<D>) => void,
     credentials = false,
   ): Observable<ApiResponse<D>> {
+    return this.call(path, fields, (reply) => reply as ApiResponse<D>, onSuccess, credentials);
+  }
+
+  /**
+   * As `send`, with the answer read through `read` first: one that does not fit fails with the
+   * general alert, and `onSuccess` writes nothing of it.
+   */
+  private call<R>(
+    path: string,
+    fields: FlatFields | undefined,
+    read: AnswerReader<R>,
+    onSuccess?: (res: R) => void,
+    credentials = false,
+  ): Observable<R> {
     const client = credentials ? this.api.withCredentials() : this.api;
     return this.start(
-      client.post<D>(path, fields).pipe(
-        map((res) => {
+      client.post(path, fields).pipe(
+        map((reply) => {
+          const res = readOrFail(this.api, path, reply, read, true);
           onSuccess?.(res);
           return res;
         }),

@@ -15,7 +15,7 @@ import { StorageService } from '../../services/storage.service';
 import { ConfirmAlert } from '../../shared/confirm-alert';
 import { ScrollIntoViewLater } from '../../shared/digit-code-entry/scroll-into-view-later';
 import { requiredText } from '../../shared/forms/required-text';
-import { NotificationAlert } from '../../shared/notification-alert';
+import { NotificationAlert, showIfUnreadable } from '../../shared/notification-alert';
 import { PinPad } from '../../shared/pin-pad/pin-pad';
 import { NO_PIN_FOUND, NO_PIN_SIGN_IN_FIRST, pinFailureText } from '../pin-rules';
 import {
@@ -184,7 +184,11 @@ export class SigninPage implements OnDestroy {
         })
         .subscribe({
           next: (res) => void this.afterLogin(res.Data, attempt.pin),
-          error: (failure: unknown) => this.pad.invalidPin(pinFailureText(failure)),
+          error: (failure: unknown) => {
+            // An answer that could not be read is no refused PIN: the red pad would say nothing.
+            if (showIfUnreadable(this.notify, failure)) this.pad.resetForm();
+            else this.pad.invalidPin(pinFailureText(failure));
+          },
         }),
     );
   }

@@ -475,6 +475,8 @@ describe('SessionService', () => {
       wrong: Record<string, unknown>[];
       /** Whole `Data` values of this answer's own that do not fit. */
       badData?: unknown[];
+      /** `[]` finds nothing, which the callers read themselves; otherwise it fails. */
+      emptyFindsNone?: boolean;
     }
 
     const inList = (record: unknown) => [record];
@@ -582,8 +584,9 @@ describe('SessionService', () => {
         alerts: true,
         wrap: inList,
         good: { SerialKey: '0123456' },
-        least: { SerialKey: '0123456' },
-        wrong: [{ SerialKey: '' }, { SerialKey: undefined }, { SerialKey: 123456 }],
+        least: {},
+        wrong: [{ SerialKey: 123456 }, { SerialKey: null }, { SerialKey: { key: '0123456' } }],
+        emptyFindsNone: true,
       },
       {
         name: 'the registration code',
@@ -630,12 +633,23 @@ describe('SessionService', () => {
     }
 
     describe.each(STORED.map((r) => [r.name, r] as const))('%s', (_name, r) => {
-      it('fails when Data is missing, not a list or record, empty, or holds no record', async () => {
+      it('fails when Data is missing, not a list or record, or holds no record', async () => {
         await expectFailure(r, {});
-        for (const Data of [null, 'oops', 5, [], ['oops'], ...(r.badData ?? [])]) {
+        for (const Data of [null, 'oops', 5, ['oops'], ...(r.badData ?? [])]) {
           await expectFailure(r, { Data });
         }
       });
+
+      if (r.emptyFindsNone)
+        it('reads an empty list as nothing found, without an alert', async () => {
+          api.answer(r.path, { Data: [] });
+          await expect(lastValueFrom(r.call())).resolves.toMatchObject({ Data: [] });
+          expect(api.alerts).toEqual([]);
+          await expectNothingKept();
+        });
+      else
+        it('fails on an empty list: the first record is read', () =>
+          expectFailure(r, { Data: [] }));
 
       it('fails on a member the app keeps or routes by of the wrong type, or left out', async () => {
         for (const overlay of r.wrong) {

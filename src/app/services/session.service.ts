@@ -120,7 +120,8 @@ const SETTINGS = looseRecord({
   MAXIMUM_LENGTH: optionalId,
 });
 
-const SERIAL_KEY = looseRecord({ SerialKey: nonBlank });
+// No record, or one without a key, is a device the back-end does not know: each caller says so.
+const SERIAL_KEY = looseRecord({ SerialKey: optionalText });
 const REGISTRATION = looseRecord({ RegistrationId: presentId });
 
 function signInReply(reply: ApiResponse<unknown>): ApiResponse<LoginData> | undefined {
@@ -278,9 +279,8 @@ export class SessionService implements ProfileRefresh {
     return this.start(this.api.post(paths.validateSerialNumber, record, undefined, false));
   }
 
-  getserialKey(deviceId: string): Observable<ListReply<{ SerialKey: string }>> {
-    const read = listOf(SERIAL_KEY, { atLeastOne: true });
-    return this.call(paths.getSerialKey, { DeviceSerialNumber: deviceId }, read);
+  getserialKey(deviceId: string): Observable<ListReply<{ SerialKey?: string }>> {
+    return this.call(paths.getSerialKey, { DeviceSerialNumber: deviceId }, listOf(SERIAL_KEY));
   }
 
   serialKey(pair: { id: string; serial: string }): Observable<ApiResponse> {

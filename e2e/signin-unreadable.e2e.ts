@@ -6,11 +6,13 @@ import { PIN_USER, expectSlotsEmpty, tapPin } from './pin-flow';
 import { behave } from './sandbox';
 import {
   answerAlert,
+  arriveAtCodeBoxes,
   freshDevice,
   openAdminLogin,
   shownAlert,
   signInAsAdmin,
   stored,
+  typeCode,
 } from './sign-in-flow';
 
 const UNEXPECTED = 'Unexpected Error Occured';
@@ -26,7 +28,13 @@ async function expectGeneralMessageOnce(page: Page, name: string, route: RegExp)
   await answerAlert(page, 'OK');
   await expect(alert).toHaveCount(0);
   await expect(page).toHaveURL(route);
-  for (const key of ['userSession', 'userSessionId', 'emailAddress', 'lastActivity']) {
+  for (const key of [
+    'userSession',
+    'userSessionId',
+    'emailAddress',
+    'lastActivity',
+    'transactions',
+  ]) {
     expect(await stored(page, key), key).toBeNull();
   }
 }
@@ -61,5 +69,25 @@ test('a PIN sign-in answered with a text for its records says so and resets the 
   await expectSlotsEmpty(page, 'app-signin');
   await expect(page.locator('#pin-error-message')).not.toHaveClass(/invalid-message/);
   await tapPin(page, 'app-signin', PIN_USER.pin);
+  await expect(page).toHaveURL(/\/mainmenu$/);
+});
+
+test('a Reridazod sign-in whose access list is no list signs nobody in', async ({ page }) => {
+  const admin = await openAdminLogin(page);
+  await admin.getByRole('button', { name: 'Enter Reridazod' }).click();
+  const screen = await arriveAtCodeBoxes(page, 'agentloginquickpass', 'qp-code');
+  await behave('QuickpassLogin', {
+    answer: {
+      isSuccess: true,
+      Data: [{ Session: 'tok-agent', UserType: 'User', TransactionAccess: 'all' }],
+    },
+    times: 1,
+  });
+  await typeCode(page, 'qp-code', '0731');
+  await screen.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expectGeneralMessageOnce(page, 'agentloginquickpass-unreadable', /\/agentloginquickpass$/);
+  // The boxes keep their digits, as after a refusal.
+  await expect(page.locator('#qp-code4')).toHaveValue('1');
+  await screen.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page).toHaveURL(/\/mainmenu$/);
 });

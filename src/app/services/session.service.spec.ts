@@ -658,7 +658,9 @@ describe('SessionService', () => {
       });
 
       it('reads the fewest members, long texts and control characters as sent', async () => {
-        for (const record of [r.least, { ...r.good, Note: LONG }, { ...r.good, Note: CONTROL }]) {
+        // `Username` is read by the sign-in and profile shapes, `Note` by none.
+        const texts = [LONG, CONTROL].map((text) => ({ ...r.good, Username: text, Note: text }));
+        for (const record of [r.least, ...texts]) {
           api.answer(r.path, { Data: r.wrap(record) });
           await expect(lastValueFrom(r.call())).resolves.toMatchObject({
             Data: r.wrap(record),

@@ -41,12 +41,18 @@ async function keptByBrowser(page: Page): Promise<Record<string, string>> {
   });
 }
 
-/** Fails naming the place where any of the typed secrets was found. */
+/**
+ * Fails naming the place where any of the typed secrets was found. A secret kept in the clear
+ * stands as a value of its own; inside a longer run of letters and digits (a random session
+ * token, a time) four digits turn up by chance.
+ */
 export async function expectNoSecretsKept(page: Page, secrets: string[]): Promise<void> {
   const kept = await keptByBrowser(page);
   for (const secret of secrets) {
+    const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const standing = new RegExp(`(?<![0-9A-Za-z])${escaped}(?![0-9A-Za-z])`);
     for (const [place, content] of Object.entries(kept)) {
-      expect(content.includes(secret), `"${secret}" found in ${place}`).toBe(false);
+      expect(standing.test(content), `"${secret}" found in ${place}`).toBe(false);
     }
   }
 }

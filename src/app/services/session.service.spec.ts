@@ -497,7 +497,7 @@ describe('SessionService', () => {
           { UserType: 1 },
           { RegistrationType: {} },
           { Username: ['admin1'] },
-          { EmailAddress: null },
+          { EmailAddress: 42 },
           { MrId: {} },
           { DeviceSerialKey: 1234567 },
           { ChangePassword: [] },
@@ -560,7 +560,6 @@ describe('SessionService', () => {
           { Balance: 'lots' },
           { Balance: '$1,520.75' },
           { Balance: '' },
-          { Balance: null },
           { Balance: {} },
           { Balance: Number.NaN },
           { first_name: 5 },
@@ -585,7 +584,7 @@ describe('SessionService', () => {
         wrap: inList,
         good: { SerialKey: '0123456' },
         least: {},
-        wrong: [{ SerialKey: 123456 }, { SerialKey: null }, { SerialKey: { key: '0123456' } }],
+        wrong: [{ SerialKey: 123456 }, { SerialKey: { key: '0123456' } }],
         emptyFindsNone: true,
       },
       {
@@ -678,13 +677,28 @@ describe('SessionService', () => {
       }
     });
 
-    it('a profile without a balance publishes 0; one with a number publishes it', async () => {
-      api.answer(paths.getPatron, { Data: [{ first_name: 'Ann' }] });
-      await lastValueFrom(service.getProfile());
-      expect(await firstValueFrom(service.user_balance)).toBe(0);
+    it('a profile without a balance, or with null, publishes 0; one with a number publishes it', async () => {
+      for (const Balance of [undefined, null]) {
+        api.answer(paths.getPatron, { Data: [{ first_name: 'Ann', Balance }] });
+        await lastValueFrom(service.getProfile());
+        expect(await firstValueFrom(service.user_balance)).toBe(0);
+      }
       api.answer(paths.getPatron, { Data: [{ Balance: 1520.75 }] });
       await lastValueFrom(service.getProfile());
       expect(await firstValueFrom(service.user_balance)).toBe(1520.75);
+    });
+
+    it('a sign-in whose unset members come as null signs in, as it always did', async () => {
+      const record = {
+        Session: 'tok-agent',
+        EmailAddress: null,
+        DeviceSerialKey: null,
+        MrId: null,
+      };
+      api.answer(paths.quickpassLogin, { Data: [record] });
+      await lastValueFrom(service.quickPassLogin({ Reridazod: '0731' }));
+      expect(plain('userSessionId')).toMatchObject({ Session: 'tok-agent' });
+      expect(api.alerts).toEqual([]);
     });
 
     it('a misfit answered after the caller stopped listening still writes nothing', async () => {

@@ -32,7 +32,14 @@ import type {
   UserProfile,
   UserRecord,
 } from '../state/session-records';
-import { AnswerReader, ListReply, ProfileRefresh, RecordReply, readOrFail } from './service-call';
+import {
+  AnswerReader,
+  ListReply,
+  ProfileRefresh,
+  RecordReply,
+  isRecord,
+  readOrFail,
+} from './service-call';
 import {
   decimal,
   id,
@@ -61,7 +68,8 @@ export type LoginData = SignInData | SignInData[];
 /** Where the iOS keychain keeps the device identifier across reinstalls. */
 export const DEVICE_UUID_KEYCHAIN_ENTRY = 'deviceuuid';
 
-// Members of a user record that are stored, sent on, shown or routed by; each may be left out.
+// Members of a user record that are stored, sent on, shown or routed by; each may be left out
+// (or sent as null, read as left out).
 const USER_MEMBERS = {
   UserType: optionalText,
   RegistrationType: optionalText,
@@ -124,6 +132,23 @@ const SETTINGS = looseRecord({
 const SERIAL_KEY = looseRecord({ SerialKey: optionalText });
 const REGISTRATION = looseRecord({ RegistrationId: presentId });
 
+/**
+ * The answer with the members of its records that came as null left out: the app has always read
+ * them as unset, and what is stored and published keeps the record types.
+ */
+function withoutNulls(reply: ApiResponse<unknown>): ApiResponse<unknown> {
+  const clean = (record: unknown): unknown =>
+    isRecord(record)
+      ? Object.fromEntries(
+          Object.entries(record)
+            .filter(([, value]) => value !== null)
+            .map(([name, value]) => [name, name === 'MerchantInformation' ? clean(value) : value]),
+        )
+      : record;
+  const data = reply.Data;
+  return { ...reply, Data: Array.isArray(data) ? data.map(clean) : clean(data) };
+}
+
 function signInReply(reply: ApiResponse<unknown>): ApiResponse<LoginData> | undefined {
   return v.is(SIGN_IN_DATA, reply.Data) ? (reply as ApiResponse<LoginData>) : undefined;
 }
@@ -167,7 +192,7 @@ export class SessionService implements ProfileRefresh {
   login(record: FlatFields): Observable<ApiResponse<LoginData>> {
     return this.start(
       this.api.post(paths.login, record, undefined, false).pipe(
-        map((reply) => readOrFail(this.api, paths.login, reply, signInReply, false)),
+        map((reply) => readOrFail(this.api, paths.login, withoutNulls(reply), signInReply, false)),
         concatMap((res) => from(this.storeSignIn(res.Data)).pipe(map(() => res))),
       ),
     );
@@ -537,7 +562,7 @@ export class SessionService implements ProfileRefresh {
     return this.start(
       client.post(path, fields).pipe(
         map((reply) => {
-          const res = readOrFail(this.api, path, reply, read, true);
+          const res = readOrFail(this.api, path, withoutNulls(reply), read, true);
           onSuccess?.(res);
           return res;
         }),

@@ -104,9 +104,9 @@ export function readOrFail<R>(
   throw { message: UNEXPECTED_ERROR, url: path } satisfies ApiFailure;
 }
 
-/** An answer whose `Data` is always a list: absent or malformed records read as none. */
+/** An answer whose `Data` was read as a list of records of its shape. */
 export type ListReply<T> = ApiResponse<T[]> & { Data: T[] };
-/** An answer whose `Data` is always one record: anything else reads as an empty one. */
+/** An answer whose `Data` was read as one record of its shape. */
 export type RecordReply<T> = ApiResponse<Partial<T>> & { Data: Partial<T> };
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

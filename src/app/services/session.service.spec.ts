@@ -234,7 +234,9 @@ describe('SessionService', () => {
       FirstName: 'Ann',
       LastName: 'Lee',
     };
-    expect(await firstValueFrom(service.user_profile)).toEqual(profile);
+    await vi.waitFor(async () =>
+      expect(await firstValueFrom(service.user_profile)).toEqual(profile),
+    );
     expect(await firstValueFrom(service.user_balance)).toBe('1520.75');
     expect(api.calls).toHaveLength(1);
     expect(api.calls[0].credentials).toBe(true);
@@ -709,7 +711,7 @@ describe('SessionService', () => {
         .unsubscribe();
       answer.next({ isSuccess: true, Data: [{ UserType: 'Admin' }] });
       answer.complete();
-      expect(api.alerts).toEqual([UNEXPECTED]);
+      await vi.waitFor(() => expect(api.alerts).toEqual([UNEXPECTED]));
       await expectNothingKept();
     });
   });

@@ -12,7 +12,6 @@ import {
   map,
   of,
 } from 'rxjs';
-import * as v from 'valibot';
 import { ApiClient } from '../api/api-client';
 import { ApiResponse, FlatFields } from '../api/api-types';
 import { EndpointTable } from '../api/endpoint-table';
@@ -40,17 +39,7 @@ import {
   isRecord,
   readOrFail,
 } from './service-call';
-import {
-  decimal,
-  id,
-  listOf,
-  looseRecord,
-  nonBlank,
-  optionalId,
-  optionalText,
-  presentId,
-  recordOf,
-} from './answer-shapes';
+import type { SessionAnswers } from './session-answers';
 import { SessionStore } from '../state/session-store';
 import { StorageService } from './storage.service';
 import { StorageKeys } from '../state/storage-keys';
@@ -68,69 +57,22 @@ export type LoginData = SignInData | SignInData[];
 /** Where the iOS keychain keeps the device identifier across reinstalls. */
 export const DEVICE_UUID_KEYCHAIN_ENTRY = 'deviceuuid';
 
-// Members of a user record that are stored, sent on, shown or routed by; each may be left out
-// (or sent as null, read as left out).
-const USER_MEMBERS = {
-  UserType: optionalText,
-  RegistrationType: optionalText,
-  isPinLogin: optionalId,
-  Email: optionalText,
-  EmailAddress: optionalText,
-  Username: optionalText,
-  name: optionalText,
-  MrId: optionalId,
-  DeviceSerialKey: optionalText,
-  ChangePassword: v.optional(v.union([v.number(), v.string(), v.boolean()])),
-};
+/** What a stored answer reads as once it fits its shape. */
+type ReadAnswer<K extends keyof SessionAnswers> = NonNullable<ReturnType<SessionAnswers[K]>>;
 
-// A sign-in record without its token would store a session nobody can use.
-const SESSION_USER = looseRecord({ Session: nonBlank, ...USER_MEMBERS });
-const MERCHANT = looseRecord({ SessionId: nonBlank, ...USER_MEMBERS });
-const COMPLETED = looseRecord({ MerchantInformation: MERCHANT });
-const PENDING = v.pipe(
-  SESSION_USER,
-  v.check(
-    (record) =>
-      record['MerchantInformation'] === undefined || record['MerchantInformation'] === null,
-  ),
-);
-/** A completed sign-in, or a list whose first record is the pending one (or a completed one). */
-const SIGN_IN_DATA = v.union([
-  COMPLETED,
-  v.pipe(v.array(v.union([COMPLETED, PENDING])), v.minLength(1)),
-]);
+let answers: Promise<SessionAnswers> | undefined;
 
-// The access list decides the agent's tiles: a list of entries with their type ids, or none.
-const AGENT = looseRecord({
-  Session: nonBlank,
-  ...USER_MEMBERS,
-  TransactionAccess: v.nullish(v.array(looseRecord({ TransactionTypeId: id }))),
-});
-
-// The balance is money shown to the agent: a decimal, or left out.
-const PROFILE = looseRecord({
-  Balance: v.optional(decimal),
-  Username: optionalText,
-  Email: optionalText,
-  first_name: optionalText,
-  last_name: optionalText,
-});
-
-// Numbers that may come as digit texts; an unusable time-out falls back where it is read.
-const SETTINGS = looseRecord({
-  IS_PIN_LOGIN: optionalId,
-  APP_TIMEOUT: optionalId,
-  PW_NUMBERS: optionalId,
-  PW_UPPERCASE: optionalId,
-  PW_LOWERCASE: optionalId,
-  PW_SYMBOLS: optionalId,
-  MINIMUM_LENGTH: optionalId,
-  MAXIMUM_LENGTH: optionalId,
-});
-
-// No record, or one without a key, is a device the back-end does not know: each caller says so.
-const SERIAL_KEY = looseRecord({ SerialKey: optionalText });
-const REGISTRATION = looseRecord({ RegistrationId: presentId });
+/** The answers' shapes, fetched once; a failed fetch is tried again by the next call. */
+function sessionAnswers(): Promise<SessionAnswers> {
+  answers ??= import('./session-answers').then(
+    (module) => module.SESSION_ANSWERS,
+    (failure: unknown) => {
+      answers = undefined;
+      throw failure;
+    },
+  );
+  return answers;
+}
 
 /**
  * The answer with the members of its records that came as null left out: the app has always read
@@ -147,10 +89,6 @@ function withoutNulls(reply: ApiResponse<unknown>): ApiResponse<unknown> {
       : record;
   const data = reply.Data;
   return { ...reply, Data: Array.isArray(data) ? data.map(clean) : clean(data) };
-}
-
-function signInReply(reply: ApiResponse<unknown>): ApiResponse<LoginData> | undefined {
-  return v.is(SIGN_IN_DATA, reply.Data) ? (reply as ApiResponse<LoginData>) : undefined;
 }
 
 export function firstItem<T>(data: T[] | T | undefined): T | undefined {
@@ -192,15 +130,14 @@ export class SessionService implements ProfileRefresh {
   login(record: FlatFields): Observable<ApiResponse<LoginData>> {
     return this.start(
       this.api.post(paths.login, record, undefined, false).pipe(
-        map((reply) => readOrFail(this.api, paths.login, withoutNulls(reply), signInReply, false)),
+        concatMap((reply) => this.readAnswer(paths.login, reply, 'signIn', false)),
         concatMap((res) => from(this.storeSignIn(res.Data)).pipe(map(() => res))),
       ),
     );
   }
 
   verifyOtp(code: number | string): Observable<ListReply<UserRecord>> {
-    const read = listOf<UserRecord>(SESSION_USER, { atLeastOne: true });
-    return this.call(paths.verifyOtp, { MVC_CODE: code }, read, (res) => {
+    return this.call(paths.verifyOtp, { MVC_CODE: code }, 'codeUser', (res) => {
       const r: UserRecord = { ...res.Data[0] };
       this.storage.write(StorageKeys.userSession, r);
       this.storage.write(StorageKeys.userSessionId, {
@@ -217,8 +154,7 @@ export class SessionService implements ProfileRefresh {
   }
 
   quickPassLogin(record: FlatFields): Observable<ListReply<UserRecord>> {
-    const read = listOf<UserRecord>(AGENT, { atLeastOne: true });
-    return this.call(paths.quickpassLogin, record, read, (res) => {
+    return this.call(paths.quickpassLogin, record, 'agent', (res) => {
       const r = res.Data[0];
       this.userSubject.next(r);
       this.profileSubject.next(r);
@@ -305,7 +241,7 @@ export class SessionService implements ProfileRefresh {
   }
 
   getserialKey(deviceId: string): Observable<ListReply<{ SerialKey?: string }>> {
-    return this.call(paths.getSerialKey, { DeviceSerialNumber: deviceId }, listOf(SERIAL_KEY));
+    return this.call(paths.getSerialKey, { DeviceSerialNumber: deviceId }, 'serialKey');
   }
 
   serialKey(pair: { id: string; serial: string }): Observable<ApiResponse> {
@@ -350,7 +286,7 @@ export class SessionService implements ProfileRefresh {
     return this.call(
       paths.getPatron,
       undefined,
-      listOf<UserProfile>(PROFILE, { atLeastOne: true }),
+      'profile',
       (res) => {
         const p = res.Data[0];
         p.FirstName = p.first_name;
@@ -366,7 +302,7 @@ export class SessionService implements ProfileRefresh {
     return this.call(
       paths.getAuthenicationSetting,
       undefined,
-      recordOf<AuthenticationSettings>(SETTINGS),
+      'settings',
       (res) => {
         const settings = res.Data;
         this.storage.write(StorageKeys.isPinEnabled, textOf(settings.IS_PIN_LOGIN));
@@ -465,8 +401,7 @@ export class SessionService implements ProfileRefresh {
   }
 
   verifyCode(code: number | string): Observable<ListReply<{ RegistrationId: string | number }>> {
-    const read = listOf(REGISTRATION, { atLeastOne: true });
-    return this.call(paths.verifyCode, { Code: code }, read, (res) => {
+    return this.call(paths.verifyCode, { Code: code }, 'registration', (res) => {
       const id = res.Data[0].RegistrationId;
       this.store.update({ registrationId: id });
       this.storage.write(StorageKeys.registrationId, id);
@@ -544,30 +479,50 @@ export class SessionService implements ProfileRefresh {
     onSuccess?: (res: ApiResponse<D>) => void,
     credentials = false,
   ): Observable<ApiResponse<D>> {
-    return this.call(path, fields, (reply) => reply as ApiResponse<D>, onSuccess, credentials);
-  }
-
-  /**
-   * As `send`, with the answer read through `read` first: one that does not fit fails with the
-   * general alert, and `onSuccess` writes nothing of it.
-   */
-  private call<R>(
-    path: string,
-    fields: FlatFields | undefined,
-    read: AnswerReader<R>,
-    onSuccess?: (res: R) => void,
-    credentials = false,
-  ): Observable<R> {
     const client = credentials ? this.api.withCredentials() : this.api;
     return this.start(
-      client.post(path, fields).pipe(
-        map((reply) => {
-          const res = readOrFail(this.api, path, withoutNulls(reply), read, true);
+      client.post<D>(path, fields).pipe(
+        map((res) => {
           onSuccess?.(res);
           return res;
         }),
       ),
     );
+  }
+
+  /**
+   * As `send`, with the answer read through its shape first: one that does not fit fails with
+   * the general alert, and `onSuccess` writes nothing of it.
+   */
+  private call<K extends keyof SessionAnswers>(
+    path: string,
+    fields: FlatFields | undefined,
+    answer: K,
+    onSuccess?: (res: ReadAnswer<K>) => void,
+    credentials = false,
+  ): Observable<ReadAnswer<K>> {
+    const client = credentials ? this.api.withCredentials() : this.api;
+    // The shapes are fetched beside the request, not after it.
+    void sessionAnswers().catch(() => undefined);
+    return this.start(
+      client.post(path, fields).pipe(
+        concatMap(async (reply) => {
+          const res = await this.readAnswer(path, reply, answer, true);
+          onSuccess?.(res);
+          return res;
+        }),
+      ),
+    );
+  }
+
+  private async readAnswer<K extends keyof SessionAnswers>(
+    path: string,
+    reply: ApiResponse,
+    answer: K,
+    alert: boolean,
+  ): Promise<ReadAnswer<K>> {
+    const read = (await sessionAnswers())[answer] as AnswerReader<ReadAnswer<K>>;
+    return readOrFail(this.api, path, withoutNulls(reply), read, alert);
   }
 
   /**

@@ -164,8 +164,10 @@ describe('SideMenuComponent', () => {
       const root = await openMenu({ UserType: 'User' });
       expect(root.querySelector('.balance')?.textContent).toBe('$0.00');
       TestBed.inject(SessionService).getProfile().subscribe();
-      await fixture.whenStable();
-      expect(root.querySelector('.balance')?.textContent).toBe('$250,000.50');
+      await vi.waitFor(async () => {
+        await fixture.whenStable();
+        expect(root.querySelector('.balance')?.textContent).toBe('$250,000.50');
+      });
       expect(root.querySelector('.balance-label')?.textContent).toBe('Your Balance');
     });
   });

@@ -137,13 +137,13 @@ describe('RegisterPage', () => {
     expect(page.form.invalid).toBe(expected !== undefined);
   });
 
-  it('re-judges the typed password at once when the policy arrives, naming its minimum', () => {
+  it('re-judges the typed password at once when the policy arrives, naming its minimum', async () => {
     const { page, api } = setUp();
     api.answer(paths.getAuthenicationSetting, { Data: POLICY });
     page.form.setValue({ ...valid, Password: 'Conch#7' });
     expect(page.form.valid).toBe(true);
     page.loadPolicy();
-    expect(page.form.invalid).toBe(true);
+    await vi.waitFor(() => expect(page.form.invalid).toBe(true));
     expect(message(page, 'Password')).toBe('Your password must be at least 8 characters long.');
     // the policy alone: an empty password fails through its minimum length only
     page.form.controls['Password']!.setValue('');

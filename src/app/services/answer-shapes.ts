@@ -20,8 +20,11 @@ export const nonBlank = v.pipe(v.string(), v.regex(/\S/));
 /** A back-end number that may come as text or as a number. */
 export const id = v.union([v.pipe(v.number(), v.finite()), v.string()]);
 
-/** The ledger's id of a payment, which the history's details are filed under. */
-export const transactionId = v.union([v.pipe(v.number(), v.finite()), nonBlank]);
+/**
+ * An id the app keeps or sends on (a payment's ledger id, a customer's, a registration's): a
+ * number, or a text that is not blank.
+ */
+export const presentId = v.union([v.pipe(v.number(), v.finite()), nonBlank]);
 
 /** A back-end number that may be absent. */
 export const optionalId = v.optional(id);
@@ -35,7 +38,7 @@ export function looseRecord<const E extends v.ObjectEntries>(entries: E) {
 }
 
 /** The payment's own top-level `TransactionId`, which its details are filed under. */
-export const paidTop = looseRecord({ TransactionId: transactionId });
+export const paidTop = looseRecord({ TransactionId: presentId });
 
 /** A text that may be absent. */
 export const optionalText = v.optional(v.string());
@@ -103,8 +106,3 @@ export function pageOf<T>(item: Shape<T>): AnswerReader<PageReply<T>> {
     return { ...rest, Data: (data ?? null) as T[] | null, ...count };
   };
 }
-
-// ---- ids that are kept or sent on ----
-
-/** An id the app keeps or sends on: a number, or a text that is not blank. */
-export const presentId = transactionId;

@@ -23,7 +23,7 @@ import {
   paidTop,
   recordOf,
   topOf,
-  transactionId,
+  presentId,
 } from './answer-shapes';
 import { ListReply, POLLING, REFRESH, RecordReply, ServiceCall } from './service-call';
 
@@ -43,7 +43,7 @@ const ACCEPTED: Shape<SandDollarStatusRecord> = looseRecord({
   Amount: decimal,
   Fee: v.optional(decimal),
   Vat: v.optional(decimal),
-  TransactionId: transactionId,
+  TransactionId: presentId,
   ReferenceNumber: optionalText,
 });
 
@@ -53,8 +53,8 @@ const WALLET_LOAD: Shape<Partial<WalletLoadRecord>> = looseRecord({ TransactionI
 const LOAD_QR: Shape<LoadQrRecord> = looseRecord({ QRCODE: nonBlank });
 
 // The receipts print the Sand Dollar reference.
-const SENT: Shape<SandDollarSendReply> = looseRecord({ TransactionId: transactionId });
-const LOADED: Shape<SandDollarLoadReply> = looseRecord({ TransactionID: transactionId });
+const SENT: Shape<SandDollarSendReply> = looseRecord({ TransactionId: presentId });
+const LOADED: Shape<SandDollarLoadReply> = looseRecord({ TransactionID: presentId });
 
 // The receipt is built from what was sent; the answer's own record is only kept.
 const WITHDRAWN: Shape<Partial<SandDollarWithdrawalReply>> = looseRecord({

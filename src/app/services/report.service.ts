@@ -17,7 +17,7 @@ import {
   optionalText,
   pageOf,
   shownValue,
-  transactionId,
+  presentId,
 } from './answer-shapes';
 import { AnswerReader, ListReply, ServiceCall } from './service-call';
 import {
@@ -82,7 +82,7 @@ const ROW_MEMBERS = {
   tran_commission: rowMoney,
 };
 const ROW: Shape<TransactionRow> = looseRecord(ROW_MEMBERS);
-const OPENED_ROW: Shape<TransactionRow> = looseRecord({ ...ROW_MEMBERS, tran_id: transactionId });
+const OPENED_ROW: Shape<TransactionRow> = looseRecord({ ...ROW_MEMBERS, tran_id: presentId });
 
 /** A page of history rows; `Data` is null when the answer held no list, which the screens read. */
 export type TransactionPage = PageReply<TransactionRow>;

@@ -20,20 +20,20 @@ import {
   optionalText,
   recordOf,
   paidTop,
-  transactionId,
+  presentId,
 } from './answer-shapes';
 import { ListReply, POLLING, REFRESH, RecordReply, ServiceCall } from './service-call';
 
 const paths = EndpointTable.paths;
 
 // The code is drawn for the payer and the reference is polled and paid with.
-const QR: Shape<SaleQrRecord> = looseRecord({ qrcode: nonBlank, referenceId: transactionId });
+const QR: Shape<SaleQrRecord> = looseRecord({ qrcode: nonBlank, referenceId: presentId });
 
 const STATUS: Shape<SaleStatusRecord> = looseRecord({ status: optionalText });
 
 // The receipt prints the reference and the amounts.
 const COMPLETION: Shape<SaleCompletionRecord> = looseRecord({
-  trans_id: transactionId,
+  trans_id: presentId,
   customer_name: optionalText,
   trans_date: v.string(),
   amount: decimal,

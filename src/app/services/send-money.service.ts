@@ -14,7 +14,7 @@ import {
   optionalText,
   paidTop,
   recordOf,
-  transactionId,
+  presentId,
 } from './answer-shapes';
 import { ListReply, NO_ALERT, REFRESH, RecordReply, ServiceCall } from './service-call';
 
@@ -32,7 +32,7 @@ const CONTACT: Shape<ContactRecord> = looseRecord({ custom_name: optionalText })
 const SENDER: Shape<SenderRecord> = looseRecord({
   first_name: optionalText,
   last_name: optionalText,
-  customer_id: transactionId,
+  customer_id: presentId,
   mobile_number: optionalText,
   mobile: optionalText,
 });
@@ -40,7 +40,7 @@ const SENDER: Shape<SenderRecord> = looseRecord({
 const RECEIVER: Shape<ReceiverRow> = looseRecord({
   first_name: optionalText,
   last_name: optionalText,
-  customer_id: transactionId,
+  customer_id: presentId,
   account_type: optionalText,
   mobile_number: optionalText,
 });

@@ -27,7 +27,7 @@ import {
   paidTop,
   id,
   optionalId,
-  transactionId,
+  presentId,
 } from './answer-shapes';
 import {
   ListReply,
@@ -78,7 +78,7 @@ const CARRIER: Shape<CarrierRecord> = looseRecord({
 // The code is drawn for the payer; its id is polled for the outcome.
 const SCANNED_QR: Shape<ScannedQrRecord> = looseRecord({
   QRCODE: nonBlank,
-  TransactionId: transactionId,
+  TransactionId: presentId,
 });
 
 const BTC_PAID: Shape<BtcTopupPaid> = looseRecord({

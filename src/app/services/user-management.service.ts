@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { EndpointTable } from '../api/endpoint-table';
 import { ApiResponse } from '../api/api-types';
 import { AgentRecord } from '../state/users-records';
-import { Shape, listOf, looseRecord, optionalText, transactionId } from './answer-shapes';
+import { Shape, listOf, looseRecord, optionalText, presentId } from './answer-shapes';
 import { ListReply, NO_ALERT, ServiceCall } from './service-call';
 
 const paths = EndpointTable.paths;
@@ -12,7 +12,7 @@ const paths = EndpointTable.paths;
 // The id is sent back as `UserId`; the names and codes are shown and searched, the dates as sent.
 // A listed row's `DEVICEACCESS` may come as a list, joined into text below.
 const AGENT_ROW = looseRecord({
-  USER_ID: transactionId,
+  USER_ID: presentId,
   FIRSTNAME: optionalText,
   LASTNAME: optionalText,
   TITLE: optionalText,

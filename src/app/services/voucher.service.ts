@@ -20,7 +20,7 @@ import {
   optionalText,
   paidTop,
   recordOf,
-  transactionId,
+  presentId,
 } from './answer-shapes';
 import { ListReply, NO_ALERT, REFRESH, RecordReply, ServiceCall } from './service-call';
 
@@ -50,7 +50,7 @@ const SOLD_LIST = listOf(SOLD, { atLeastOne: true, top: paidTop });
 const PRICE: Shape<SellingPrice> = looseRecord({ Price: decimal });
 
 // Sent on with the dispensing.
-const TYPE_ID: Shape<ProductTypeIdRecord> = looseRecord({ productTypeId: transactionId });
+const TYPE_ID: Shape<ProductTypeIdRecord> = looseRecord({ productTypeId: presentId });
 
 // A member the back-end may leave out or send as null.
 const unset = <T>(schema: Shape<T>) => v.optional(v.nullable(schema));
